@@ -1,0 +1,186 @@
+import { createApp, type App } from "./app";
+import { SCREEN_HEIGHT, SCREEN_WIDTH, type GameObject, type Scene } from "./engine";
+import { createScriptedPlatform, type ScriptedPlatform } from "./platform/scripted";
+import type { SaveFiles } from "./platform/save-store";
+
+export interface HeadlessOptions {
+  /** Save files at launch. */
+  store?: Record<string, Record<string, number | string>>;
+  /** Default true. */
+  online?: boolean;
+  /** Device local time at launch, e.g. "2026-12-28T14:05:00"; advances with game time. */
+  now?: string;
+  /** Values the remote configuration activates. */
+  remote?: Record<string, string | number>;
+  /** Build settings by name (Season, BuildTarget, ...). */
+  settings?: Record<string, unknown>;
+  seed?: number;
+}
+
+export interface ObjectView {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  visible: boolean;
+  layer: string;
+  z: number;
+  opacity: number;
+  animation: string;
+  text?: string;
+}
+
+export interface SoundRecord {
+  name: string;
+  channel: number;
+  volume: number;
+  pitch: number;
+  loop: boolean;
+}
+
+export interface HeadlessGame {
+  advance(seconds: number, fps?: number): void;
+  step(frames?: number): void;
+  readonly scene: string;
+  readonly stack: string[];
+  start(scene: string): void;
+  global(name: string): unknown;
+  variable(name: string): unknown;
+  layerVisible(name: string): boolean;
+  objects(name: string): ObjectView[];
+  tap(target: string | { x: number; y: number }): void;
+  key(name: string): void;
+  back(): void;
+  setOnline(online: boolean): void;
+  setNow(iso: string): void;
+  relaunch(): void;
+  readonly store: { files(): Record<string, Record<string, number | string>> };
+  readonly sounds: SoundRecord[];
+  readonly links: string[];
+  readonly clipboard: string[];
+  /** The running app, for tests that need more than the driver shows. */
+  readonly app: App;
+  readonly platform: ScriptedPlatform;
+}
+
+const FRAME = 1 / 60;
+
+/** The whole game without a browser, on a virtual clock. */
+export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
+  const sounds: SoundRecord[] = [];
+  const links: string[] = [];
+  const clipboard: string[] = [];
+  let platform!: ScriptedPlatform;
+  let app!: App;
+
+  const launch = (store: SaveFiles | undefined, now: string | undefined, online: boolean) => {
+    platform = createScriptedPlatform({ ...options, store, now, online });
+    platform.device.onOpenUrl = (url) => links.push(url);
+    platform.device.onClipboard = (text) => clipboard.push(text);
+    platform.sound.onPlay = (record) => sounds.push({ ...record });
+    app = createApp(platform, { seed: options.seed ?? 1, beforeFrame: (dt) => platform.update(dt) });
+  };
+  launch(options.store, options.now, options.online ?? true);
+
+  const currentScene = (): Scene | null => app.game.scene;
+  const runFrames = (count: number, dt = FRAME) => {
+    for (let i = 0; i < count; i++) app.game.step(dt);
+  };
+  const screenCentre = (obj: GameObject) => {
+    const cam = currentScene()!.layer(obj.layer).camera;
+    return {
+      x: (obj.centerX - cam.x) * cam.zoom + SCREEN_WIDTH / 2,
+      y: (obj.centerY - cam.y) * cam.zoom + SCREEN_HEIGHT / 2,
+    };
+  };
+  const tapPoint = (target: string | { x: number; y: number }) => {
+    if (typeof target !== "string") return target;
+    const scene = currentScene();
+    const obj = scene?.all(target).find((o) => o.visible && scene.layerVisible(o.layer));
+    if (!obj) throw new Error(`No visible instance of ${target} on a visible layer in ${app.game.sceneName}`);
+    return screenCentre(obj);
+  };
+
+  return {
+    advance(seconds, fps = 60) {
+      runFrames(Math.round(seconds * fps), 1 / fps);
+    },
+    step(frames = 1) {
+      runFrames(frames);
+    },
+    get scene() {
+      return app.game.sceneName;
+    },
+    get stack() {
+      return app.game.stack;
+    },
+    start(scene) {
+      app.game.start(scene);
+    },
+    global(name) {
+      return (app.ctx.globals as unknown as Record<string, unknown>)[name];
+    },
+    variable(name) {
+      return currentScene()?.variable(name);
+    },
+    layerVisible(name) {
+      return currentScene()?.layerVisible(name) ?? false;
+    },
+    objects(name) {
+      return (currentScene()?.all(name) ?? []).map((o) => ({
+        x: o.x,
+        y: o.y,
+        width: o.width,
+        height: o.height,
+        visible: o.visible,
+        layer: o.layer,
+        z: o.z,
+        opacity: o.opacity,
+        animation: o.animation,
+        ...(o.kind === "text" || o.kind === "richtext" ? { text: o.text } : {}),
+      }));
+    },
+    tap(target) {
+      const p = tapPoint(target);
+      app.game.input.pointerMove(p.x, p.y);
+      app.game.input.pointerDown(p.x, p.y);
+      runFrames(1);
+      app.game.input.pointerUp(p.x, p.y);
+      runFrames(1);
+    },
+    key(name) {
+      app.game.input.keyDown(name);
+      runFrames(1);
+      app.game.input.keyUp(name);
+      runFrames(1);
+    },
+    back() {
+      app.game.input.backButton();
+      runFrames(1);
+    },
+    setOnline(online) {
+      platform.device.setOnline(online);
+    },
+    setNow(iso) {
+      platform.device.setNow(iso);
+    },
+    relaunch() {
+      const files = platform.store.files();
+      const now = platform.device.nowIso();
+      const online = platform.device.online();
+      launch(files, now, online);
+    },
+    store: {
+      files: () => platform.store.files(),
+    },
+    sounds,
+    links,
+    clipboard,
+    get app() {
+      return app;
+    },
+    get platform() {
+      return platform;
+    },
+  };
+}

@@ -1,0 +1,87 @@
+/**
+ * The four item categories and everything keyed by them: ownership file, outfit key, catalogue
+ * resource, list-icon and mannequin prefixes, and the global that holds the item count.
+ */
+import type { GlobalVariables } from "../startup/globals";
+import { QuarnelKeys, SaveFile, type NumberKey, type OwnershipFileName } from "./save-layout";
+
+export type ItemCategory = 1 | 2 | 3 | 4;
+export const ITEM_CATEGORIES: readonly ItemCategory[] = [1, 2, 3, 4];
+
+export const CatalogueResource = {
+  Dresses: "assets\\NewTolviThings\\TolviDresses.json",
+  Hair: "assets\\NewTolviThings\\TolviHair.json",
+  Eyes: "assets\\NewTolviThings\\TolviEyes.json",
+  Accessories: "assets\\NewTolviThings\\Accs.json",
+} as const;
+
+export interface ItemCategoryInfo {
+  readonly category: ItemCategory;
+  readonly name: "dresses" | "hair" | "eyes" | "accessories";
+  /** The `OwnedItemSet` file: key = item number as decimal text, 1 = owned. */
+  readonly ownershipFile: OwnershipFileName;
+  /** The worn item's key in `Quarnel`. */
+  readonly outfitKey: NumberKey;
+  /** Resource name of the catalogue file. */
+  readonly catalogueResource: string;
+  /** Prefix of list-row and icon names ("dress" + 7). */
+  readonly listIconPrefix: "dress" | "hair" | "eye" | "acc";
+  /** Prefix of the shop mannequin's animation names ("dress_" + 7). */
+  readonly mannequinPrefix: "dress_" | "hair_" | "eye_" | "acc_";
+  /** The global holding the highest item number that lists and ownership reads walk to. */
+  readonly countGlobal: keyof GlobalVariables & ("DressCount" | "HairCount" | "EyeCount" | "AccCount");
+  /** Hair and accessories open with a "Remove" entry, item 0. */
+  readonly hasRemoveEntry: boolean;
+}
+
+export const ITEM_CATEGORY_INFO: Readonly<Record<ItemCategory, ItemCategoryInfo>> = {
+  1: {
+    category: 1,
+    name: "dresses",
+    ownershipFile: SaveFile.TolviDress,
+    outfitKey: QuarnelKeys.Dress,
+    catalogueResource: CatalogueResource.Dresses,
+    listIconPrefix: "dress",
+    mannequinPrefix: "dress_",
+    countGlobal: "DressCount",
+    hasRemoveEntry: false,
+  },
+  2: {
+    category: 2,
+    name: "hair",
+    ownershipFile: SaveFile.TolviHair,
+    outfitKey: QuarnelKeys.Hair,
+    catalogueResource: CatalogueResource.Hair,
+    listIconPrefix: "hair",
+    mannequinPrefix: "hair_",
+    countGlobal: "HairCount",
+    hasRemoveEntry: true,
+  },
+  3: {
+    category: 3,
+    name: "eyes",
+    ownershipFile: SaveFile.TolviEyes,
+    outfitKey: QuarnelKeys.Eye,
+    catalogueResource: CatalogueResource.Eyes,
+    listIconPrefix: "eye",
+    mannequinPrefix: "eye_",
+    countGlobal: "EyeCount",
+    hasRemoveEntry: false,
+  },
+  4: {
+    category: 4,
+    name: "accessories",
+    ownershipFile: SaveFile.TolviAcc,
+    outfitKey: QuarnelKeys.Acc,
+    catalogueResource: CatalogueResource.Accessories,
+    listIconPrefix: "acc",
+    mannequinPrefix: "acc_",
+    countGlobal: "AccCount",
+    hasRemoveEntry: true,
+  },
+};
+
+/** The category for a stored tab number, or undefined for anything but 1..4. */
+export function itemCategoryOf(value: number | undefined): ItemCategory | undefined {
+  return value === 1 || value === 2 || value === 3 || value === 4 ? value : undefined;
+}
