@@ -14,8 +14,6 @@ export interface App {
 export interface AppOptions {
   seed?: number;
   log?: (message: string) => void;
-  /** Runs between frames before each step: platform services catch up on game time. */
-  beforeFrame?: (dt: number) => void;
 }
 
 /** Builds the game on a platform: the shared context, the scenes, and the first scene. */
@@ -23,7 +21,7 @@ export function createApp(platform: Platform, options: AppOptions = {}): App {
   const log = options.log ?? (() => {});
   const ctx: AppContext = {
     platform,
-    globals: createGlobals(),
+    globals: createGlobals(platform.settings),
     catalogue: new CatalogueReader(log),
     dataFile,
     log,
@@ -35,7 +33,11 @@ export function createApp(platform: Platform, options: AppOptions = {}): App {
       const info = art.animation?.(object, animation);
       return info ? { name: animation, ...info } : null;
     },
-    beforeFrame: options.beforeFrame,
+    // Between frames: the services catch up on game time, and a back press lands in the next frame.
+    beforeFrame: (dt) => {
+      platform.update(dt);
+      if (platform.device.consumeBack()) game.input.backButton();
+    },
   });
   game.start(FIRST_SCENE);
   return { game, ctx };

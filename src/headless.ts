@@ -78,7 +78,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
     platform.device.onOpenUrl = (url) => links.push(url);
     platform.device.onClipboard = (text) => clipboard.push(text);
     platform.sound.onPlay = (record) => sounds.push({ ...record });
-    app = createApp(platform, { seed: options.seed ?? 1, beforeFrame: (dt) => platform.update(dt) });
+    app = createApp(platform, { seed: options.seed ?? 1 });
   };
   launch(options.store, options.now, options.online ?? true);
 
@@ -155,7 +155,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
       runFrames(1);
     },
     back() {
-      app.game.input.backButton();
+      platform.device.pressBack();
       runFrames(1);
     },
     setOnline(online) {

@@ -21,7 +21,7 @@ async function boot(): Promise<void> {
   loading.setProgress(1);
   await loading.finish();
 
-  const app = createApp(platform, { beforeFrame: (dt) => platform.update(dt) });
+  const app = createApp(platform);
   attachInput(renderer, app.game.input);
   if (import.meta.env.DEV) {
     const start = params.get("start");
