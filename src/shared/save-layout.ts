@@ -6,16 +6,13 @@
  * A key without a `default` means "the reader keeps its own value" when the key is missing.
  */
 
-/** The store operations the game uses. The platform store provides exactly these. */
-export interface SaveStoreLike {
-  exists(file: string, key: string): boolean;
-  readNumber(file: string, key: string): number | undefined;
-  readText(file: string, key: string): string | undefined;
-  writeNumber(file: string, key: string, value: number): void;
-  writeText(file: string, key: string, value: string): void;
-  deleteKey(file: string, key: string): void;
-  clearFile(file: string): void;
-}
+import type { SaveStore } from "../platform/save-store";
+
+/** The store operations the game uses. */
+export type SaveStoreLike = Pick<
+  SaveStore,
+  "exists" | "readNumber" | "readText" | "writeNumber" | "writeText" | "deleteKey" | "clearFile"
+>;
 
 /** The ten save files. */
 export const SaveFile = {
@@ -93,9 +90,23 @@ export const QuarnelKeys = {
   /** Music volume: 0 off, 90 on. */
   BGM: { file: Q, key: "BGM", kind: "number", default: 90, options: OFF_ON_VOLUME },
   /** 1 low-quality mode, 0 normal. The default is the boot scene's (splash as at normal quality). */
-  Quality: { file: Q, key: "Quality", kind: "number", default: 0, options: ZERO_ONE, foreignReadsAsDefault: true },
+  Quality: {
+    file: Q,
+    key: "Quality",
+    kind: "number",
+    default: 0,
+    options: ZERO_ONE,
+    foreignReadsAsDefault: true,
+  },
   /** The start-up splash: 1 on, 0 off. Spelled without the l. */
-  Spash: { file: Q, key: "Spash", kind: "number", default: 1, options: ZERO_ONE, foreignReadsAsDefault: true },
+  Spash: {
+    file: Q,
+    key: "Spash",
+    kind: "number",
+    default: 1,
+    options: ZERO_ONE,
+    foreignReadsAsDefault: true,
+  },
   /** 1 shows the debug read-outs. */
   Debug: { file: Q, key: "Debug", kind: "number", options: ZERO_ONE },
   /** 1 the looks follow the device clock, 0 always "Day". A foreign value changes nothing. */
@@ -200,7 +211,12 @@ export const ALL_FIXED_KEYS: readonly SaveKey[] = [
 ];
 
 /** The ownership files, one per item category (1 dresses, 2 hair, 3 eyes, 4 accessories). */
-export const OWNERSHIP_FILES = [SaveFile.TolviDress, SaveFile.TolviHair, SaveFile.TolviEyes, SaveFile.TolviAcc] as const;
+export const OWNERSHIP_FILES = [
+  SaveFile.TolviDress,
+  SaveFile.TolviHair,
+  SaveFile.TolviEyes,
+  SaveFile.TolviAcc,
+] as const;
 export type OwnershipFileName = (typeof OWNERSHIP_FILES)[number];
 /** Value stored under an item key for an owned item. */
 export const OWNED_VALUE = 1;
@@ -252,7 +268,10 @@ type Defaulted<K> = K & { readonly default: NonNullable<unknown> };
  */
 export function readOption(store: SaveStoreLike, key: Defaulted<NumberKey>): number;
 export function readOption(store: SaveStoreLike, key: Defaulted<TextKey>): string;
-export function readOption(store: SaveStoreLike, key: Defaulted<NumberKey> | Defaulted<TextKey>): number | string {
+export function readOption(
+  store: SaveStoreLike,
+  key: Defaulted<NumberKey> | Defaulted<TextKey>,
+): number | string {
   const stored = key.kind === "number" ? readNumberKey(store, key) : readTextKey(store, key);
   if (stored === undefined) return key.default as number | string;
   if (key.foreignReadsAsDefault && !isOption(key, stored)) return key.default as number | string;
@@ -300,7 +319,10 @@ export function hasMark(store: SaveStoreLike, mark: (typeof StartMarks)[keyof ty
 }
 
 /** Stores a one-time mark with the value the game always writes for it. */
-export function setMark(store: SaveStoreLike, mark: Exclude<(typeof StartMarks)[keyof typeof StartMarks], typeof StartMarks.DevLog>): void {
+export function setMark(
+  store: SaveStoreLike,
+  mark: Exclude<(typeof StartMarks)[keyof typeof StartMarks], typeof StartMarks.DevLog>,
+): void {
   if (mark.kind === "text") writeTextKey(store, mark, CONSENT_MARK_TEXT);
   else writeNumberKey(store, mark, MARK_VALUE);
 }
