@@ -1,0 +1,115 @@
+// Shared set-up of the browser suites: a static server over dist/ and Debian's Chromium.
+import { createServer, type Server } from "node:http";
+import { readFile } from "node:fs/promises";
+import { existsSync } from "node:fs";
+import { extname, join, normalize, resolve } from "node:path";
+import type { AddressInfo } from "node:net";
+import { chromium, type Browser, type Page } from "playwright-core";
+
+const DIST = resolve(import.meta.dirname, "../../dist");
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".mp3": "audio/mpeg",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".txt": "text/plain",
+};
+
+/** Serves the built game from dist/ on a free loopback port. */
+export async function serveDist(): Promise<{ url: string; close(): Promise<void> }> {
+  if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ is missing: run `npx vite build` first");
+  const server: Server = createServer(async (req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    const file = normalize(join(DIST, path === "/" ? "index.html" : path));
+    if (!file.startsWith(DIST)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" }).end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((ok) => server.close(() => ok())) };
+}
+
+/** Debian's Chromium (or CHROMIUM_PATH), headless, with the background networking that this machine refuses turned off. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
+  });
+}
+
+export const VIEWPORT = { width: 540, height: 960 };
+
+/** A fresh page at the game's address that collects page errors. */
+export async function openGame(browser: Browser, url: string, query = "?inspect"): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.goto(url + query);
+  return { page, errors };
+}
+
+/** Waits until the inspector is up and the game has stepped some frames. */
+export async function waitForGame(page: Page, frames = 10): Promise<void> {
+  await page.waitForFunction((n) => {
+    const q = (window as unknown as { quarnel?: { frames: number } }).quarnel;
+    return !!q && q.frames >= n;
+  }, frames, { timeout: 60_000 });
+}
+
+/** Clicks the screen at a logical 1080 x 1920 point, through the canvas's letterbox. */
+export async function tapLogical(page: Page, x: number, y: number): Promise<void> {
+  const box = await page.locator("canvas").boundingBox();
+  if (!box) throw new Error("no canvas");
+  const scale = Math.min(box.width / 1080, box.height / 1920);
+  const left = box.x + (box.width - 1080 * scale) / 2;
+  const top = box.y + (box.height - 1920 * scale) / 2;
+  await page.mouse.click(left + x * scale, top + y * scale);
+}
+
+/** Taps the centre of the first visible instance of an object, read through the inspector. */
+export async function tapObject(page: Page, name: string): Promise<void> {
+  const centre = await page.evaluate((n) => {
+    const q = (window as unknown as { quarnel: { objects(n: string): { x: number; y: number; width: number; height: number; visible: boolean }[] } }).quarnel;
+    const o = q.objects(n).find((i) => i.visible);
+    return o ? { x: o.x + o.width / 2, y: o.y + o.height / 2 } : null;
+  }, name);
+  if (!centre) throw new Error(`no visible ${name}`);
+  await tapLogical(page, centre.x, centre.y);
+}
+
+/** How many distinct colours (sampled on a grid) a screenshot of the canvas holds, decoded by the page itself. */
+export async function canvasColours(page: Page): Promise<number> {
+  const png = (await page.locator("canvas").screenshot()).toString("base64");
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const c = document.createElement("canvas");
+    c.width = img.width;
+    c.height = img.height;
+    const g = c.getContext("2d")!;
+    g.drawImage(img, 0, 0);
+    const pixels = g.getImageData(0, 0, c.width, c.height).data;
+    const seen = new Set<number>();
+    for (let y = 0; y < c.height; y += 8) for (let x = 0; x < c.width; x += 8) {
+      const i = (y * c.width + x) * 4;
+      seen.add((pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2]);
+    }
+    return seen.size;
+  }, png);
+}
