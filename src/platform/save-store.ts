@@ -1,0 +1,118 @@
+/**
+ * The persistent key/value store: named files, each a flat map from a key text to a number or a
+ * text. A file that was never written behaves as an empty file, and a missing key is never a fault.
+ *
+ * Reading across kinds: a number read of a text key gives undefined (the reader keeps its default),
+ * and a text read of a number key gives the number's plain decimal text ("120").
+ *
+ * A write of a number that is not finite (NaN, Infinity) is ignored and the key keeps its earlier
+ * value: such a number cannot be kept lastingly, and dropping it never costs saved money or items.
+ */
+export type SaveValue = number | string;
+
+/** A snapshot of files: file name -> key -> value. */
+export type SaveFiles = Record<string, Record<string, SaveValue>>;
+
+export interface SaveStore {
+  /** True when the file holds the key. */
+  exists(file: string, key: string): boolean;
+  /** The number under the key; undefined when the key is missing or holds a text. */
+  readNumber(file: string, key: string): number | undefined;
+  /** The text under the key (a number key gives its decimal text); undefined when missing. */
+  readText(file: string, key: string): string | undefined;
+  /** Creates the file and the key as needed and replaces any earlier value. */
+  writeNumber(file: string, key: string, value: number): void;
+  writeText(file: string, key: string, value: string): void;
+  /** Removes the key; nothing happens when it is missing. */
+  deleteKey(file: string, key: string): void;
+  /** Removes every key of the file. */
+  clearFile(file: string): void;
+  /** A copy of every file that holds at least one key. */
+  files(): SaveFiles;
+}
+
+/** The decimal text of a stored number, as a text read shows it. */
+export function numberAsText(value: number): string {
+  return String(value);
+}
+
+/**
+ * The store's maps in memory. The scripted platform uses it as it is; the browser store extends it
+ * and persists each changed file through `fileWritten`.
+ */
+export class MemorySaveStore implements SaveStore {
+  private readonly fileMaps = new Map<string, Map<string, SaveValue>>();
+
+  constructor(seed: SaveFiles = {}) {
+    for (const [file, entries] of Object.entries(seed)) {
+      for (const [key, value] of Object.entries(entries)) {
+        if (typeof value === "string") this.put(file, key, value);
+        else if (typeof value === "number" && Number.isFinite(value)) this.put(file, key, value);
+      }
+    }
+  }
+
+  exists(file: string, key: string): boolean {
+    return this.fileMaps.get(file)?.has(key) ?? false;
+  }
+
+  readNumber(file: string, key: string): number | undefined {
+    const value = this.fileMaps.get(file)?.get(key);
+    return typeof value === "number" ? value : undefined;
+  }
+
+  readText(file: string, key: string): string | undefined {
+    const value = this.fileMaps.get(file)?.get(key);
+    if (value === undefined) return undefined;
+    return typeof value === "number" ? numberAsText(value) : value;
+  }
+
+  writeNumber(file: string, key: string, value: number): void {
+    if (typeof value !== "number" || !Number.isFinite(value)) return;
+    this.fileWritten(file, this.put(file, key, value === 0 ? 0 : value));
+  }
+
+  writeText(file: string, key: string, value: string): void {
+    this.fileWritten(file, this.put(file, key, String(value)));
+  }
+
+  deleteKey(file: string, key: string): void {
+    const map = this.fileMaps.get(file);
+    if (!map?.delete(key)) return;
+    if (map.size === 0) this.fileMaps.delete(file);
+    this.fileWritten(file, true);
+  }
+
+  clearFile(file: string): void {
+    this.fileWritten(file, this.fileMaps.delete(file));
+  }
+
+  files(): SaveFiles {
+    const snapshot: SaveFiles = {};
+    for (const [file, map] of this.fileMaps) snapshot[file] = Object.fromEntries(map);
+    return snapshot;
+  }
+
+  /** The entries of one file, in the order they were first written. */
+  protected entriesOf(file: string): [string, SaveValue][] {
+    return [...(this.fileMaps.get(file) ?? [])];
+  }
+
+  /** Puts a value without reporting a change (used when loading). Returns whether anything changed. */
+  protected put(file: string, key: string, value: SaveValue): boolean {
+    let map = this.fileMaps.get(file);
+    if (!map) {
+      map = new Map();
+      this.fileMaps.set(file, map);
+    }
+    if (map.get(key) === value) return false;
+    map.set(key, value);
+    return true;
+  }
+
+  /**
+   * Called after every write, delete or clear, with whether the file's contents changed; a
+   * persisting store writes the file out here.
+   */
+  protected fileWritten(_file: string, _changed: boolean): void {}
+}
