@@ -1,6 +1,7 @@
 import type { SceneFactory } from "./engine";
 import type { AppContext } from "./shared/context";
 import { PlaceholderScene } from "./shared/placeholder-scene";
+import { runSceneBuilder } from "./run/game-scene";
 
 /** Every scene of the game by name. The first scene is `Load`. */
 export const SCENE_NAMES = ["Load", "PreloadAds", "Start", "Tutorial", "Main", "Game", "TestShop", "TestDressUp", "DressUp", "Shop"] as const;
@@ -10,7 +11,9 @@ export const FIRST_SCENE: SceneName = "Load";
 type Builder = (ctx: AppContext) => SceneFactory;
 
 /** Scenes that are built; the others stand in as placeholders. */
-const BUILT: Partial<Record<SceneName, Builder>> = {};
+const BUILT: Partial<Record<SceneName, Builder>> = {
+  Game: runSceneBuilder,
+};
 
 export function sceneFactories(ctx: AppContext): Record<string, SceneFactory> {
   const factories: Record<string, SceneFactory> = {};

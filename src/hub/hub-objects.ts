@@ -1,0 +1,137 @@
+/**
+ * The hub's object definitions for its fixed placements: each object's kind, its own size (used
+ * where a placement gives none), and for texts the caption and style. A sprite's animations are
+ * the looks its pictures define, in their order, so that a placement's animation number names one.
+ */
+import type { ObjectDef, ObjectKind, TextStyle } from "../engine";
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
+import { artAnimationNames } from "../art/index";
+import { NOT_FETCHED_TEXT } from "../startup/globals";
+
+interface HubObject {
+  kind: ObjectKind;
+  width: number;
+  height: number;
+  text?: string;
+  style?: Partial<TextStyle>;
+  /** Placed hidden; the rules show it when it applies. */
+  hidden?: boolean;
+}
+
+const INK = "74;52;65";
+const FULL = { kind: "sprite", width: SCREEN_WIDTH, height: SCREEN_HEIGHT } as const;
+
+function sprite(width: number, height: number): HubObject {
+  return { kind: "sprite", width, height };
+}
+
+function caption(text: string, width: number, height: number, size: number, extra: Partial<HubObject> = {}): HubObject {
+  return {
+    kind: "text",
+    width,
+    height,
+    text,
+    ...extra,
+    style: { size, color: INK, align: "center", wrapWidth: width, ...extra.style },
+  };
+}
+
+function rich(text: string, width: number, height: number, size: number): HubObject {
+  return { ...caption(text, width, height, size), kind: "richtext" };
+}
+
+const HUB_OBJECTS: Record<string, HubObject> = {
+  // Menu
+  AnButton: sprite(120, 120),
+  Icons: sprite(128, 128),
+  SupportDeveloperTitle2: caption("Best Score: ", 603, 399, 64, { hidden: true, style: { color: "255;255;255" } }),
+  HalloweenDecoration: sprite(228, 228),
+  Mark: sprite(152, 152),
+  Mark2: sprite(152, 152),
+  // Panels
+  BGScreen: FULL,
+  BGScreenColor: FULL,
+  BGScreenColor22: FULL,
+  BGScreenColor2: sprite(211, 341),
+  CloseX: caption("X", 80, 80, 72, { style: { color: "255;255;255" } }),
+  CloseX3: caption("X", 80, 80, 72, { style: { color: "255;255;255" } }),
+  // Welcome bonus
+  up: sprite(600, 600),
+  SupportDeveloperTitle3: caption("Welcome!", 800, 140, 96),
+  MoneyIMG: sprite(160, 160),
+  SupportDeveloperTitle32: caption("A little gift to start with:", 800, 160, 58),
+  SupportDeveloperTitle322: caption("50 coins!", 800, 140, 80),
+  CloseBonButton: sprite(130, 130),
+  // Update notice
+  CloseUpButton: sprite(130, 130),
+  UpdaterTitle: caption("Update available!", 821, 270, 84),
+  Loading_Images: sprite(444, 803),
+  UpdaterText: rich("", 829, 475, 50),
+  UpdateButton: sprite(876, 272),
+  DWUpdateText: caption("Download", 520, 100, 70, { style: { color: "255;255;255" } }),
+  UpdaterText2: caption("A new version of Quarnel is out.", 846, 120, 46),
+  // Event
+  UpdaterTitle2: caption("Event", 821, 200, 90),
+  CloseEvButton: sprite(130, 130),
+  Cerchio2: sprite(116, 116),
+  EventInfo: caption("i", 60, 80, 60),
+  EventItems: sprite(676, 1224),
+  // Gift
+  GiftText: caption("Watch a short video and get a gift!", 800, 300, 60),
+  MoneyIMG22: sprite(160, 160),
+  QuitGift: sprite(130, 130),
+  // Developer log
+  SupportButton: sprite(612, 154),
+  CloseDevButton: sprite(130, 130),
+  DevLogVersionTitle: rich(NOT_FETCHED_TEXT, 400, 90, 50),
+  DevLogTitle: rich(NOT_FETCHED_TEXT, 919, 117, 64),
+  DevLogText: caption(NOT_FETCHED_TEXT, 929, 988, 46),
+  // House promotion
+  CloseAds: sprite(130, 130),
+  AdsTitle: caption("Check this out!", 850, 270, 80),
+  Thumbnail: sprite(870, 489),
+  VideoTitolo: rich("", 798, 248, 54),
+  // Announcement
+  CloseAnButton: sprite(130, 130),
+  Pemra: sprite(204, 204),
+  PemraTitle: caption("Art by Pemra", 635, 128, 60),
+  PemraTitle2: caption("Follow her!", 400, 80, 46),
+  // Settings
+  Toggle_Splash: sprite(200, 113),
+  OptionsSplashTitle: caption("Splash", 520, 113, 60, { style: { align: "left" } }),
+  fwefwefwefwe: sprite(596, 150),
+  Toggle_Lag: sprite(200, 113),
+  OptionsLagTitle: caption("Lag guard", 520, 113, 60, { style: { align: "left" } }),
+  OptionsLagBho: caption("?", 52, 124, 80, { style: { color: "255;255;255" } }),
+  Cerchio: sprite(116, 116),
+  OptionsBGMVolumeTitle2: caption("Lag guard", 899, 117, 76),
+  OptionsBGMVolumeTitle22: caption(
+    "When the game runs too slowly, the lag guard clears the field so that you can keep playing.",
+    918,
+    701,
+    52,
+  ),
+  WhiteButtonOK: sprite(640, 198),
+  LeveText22: caption("OK", 160, 110, 80),
+  OptionsCheckUpdate: caption("Check Update", 520, 113, 60, { style: { align: "left" } }),
+  OptionsBGMVolumeTitle23: caption("Credits", 906, 117, 76),
+  WhiteButtonOK2: sprite(640, 198),
+  // Offline notice and snow
+  WiFi_Icon: sprite(350, 350),
+  Snow: sprite(57, 57),
+};
+
+/** The definition of a placed object; an unknown name becomes a plain sprite of its pictures. */
+export function hubObjectDef(name: string, layer: string): ObjectDef {
+  const own = HUB_OBJECTS[name] ?? sprite(100, 100);
+  const def: ObjectDef = { name, kind: own.kind, layer, width: own.width, height: own.height };
+  if (own.kind === "sprite") {
+    const looks = artAnimationNames(name);
+    def.animations = looks.length ? looks : [""];
+  } else {
+    def.text = own.text ?? "";
+    def.style = own.style;
+  }
+  if (own.hidden) def.visible = false;
+  return def;
+}

@@ -1,0 +1,155 @@
+import type { ArtDrawer, ArtPicture } from "../art/types";
+import { drawPlaceholder } from "./placeholder";
+import { svgDataUrl } from "./svg";
+
+/** The start-up loading screen's timing and bar, in seconds and CSS pixels. */
+export const LOADING = {
+  backgroundFade: 0.2,
+  barDelay: 0.2,
+  barFade: 0.2,
+  minimumTime: 0.5,
+  barColour: "#B984DB",
+  barHeight: 20,
+  barShare: 0.3,
+  barMin: 40,
+  barMax: 200,
+} as const;
+
+export interface LoadingLook {
+  backgroundOpacity: number;
+  barOpacity: number;
+  /** The bar's full width. */
+  barWidth: number;
+  /** The filled part, following the progress. */
+  fillWidth: number;
+}
+
+const clamp01 = (v: number) => (v > 0 ? (v < 1 ? v : 1) : 0);
+
+/** How the screen looks `elapsed` seconds after it came up, at a progress of 0..1, in a window `windowWidth` wide. */
+export function loadingLook(elapsed: number, progress: number, windowWidth: number): LoadingLook {
+  const barWidth = Math.min(LOADING.barMax, Math.max(LOADING.barMin, windowWidth * LOADING.barShare));
+  return {
+    backgroundOpacity: clamp01(elapsed / LOADING.backgroundFade),
+    barOpacity: clamp01((elapsed - LOADING.barDelay) / LOADING.barFade),
+    barWidth,
+    fillWidth: barWidth * clamp01(progress),
+  };
+}
+
+/** The screen may go once loading is complete and it has been up for the minimum time. */
+export function loadingDone(elapsed: number, progress: number): boolean {
+  return progress >= 1 && elapsed >= LOADING.minimumTime;
+}
+
+/**
+ * The start-up loading screen: black, the "LoadingScreen" picture fading in, then a progress bar
+ * that follows `setProgress`. It covers the whole window (DOM, so it shows before the renderer
+ * exists).
+ *
+ *   const loading = new LoadingScreen(container, { art });
+ *   loading.setProgress(0.5);
+ *   await loading.finish();   // progress 1 and at least 0.5 s up; then it removes itself
+ */
+export class LoadingScreen {
+  private readonly root: HTMLDivElement;
+  private readonly background: HTMLElement;
+  private readonly bar: HTMLDivElement;
+  private readonly fill: HTMLDivElement;
+  private readonly start = performance.now();
+  private progress = 0;
+  private frame = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private waiting: (() => void)[] = [];
+  private removed = false;
+
+  constructor(container: HTMLElement, options: { art: ArtDrawer }) {
+    this.root = document.createElement("div");
+    this.root.style.cssText =
+      "position:fixed;inset:0;background:#000;z-index:1000;overflow:hidden;pointer-events:auto";
+    this.background = backgroundPicture(options.art);
+    this.background.style.cssText +=
+      ";position:absolute;inset:0;width:100%;height:100%;object-fit:contain;opacity:0";
+    this.bar = document.createElement("div");
+    this.bar.style.cssText = `position:absolute;left:50%;top:80%;transform:translate(-50%,-50%);height:${LOADING.barHeight}px;opacity:0`;
+    this.fill = document.createElement("div");
+    this.fill.style.cssText = `height:100%;width:0;background:${LOADING.barColour}`;
+    this.bar.appendChild(this.fill);
+    this.root.append(this.background, this.bar);
+    container.appendChild(this.root);
+    this.update();
+  }
+
+  /** Loading progress, 0..1. */
+  setProgress(progress: number): void {
+    this.progress = Number.isFinite(progress) ? clamp01(progress) : this.progress;
+    this.update();
+  }
+
+  /** Resolves when loading is complete and the minimum time has passed; the screen is gone by then. */
+  finish(): Promise<void> {
+    if (this.removed) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.waiting.push(resolve);
+      this.update();
+    });
+  }
+
+  /** Takes the screen away at once. */
+  remove(): void {
+    if (this.removed) return;
+    this.removed = true;
+    cancelAnimationFrame(this.frame);
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.root.remove();
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve();
+  }
+
+  private elapsed(): number {
+    return (performance.now() - this.start) / 1000;
+  }
+
+  private update = (): void => {
+    if (this.removed) return;
+    const elapsed = this.elapsed();
+    if (this.waiting.length && loadingDone(elapsed, this.progress)) {
+      this.remove();
+      return;
+    }
+    const look = loadingLook(elapsed, this.progress, window.innerWidth);
+    this.background.style.opacity = String(look.backgroundOpacity);
+    this.bar.style.opacity = String(look.barOpacity);
+    this.bar.style.width = `${look.barWidth}px`;
+    this.fill.style.width = `${look.fillWidth}px`;
+    cancelAnimationFrame(this.frame);
+    this.frame = requestAnimationFrame(this.update);
+    // Frames stop in a hidden page; the minimum time still ends on time.
+    if (this.waiting.length && this.timer === null && this.progress >= 1) {
+      this.timer = setTimeout(
+        () => {
+          this.timer = null;
+          this.update();
+        },
+        Math.max(0, (LOADING.minimumTime - elapsed) * 1000) + 5,
+      );
+    }
+  };
+}
+
+/** The "LoadingScreen" picture, or a placeholder when the art does not draw it. */
+function backgroundPicture(art: ArtDrawer): HTMLElement {
+  let pic: ArtPicture | null;
+  try {
+    pic = art.picture("LoadingScreen", "", 0);
+  } catch {
+    pic = null;
+  }
+  if (!pic || typeof pic.svg !== "string") return drawPlaceholder("LoadingScreen");
+  const img = document.createElement("img");
+  img.alt = "";
+  img.decoding = "async";
+  img.src = svgDataUrl(pic.svg);
+  return img;
+}

@@ -1,0 +1,112 @@
+import { ColorMatrixFilter, Graphics, type Container } from "pixi.js";
+import type { GameObject } from "../engine/objects";
+import type { ArtTextures } from "./textures";
+import { hslMatrix, rgbText } from "./colour";
+
+/** What every view needs from the renderer while it syncs. */
+export interface ViewContext {
+  textures: ArtTextures;
+  /** Pixel density for drawing texts, so they stay sharp at the stage's scale. */
+  textResolution: number;
+  /** Bumped when a font finishes loading, so texts draw again in it. */
+  fontVersion: number;
+}
+
+const DEG = Math.PI / 180;
+
+/** The display of one game object; subclasses draw one kind. */
+export abstract class ObjectView {
+  abstract readonly root: Container;
+  /** The layer container the view sits in. */
+  layerName: string;
+  z: number;
+  /** The mirror pass that last saw the object. */
+  seen = 0;
+  private tintText = "255;255;255";
+  private hslText = "";
+  private filter: ColorMatrixFilter | null = null;
+  private maskShape: Graphics | null = null;
+
+  constructor(
+    readonly id: number,
+    obj: GameObject,
+  ) {
+    this.layerName = obj.layer;
+    this.z = obj.z;
+  }
+
+  /** Brings the display in line with the object. */
+  abstract sync(obj: GameObject, ctx: ViewContext): void;
+
+  /** Visibility, opacity, tint and recolouring; false when there is nothing more to draw. */
+  protected syncLook(obj: GameObject): boolean {
+    const root = this.root;
+    if (!obj.visible || obj.opacity <= 0) {
+      root.visible = false;
+      return false;
+    }
+    root.visible = true;
+    root.alpha = Math.min(255, obj.opacity) / 255;
+    if (obj.tint !== this.tintText) {
+      this.tintText = obj.tint;
+      root.tint = rgbText(obj.tint);
+    }
+    this.syncRecolour(obj);
+    return true;
+  }
+
+  /** Angle in degrees about the centre. */
+  protected rotation(obj: GameObject): number {
+    return obj.angle ? obj.angle * DEG : 0;
+  }
+
+  private syncRecolour(obj: GameObject): void {
+    const hsl = obj.hsl;
+    const text = hsl && (hsl.h || hsl.s || hsl.l) ? `${hsl.h};${hsl.s};${hsl.l}` : "";
+    if (text === this.hslText) return;
+    this.hslText = text;
+    if (!hsl || !text) {
+      this.root.filters = null;
+      return;
+    }
+    if (!this.filter) this.filter = new ColorMatrixFilter({ resolution: "inherit", antialias: "inherit" });
+    this.filter.matrix = hslMatrix(hsl.h, hsl.s, hsl.l) as ColorMatrixFilter["matrix"];
+    this.root.filters = [this.filter];
+  }
+
+  /**
+   * Clips the view to a box given in stage coordinates by its centre, size and angle; the shape
+   * lives in `holder`, which must stay visible.
+   */
+  setMask(holder: Container, cx: number, cy: number, width: number, height: number, rotation: number): void {
+    let shape = this.maskShape;
+    if (!shape) {
+      shape = new Graphics().rect(-0.5, -0.5, 1, 1).fill(0xffffff);
+      holder.addChild(shape);
+      this.root.mask = shape;
+      this.maskShape = shape;
+    }
+    shape.position.set(cx, cy);
+    shape.scale.set(width, height);
+    shape.rotation = rotation;
+  }
+
+  get masked(): boolean {
+    return this.maskShape !== null;
+  }
+
+  clearMask(): void {
+    if (!this.maskShape) return;
+    this.root.mask = null;
+    this.maskShape.destroy();
+    this.maskShape = null;
+  }
+
+  destroy(): void {
+    this.clearMask();
+    this.root.filters = null;
+    this.filter?.destroy();
+    this.filter = null;
+    this.root.destroy({ children: true });
+  }
+}

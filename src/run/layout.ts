@@ -1,0 +1,321 @@
+/**
+ * The run scene's layout: its layers (bottom to top, with their first visibility) and every object
+ * it declares, with kind, layer, place (top-left corner), size, depth and animations. Objects
+ * declared without a place have no instance until a rule creates one (pickups, decorations, snow).
+ */
+import type { ObjectDef, SceneLayout } from "../engine";
+import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from "../shared/heroine";
+
+/** The looks of the sky, the second sky and the cover: the day phases and the October look. */
+export const SKY_LOOKS = ["Morning", "Day", "Evening", "Night", "3", "Halloween"] as const;
+
+/** The layers of the run, in drawing order. */
+export const RunLayer = {
+  World: "",
+  Snow: "Coso",
+  Hud: "UI Game",
+  Debug: "Debug",
+  Lagging: "LAGGING",
+  Outfit: "Outfit",
+  Pause: "Pause",
+  Quit: "Quit?",
+  Options: "Options",
+  GameOver: "GameOver",
+  Scare: "3",
+  NeedOnline: "NeedOnline",
+} as const;
+export type RunLayerName = (typeof RunLayer)[keyof typeof RunLayer];
+
+/** The heroine's body: where it stands before the drop-in, its size, and its floor. */
+export const HITBOX_X = 346;
+export const HITBOX_START_Y = -820;
+export const HITBOX_WIDTH = 190;
+export const HITBOX_HEIGHT = 560;
+/**
+ * The body's floor: on the floor at this Y or lower. A jump's fall ends at 1008 and the drop-in
+ * lands at 1091; both count as on the floor.
+ */
+export const HITBOX_FLOOR_Y = 1008;
+/** The X of the seven parts, the shield and its stars (the figure is centred on the body). */
+export const FIGURE_X = HITBOX_X + HITBOX_WIDTH / 2 - FIGURE_WIDTH / 2;
+
+/** Pickups: where a spawn places them and their size. */
+export const PICKUP_SPAWN_X = 1888;
+export const PICKUP_SPAWN_Y = 1405;
+export const PICKUP_SIZE = 346;
+/** Decorations come with a pickup in high quality, here. */
+export const DECORATION_SPAWN_X = 1888;
+export const DECORATION_SPAWN_Y = 1505;
+export const DECORATION_SIZE = 150;
+
+/** The nine pickup objects of `PickupGroup`; each shows the animation named like itself. */
+export const PICKUP_NAMES = ["Torta1", "Carota1", "Vita1", "Shield1", "Shield2", "Shield3", "Shield4", "Shield5", "Money"] as const;
+export type PickupName = (typeof PICKUP_NAMES)[number];
+export const PICKUP_GROUP = "PickupGroup";
+/** The single pickup of the "Old" cake style, given the kind's animation. */
+export const OLD_STYLE_PICKUP = "Robi";
+export const DECORATION_NAMES = ["Stella", "Foglia", "Cuore", "Moneta", "Scudo"] as const;
+
+export const SHIELD_KINDS = [1, 2, 3, 4, 5] as const;
+export const SHIELD_TIMES = ["Day", "Night"] as const;
+export const QUALITY_TAGS = ["High", "Low"] as const;
+/** The shield bubble's animation: "Shield1_Day_High" ... "Shield5_Night_Low". */
+export function shieldAnimationName(kind: number, shieldTime: string, qualityTag: string): string {
+  return `Shield${kind}_${shieldTime}_${qualityTag}`;
+}
+
+/** Hearts: animation 0 empty, 1 full. */
+export const HEART_ANIMATIONS = ["Empty", "Full"] as const;
+export const HEART_NAMES = ["Heart1", "Heart2", "Heart3", "Heart4", "Heart5"] as const;
+
+export const BUTTON_LOOKS = ["Normal", "Pressed", "Selected"] as const;
+export const TOGGLE_LOOKS = ["On", "Off", "Un"] as const;
+export const DOUBLE_MONEY_LOOKS = ["Normal", "Pressed", "Normal2", "Unable"] as const;
+export const SHARE_TARGETS = ["Whatsapp", "Telegram", "Twitter", "Copy"] as const;
+/** The support button's look that sends the web view to the donation page. */
+export const SUPPORT_DONATION_ANIMATION = "Donation";
+/** The house promotion picture: "unloaded" until an entry is applied, then "1" to "8". */
+export const THUMBNAIL_ANIMATIONS = ["unloaded", "1", "2", "3", "4", "5", "6", "7", "8"] as const;
+export const HALLOWEEN_DECORATION_ANIMATIONS = ["Pumpking", "Bat", "Ghost", ""] as const;
+
+/** The run settings' toggles, top to bottom, with their captions. */
+export const TOGGLES = [
+  ["Toggle_BGM", "OptionsBGMVolumeTitle", "Music"],
+  ["Toggle_SFX", "OptionsSFXVolumeTitle", "Sound effects"],
+  ["Toggle_LoadSplash", "OptionsLoadTitle", "Loading splash"],
+  ["Toggle_Debug", "OptionsDebugTitle", "Debug"],
+  ["Toggle_Dmg", "OptionsDmgTitle", "Damage"],
+  ["Toggle_Day", "OptionsDayTitle", "Day cycle"],
+  ["Toggle_Low", "OptionsLowTitle", "Low quality"],
+] as const;
+
+/** Declared by the scene but touched by no rule and not placed. */
+export const UNPLACED_OBJECTS = [
+  "AccClassButton", "BGAcc", "BGDress", "BGEye", "BGHair", "Bho2", "CloseOutfitButton", "CloseShopButton",
+  "DebugButton", "DressClassButton", "EyesClassButton", "GameOverBackText2", "Grass", "HairClassButton",
+  "HalloweenDecoration2", "HouseBG", "HouseBase", "HousePiede", "HouseWindows", "IconDress", "Icons",
+  "ListBG", "ListItemBG", "ListItemBG2", "Loading_Images", "Logo", "LogoBG", "LogoTorta1", "LogoTorta2",
+  "NeedONlineTitle", "NeedOnlineTitle", "NewSprite22", "Note", "Nuvole", "Outfit", "OutfitButton",
+  "Quality", "Quality2", "QuitGameAskText2", "SettingsButton", "Shop", "ShopButton", "Start", "StartButton",
+  "StartButtonText", "UpdateIcon", "UpdateIcon2", "Vite",
+] as const;
+
+// ---- Builders --------------------------------------------------------------------------------
+
+type Place = [x: number, y: number, width: number, height: number];
+type Extra = Partial<ObjectDef>;
+
+function sprite(name: string, layer: string, place: Place | null, animations: readonly string[], extra: Extra = {}): ObjectDef {
+  return { name, kind: "sprite", layer, ...at(place), animations: [...animations], ...extra };
+}
+function picture(name: string, layer: string, place: Place | null, extra: Extra = {}): ObjectDef {
+  return { name, kind: "picture", layer, ...at(place), ...extra };
+}
+function tiled(name: string, place: Place, z: number): ObjectDef {
+  return { name, kind: "tiled", layer: RunLayer.World, ...at(place), z };
+}
+function text(name: string, layer: string, place: Place, value: string, extra: Extra = {}): ObjectDef {
+  const style = { size: 56, color: "255;255;255", align: "center" as const, ...extra.style };
+  return { name, kind: "text", layer, ...at(place), text: value, ...extra, style };
+}
+function at(place: Place | null): Extra {
+  if (!place) return {};
+  const [x, y, width, height] = place;
+  return { x, y, width, height };
+}
+const button = (name: string, layer: string, place: Place, extra: Extra = {}) => sprite(name, layer, place, BUTTON_LOOKS, extra);
+const DARK = "74;52;65";
+const dark = (size = 56, align: "left" | "center" | "right" = "center"): Extra => ({ style: { size, color: DARK, align } });
+
+// ---- World -----------------------------------------------------------------------------------
+
+function worldObjects(): ObjectDef[] {
+  const W = RunLayer.World;
+  const figure = CHARACTER_PARTS.map((part) =>
+    sprite(part, W, [FIGURE_X, HITBOX_START_Y, FIGURE_WIDTH, FIGURE_HEIGHT], [], { z: PART_LAYOUT_DEPTH[part] }),
+  );
+  const shieldLooks = SHIELD_KINDS.flatMap((k) => SHIELD_TIMES.flatMap((t) => QUALITY_TAGS.map((q) => shieldAnimationName(k, t, q))));
+  const pickups = PICKUP_NAMES.map((name) => sprite(name, W, null, [name], { width: PICKUP_SIZE, height: PICKUP_SIZE, z: 60, groups: [PICKUP_GROUP] }));
+  const decorations = DECORATION_NAMES.map((name) => sprite(name, W, null, [""], { width: DECORATION_SIZE, height: DECORATION_SIZE, z: 59 }));
+  return [
+    sprite("Sky", W, [0, 0, 1080, 1920], SKY_LOOKS, { z: 0, animation: "Day" }),
+    sprite("Sky2Color", W, [0, 0, 1080, 1920], SKY_LOOKS, { z: 1, animation: "Day" }),
+    tiled("BackgroundCesp2", [0, 620, 1080, 900], 2),
+    tiled("BackgroundCesp22", [0, 1060, 1080, 600], 3),
+    tiled("Grass2", [0, 1660, 1080, 260], 4),
+    picture("TolviBrutta", W, [600, 880, FIGURE_WIDTH, FIGURE_HEIGHT], { z: 5, visible: false, opacity: 0 }),
+    sprite("HalloweenDecoration", W, [760, 1420, 228, 228], HALLOWEEN_DECORATION_ANIMATIONS, { z: 6, visible: false }),
+    picture("HitBox", W, [HITBOX_X, HITBOX_START_Y, HITBOX_WIDTH, HITBOX_HEIGHT], { z: 50, vars: { FloorY: HITBOX_FLOOR_Y } }),
+    ...figure,
+    sprite("Shield", W, [FIGURE_X, HITBOX_START_Y, FIGURE_WIDTH, FIGURE_HEIGHT], shieldLooks, { z: 115, visible: false }),
+    sprite("ShieldStars", W, [FIGURE_X, HITBOX_START_Y, FIGURE_WIDTH, FIGURE_HEIGHT], ["1", "2", "3", "4", "5"], { z: 116, visible: false }),
+    ...pickups,
+    sprite(OLD_STYLE_PICKUP, W, null, PICKUP_NAMES, { width: PICKUP_SIZE, height: PICKUP_SIZE, z: 60 }),
+    ...decorations,
+    picture("Hide", W, [0, 0, 1, 1], { visible: false }),
+    picture("BGScreenColor", W, null),
+    sprite("Snow", RunLayer.Snow, null, [""], { width: 57, height: 57, z: 1 }),
+  ];
+}
+
+// ---- Heads-up display ------------------------------------------------------------------------
+
+function hudObjects(): ObjectDef[] {
+  const H = RunLayer.Hud;
+  const hearts = HEART_NAMES.map((name, i) =>
+    sprite(name, H, [36 + i * 104, 48, 96, 96], HEART_ANIMATIONS, { z: 10, visible: i < 3 }),
+  );
+  return [
+    ...hearts,
+    text("ScoreText", H, [36, 160, 620, 80], "Score: 0", { style: { size: 60, color: "255;255;255", align: "left" } }),
+    text("LeveText", H, [36, 240, 620, 70], "Level: 1", { style: { size: 48, color: "255;255;255", align: "left" } }),
+    picture("MoneyIMG2", H, [700, 164, 72, 72], { z: 10 }),
+    text("MoneyText", H, [780, 160, 170, 80], "0", { style: { size: 60, color: "255;255;255", align: "left" } }),
+    button("PauseButton", H, [926, 44, 120, 120], { z: 20 }),
+    sprite("SupportButton", H, [926, 190, 120, 120], [SUPPORT_DONATION_ANIMATION], { z: 20 }),
+    sprite("Loading", H, [0, 0, 1080, 1920], SKY_LOOKS, { z: 1000, animation: "Day" }),
+  ];
+}
+
+// ---- Screens ---------------------------------------------------------------------------------
+
+function pauseObjects(): ObjectDef[] {
+  const P = RunLayer.Pause;
+  return [
+    picture("Background2", P, [90, 420, 900, 1080], { z: 0 }),
+    sprite("Logo2", P, [340, 470, 400, 200], ["0", "1"], { z: 1 }),
+    button("ContinueGameButton", P, [240, 760, 600, 160], { z: 1 }),
+    text("ContinueGameText", P, [240, 800, 600, 80], "Continue", { z: 2 }),
+    button("QuitGameButton", P, [240, 960, 600, 160], { z: 1 }),
+    text("QuitGameText", P, [240, 1000, 600, 80], "Quit", { z: 2 }),
+    button("SettingsButtonWhite", P, [240, 1160, 600, 160], { z: 1 }),
+    text("Livello", P, [240, 1360, 600, 80], "0", { z: 2 }),
+  ];
+}
+
+function quitObjects(): ObjectDef[] {
+  const Q = RunLayer.Quit;
+  return [
+    picture("ScreensTextTitle", Q, [90, 640, 900, 640], { z: 0 }),
+    text("QuitGameAskText", Q, [140, 720, 800, 200], "Quit the run? You lose some points.", { z: 1, ...dark(52) }),
+    button("QuitGameYesButton", Q, [170, 1000, 340, 160], { z: 1 }),
+    text("QuitYesText", Q, [170, 1040, 340, 80], "Yes", { z: 2 }),
+    button("QuitGameNoButton", Q, [570, 1000, 340, 160], { z: 1 }),
+    text("QuitNoText", Q, [570, 1040, 340, 80], "No", { z: 2 }),
+  ];
+}
+
+function optionsObjects(): ObjectDef[] {
+  const O = RunLayer.Options;
+  const rows = TOGGLES.flatMap(([toggle, title, caption], i) => [
+    sprite(toggle, O, [760, 400 + i * 124, 200, 104], TOGGLE_LOOKS, { z: 2 }),
+    text(title, O, [130, 416 + i * 124, 600, 72], caption, { z: 2, ...dark(48, "left") }),
+  ]);
+  return [
+    picture("BGScreenBigCollision", O, [60, 260, 960, 1640], { z: 0 }),
+    button("CloseSettingsButton", O, [880, 280, 120, 120], { z: 2 }),
+    ...rows,
+    text("VideoConsiglio", O, [140, 1270, 800, 60], "Watch this!", { z: 2, ...dark(44) }),
+    sprite("Thumbnail", O, [380, 1336, 320, 180], THUMBNAIL_ANIMATIONS, { z: 2 }),
+    text("VideoTitolo", O, [140, 1520, 800, 60], "", { z: 2, ...dark(40) }),
+    text("WebsiteLinkText", O, [240, 1596, 600, 60], "Visit the site", { z: 2, style: { size: 44, color: "255;255;255", align: "center" } }),
+    picture("FeedBackButton", O, [340, 1680, 400, 110], { z: 2 }),
+    text("FeedbackText", O, [340, 1700, 400, 70], "Feedback", { z: 3 }),
+  ];
+}
+
+function gameOverObjects(): ObjectDef[] {
+  const G = RunLayer.GameOver;
+  const shareIcons: ObjectDef = {
+    ...sprite("ShareIcons", G, null, SHARE_TARGETS, { width: 130, height: 130, z: 3 }),
+    instances: SHARE_TARGETS.map((animation, i) => ({ x: 230 + i * 160, y: 1640, width: 130, height: 130, animation })),
+  };
+  return [
+    picture("BGScreen", G, [90, 300, 900, 1320], { z: 0 }),
+    text("GameOverBackText", G, [140, 330, 800, 90], "Game over", { z: 2, ...dark(72) }),
+    picture("BestCoreBanner", G, [240, 420, 600, 120], { z: 2 }),
+    text("ScoreGameOverTitle", G, [240, 540, 600, 60], "Score", { z: 2, ...dark(44) }),
+    text("ScoreGameOverText", G, [240, 600, 600, 110], "0", { z: 2, ...dark(96) }),
+    text("Bho", G, [240, 720, 600, 60], "0", { z: 2, ...dark(44) }),
+    picture("UIWhiteBG", G, [190, 820, 700, 200], { z: 1 }),
+    picture("MoneyIMG", G, [300, 860, 120, 120], { z: 2 }),
+    text("MoneyGameOverText", G, [370, 860, 240, 120], "0", { z: 2, ...dark(80) }),
+    sprite("DoubleMoneyButton", G, [240, 1060, 600, 160], DOUBLE_MONEY_LOOKS, { z: 2 }),
+    picture("ADBanner", G, [240, 1230, 600, 70], { z: 2 }),
+    picture("NotReady", G, [240, 1230, 600, 70], { z: 2, visible: false }),
+    picture("MoneyLimit", G, [240, 1300, 600, 50], { z: 2 }),
+    text("LoadingAdText", G, [240, 1230, 600, 70], "Loading the ad...", { z: 3, visible: false, ...dark(40) }),
+    button("WhiteButton", G, [130, 1420, 390, 160], { z: 2 }),
+    button("ReplayButton", G, [560, 1420, 390, 160], { z: 2 }),
+    text("ShareText", G, [240, 1590, 600, 50], "Share your score", { z: 2, ...dark(36) }),
+    shareIcons,
+  ];
+}
+
+function otherScreens(): ObjectDef[] {
+  return [
+    sprite("a3a", RunLayer.Scare, [0, 0, 1080, 1920], [""], { z: 0 }),
+    picture("Background", RunLayer.NeedOnline, [0, 0, 1080, 1920], { z: 0 }),
+    sprite("WiFi_Icon", RunLayer.NeedOnline, [390, 660, 300, 300], [""], { z: 1 }),
+    text("NeedONlineText", RunLayer.NeedOnline, [90, 1040, 900, 200], "No connection.\nThe run waits until you are back online.", { z: 1 }),
+    text("LaggingText", RunLayer.Lagging, [90, 380, 900, 120], "Low frame rate: the field was cleared", { style: { size: 44, color: "255;120;120", align: "center" } }),
+    picture("OutfitChaBG2", RunLayer.Outfit, [90, 300, 900, 1300]),
+    picture("NewSprite2", RunLayer.Outfit, [90, 300, 900, 1300]),
+    text("CloseX", RunLayer.Outfit, [880, 300, 100, 100], "X"),
+    text("DressClassText", RunLayer.Outfit, [90, 1620, 225, 60], "Dress", { style: { size: 36, color: "255;255;255", align: "center" } }),
+    text("HairClassText", RunLayer.Outfit, [315, 1620, 225, 60], "Hair", { style: { size: 36, color: "255;255;255", align: "center" } }),
+    text("EyeClassText", RunLayer.Outfit, [540, 1620, 225, 60], "Eyes", { style: { size: 36, color: "255;255;255", align: "center" } }),
+    text("AccClassText", RunLayer.Outfit, [765, 1620, 225, 60], "Acc", { style: { size: 36, color: "255;255;255", align: "center" } }),
+  ];
+}
+
+function debugObjects(): ObjectDef[] {
+  const D = RunLayer.Debug;
+  const small = { style: { size: 36, color: "255;255;0", align: "left" as const } };
+  return [
+    text("Punti", D, [36, 340, 300, 50], "12:0", small),
+    text("Punti2", D, [36, 390, 300, 50], "0", small),
+    text("Punti22", D, [36, 440, 300, 50], "0", small),
+    text("Quality22", D, [36, 490, 300, 50], "0", small),
+    text("Quality23", D, [36, 540, 300, 50], "00:00:00", small),
+    text("BestScore", D, [36, 590, 300, 50], "0", small),
+  ];
+}
+
+function unplacedObjects(): ObjectDef[] {
+  return UNPLACED_OBJECTS.map((name) => ({ name, kind: "picture" as const }));
+}
+
+/** The layers bottom to top; the screens start hidden, the world and the heads-up display shown. */
+export const RUN_LAYERS: SceneLayout["layers"] = [
+  { name: RunLayer.World, visible: true },
+  { name: RunLayer.Snow, visible: true },
+  { name: RunLayer.Hud, visible: true },
+  { name: RunLayer.Debug, visible: false },
+  { name: RunLayer.Lagging, visible: false },
+  { name: RunLayer.Outfit, visible: false },
+  { name: RunLayer.Pause, visible: false },
+  { name: RunLayer.Quit, visible: false },
+  { name: RunLayer.Options, visible: false },
+  { name: RunLayer.GameOver, visible: false },
+  { name: RunLayer.Scare, visible: false },
+  { name: RunLayer.NeedOnline, visible: false },
+];
+
+/** A fresh copy of the whole layout, for one run scene. */
+export function runLayout(): SceneLayout {
+  return {
+    layers: RUN_LAYERS.map((l) => ({ ...l })),
+    objects: [
+      ...worldObjects(),
+      ...hudObjects(),
+      ...pauseObjects(),
+      ...quitObjects(),
+      ...optionsObjects(),
+      ...gameOverObjects(),
+      ...otherScreens(),
+      ...debugObjects(),
+      ...unplacedObjects(),
+    ],
+  };
+}

@@ -1,0 +1,77 @@
+/**
+ * The run's looks: the time-of-day look at the start of a run (sky, cover, shield look and the
+ * hour-3 figure with its scare), and the Christmas snow.
+ */
+import { QuarnelKeys, readNumberKey } from "../shared/save-layout";
+import type { DayPhase } from "../startup/globals";
+import type { RunScene } from "./game-scene";
+import { RunLayer } from "./layout";
+import { dayPhaseOfHour, shieldTimeOf } from "./day-phase";
+
+/** The hour at which the run arms its scare. */
+export const SCARE_HOUR = 3;
+export const SNOW_THRESHOLDS = "1,1,1.5,1.5,1.5,2,2.5,3,3.3";
+export const SNOW_FALL_SPEEDS = "150,200,250";
+export const SNOW_SPINS = "7,8,9,9,10,11";
+export const SNOW_SIZE = 57;
+export const SNOW_START_Y = -100;
+
+function setLook(s: RunScene, names: readonly string[], look: string): void {
+  for (const name of names) for (const o of s.all(name)) o.setAnimation(look);
+}
+
+/**
+ * The cover's look from the clock hour; also the theme that the sky takes later. An hour in no
+ * band (the clock never gives one) keeps the look and the theme.
+ */
+export function coverPhaseLook(s: RunScene, hour: number): DayPhase | undefined {
+  const phase = dayPhaseOfHour(hour);
+  if (phase === undefined) return undefined;
+  setLook(s, ["Loading"], phase);
+  s.globals.TimeOfDayTheme = phase;
+  return phase;
+}
+
+/** `TimeOfDayStart`: first frame, only while the day cycle is saved. */
+export function timeOfDayStart(s: RunScene): void {
+  const v = s.vars;
+  const g = s.globals;
+  if (v.RunDayCycle !== 1) return;
+  g.ClockHour = s.device.now().hour;
+  const phase = coverPhaseLook(s, g.ClockHour);
+  if (phase !== undefined) g.ShieldTime = shieldTimeOf(phase);
+  setLook(s, ["Loading", "Sky2Color", "Sky"], g.TimeOfDayTheme);
+  const figure = s.all("TolviBrutta");
+  for (const o of figure) o.visible = false;
+  if (g.ClockHour !== SCARE_HOUR) return;
+  setLook(s, ["Loading", "Sky", "Sky2Color"], "3");
+  v.ScareArmed = true;
+  for (const o of figure) o.visible = true;
+  if (!lowQualitySaved(s)) for (const o of figure) o.tween("e", "opacity", 50, "linear", 12000);
+  s.resetTimer("3");
+}
+
+/**
+ * The first frame comes before the start-up reads the quality option, so the figure's fade asks
+ * the saved option too: in low quality the figure stays at opacity 0.
+ */
+function lowQualitySaved(s: RunScene): boolean {
+  return s.vars.RunLowQuality === 1 || readNumberKey(s.store, QuarnelKeys.Quality) === 1;
+}
+
+/** `SnowAndDressGuard`: every frame of high quality. */
+export function snowAndDressGuard(s: RunScene): void {
+  if (s.globals.Season !== "Natale") return;
+  for (let i = 0; i < 5; i++) {
+    if (s.timerOver("snow", s.random.pickNumber(SNOW_THRESHOLDS))) {
+      const flake = s.create("Snow", s.random.int(0, 1080), SNOW_START_Y, RunLayer.Snow);
+      flake.width = SNOW_SIZE;
+      flake.height = SNOW_SIZE;
+      flake.addForce(0, s.random.pickNumber(SNOW_FALL_SPEEDS), true);
+      s.resetTimer("snow");
+    }
+  }
+  const flakes = s.all("Snow");
+  for (const flake of [...flakes]) if (!s.onScreen(flake, 0) && flake.y > 10) s.delete(flake);
+  for (const flake of flakes) if (s.onScreen(flake, 0)) flake.angle += s.random.pickNumber(SNOW_SPINS) * s.frameDt;
+}

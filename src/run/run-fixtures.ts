@@ -1,0 +1,42 @@
+/** Test helpers: a run scene on the headless driver. */
+import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "../headless";
+import type { RunScene } from "./game-scene";
+
+/** A weekday afternoon in May: day phase "Day", not October. */
+export const AFTERNOON = "2026-05-04T14:05:00";
+
+export interface RunUnderTest {
+  game: HeadlessGame;
+  /** The current run scene (a Replay makes a new one). */
+  readonly scene: RunScene;
+}
+
+/** A headless game started straight in a fresh run; its first frame has not run yet. */
+export function startRun(options: HeadlessOptions = {}): RunUnderTest {
+  const game = createHeadlessGame({ now: AFTERNOON, ...options });
+  game.start("Game");
+  return {
+    game,
+    get scene() {
+      return game.app.game.scene as RunScene;
+    },
+  };
+}
+
+/** Steps frames until the run is active (or fails after 10 s of game time). */
+export function stepUntilActive(run: RunUnderTest): void {
+  for (let i = 0; i < 600; i++) {
+    run.game.step();
+    if (run.scene.vars.RunActive) return;
+  }
+  throw new Error("the run never became active");
+}
+
+/** The seven parts' animations, by part. */
+export function figureAnimations(game: HeadlessGame): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of ["NewBody", "NewDresses", "NewEyes", "TolviHair", "TolviBack", "TolviAcc_", "TolviAcc2"]) {
+    out[part] = game.objects(part)[0].animation;
+  }
+  return out;
+}

@@ -1,0 +1,171 @@
+/**
+ * `GameStartUp`: the intro every run plays before it becomes active. First frame: outfit, drop-in
+ * in the "Fall" pose. 1 s: landing, "Run" pose. 3 s: looks, options, music. 4 s + `IntroDelay`:
+ * the run becomes active and the cover fades out.
+ */
+import type { GameObject } from "../engine";
+import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../shared/game-scene";
+import { applyAccessoryDrawOrder, readWornOutfit } from "../shared/heroine";
+import {
+  CAKE_STYLES,
+  QuarnelKeys,
+  keyExists,
+  readNumberKey,
+  readNumberOr,
+  writeTextKey,
+} from "../shared/save-layout";
+import type { RunScene } from "./game-scene";
+import { HEART_NAMES } from "./layout";
+import { coverPhaseLook } from "./looks";
+import { runVideoApply, videoLoadAndDraw } from "./video-suggestion";
+
+export const DROP_IN_Y = 720;
+export const LANDING_Y = 1091;
+export const LANDING_MS = 200;
+export const RUN_MUSIC = "assets\\BGM\\Tolvi_BGM_Good1.mp3";
+export const COVER_FADE_MS = 1500;
+/** Vertical text gradients, top colour then bottom. */
+export const TITLE_GRADIENT: [string, string] = ["255;204;148", "255;150;186"];
+export const MONEY_GRADIENT: [string, string] = ["255;229;93", "255;192;68"];
+const TITLE_GRADIENT_TEXTS = ["LeveText", "QuitYesText", "QuitNoText", "CloseX", "ScoreText", "DressClassText", "HairClassText", "EyeClassText", "AccClassText"];
+
+function each(s: RunScene, name: string, act: (o: GameObject) => void): void {
+  for (const o of s.all(name)) act(o);
+}
+
+/** First frame. */
+export function gameStartUp(s: RunScene): void {
+  runDayCycleRead(s);
+  wornOutfitRead(s);
+  each(s, "Shield", (o) => (o.visible = false));
+  each(s, "HitBox", (o) => (o.visible = false));
+  each(s, "TolviBrutta", (o) => o.tween("w", "opacity", 0, "linear", 1));
+  s.poseHeroine("Fall");
+  each(s, "HitBox", (o) => o.tween("k", "y", DROP_IN_Y, "easeOutQuad", s.vars.RiseTime));
+  s.wait(1, () => introLanding(s));
+}
+
+function runDayCycleRead(s: RunScene): void {
+  const v = s.vars;
+  v.RunDayCycle = keyExists(s.store, QuarnelKeys.Day) ? readNumberOr(s.store, QuarnelKeys.Day, v.RunDayCycle) : 1;
+  if (v.RunDayCycle !== 1) return;
+  s.globals.ClockHour = s.device.now().hour;
+  coverPhaseLook(s, s.globals.ClockHour);
+}
+
+/** `WornOutfitRead`: each key only when it exists; a missing one keeps the start value. */
+function wornOutfitRead(s: RunScene): void {
+  const worn = readWornOutfit(s.store, s.worn());
+  const v = s.vars;
+  v.WornBody = worn.Body;
+  v.WornAcc = worn.Acc;
+  v.WornDress = worn.Dress;
+  v.WornEye = worn.Eye;
+  v.WornEyeShape = worn.EyeShape;
+  v.WornHair = worn.Hair;
+}
+
+/** 1 s. */
+function introLanding(s: RunScene): void {
+  each(s, "HitBox", (o) => o.tween("l", "y", LANDING_Y, "easeInQuad", LANDING_MS));
+  each(s, "ShieldStars", (o) => {
+    o.visible = false;
+    o.animationPaused = true;
+  });
+  s.poseHeroine("Run");
+  s.wait(2, () => introSetUp(s));
+}
+
+/** 3 s. */
+function introSetUp(s: RunScene): void {
+  const v = s.vars;
+  const panel = s.first("BGScreen");
+  each(s, "WiFi_Icon", (o) => (o.y = (panel?.centerY ?? 0) - o.height / 2));
+  s.globals.ClockHour = s.device.now().hour;
+  if (v.DoubleUsed === 0) each(s, "DoubleMoneyButton", (o) => o.setAnimation("Normal2"));
+  s.resetTimer("snow");
+  each(s, "FeedBackButton", (o) => (o.x = (panel?.centerX ?? 0) - o.width / 2));
+  const feedback = s.first("FeedBackButton");
+  each(s, "FeedbackText", (o) => o.centerOn(feedback));
+  applyAccessoryDrawOrder(s, v.WornAcc);
+  videoLoadAndDraw(s);
+  s.poseHeroine("Run");
+  s.wait(1, () => s.wait(s.vars.IntroDelay, () => runGo(s)));
+  if (s.globals.BackupRestorePending) v.Lives = 0;
+  each(s, "HitBox", (o) => o.tween("l", "y", o.y, "easeInQuad", 1));
+  each(s, "BestCoreBanner", (o) => (o.visible = false));
+  for (const name of TITLE_GRADIENT_TEXTS) each(s, name, (o) => (o.style = { ...o.style, gradient: TITLE_GRADIENT }));
+  each(s, "MoneyText", (o) => (o.style = { ...o.style, gradient: MONEY_GRADIENT }));
+  each(s, "OutfitChaBG2", (o) => (o.z = 122));
+  each(s, "NewSprite2", (o) => (o.visible = false));
+  each(s, "BGScreenBigCollision", (o) => {
+    o.visible = false;
+    o.x = 39;
+  });
+  s.sound.stopChannel(MUSIC_CHANNEL);
+  each(s, "Logo2", (o) => o.setAnimation("1"));
+  runSettingsRead(s);
+}
+
+/** `RunSettingsRead`: hearts, cake style, the saved options, the sky, October, the music. */
+function runSettingsRead(s: RunScene): void {
+  const v = s.vars;
+  const g = s.globals;
+  const store = s.store;
+  for (const heart of HEART_NAMES.slice(0, 3)) each(s, heart, (o) => o.setAnimationIndex(1));
+  if (!(CAKE_STYLES as readonly string[]).includes(g.CakeStyle)) {
+    g.CakeStyle = "New";
+    writeTextKey(store, QuarnelKeys.Cake, "New");
+  }
+  const quality = readNumberKey(store, QuarnelKeys.Quality);
+  if (quality !== undefined) {
+    v.RunLowQuality = quality;
+    if (quality === 0) v.QualityTag = "High";
+    if (quality === 1) v.QualityTag = "Low";
+  }
+  v.RunLoadingSplash = readNumberOr(store, QuarnelKeys.Loading, v.RunLoadingSplash);
+  const music = readNumberKey(store, QuarnelKeys.BGM);
+  if (music !== undefined) {
+    v.RunMusicVolume = music;
+    if (music === 0) s.sound.setChannelVolume(MUSIC_CHANNEL, 0);
+  }
+  const effects = readNumberKey(store, QuarnelKeys.SFX);
+  if (effects !== undefined) {
+    v.RunSfxVolume = effects;
+    if (effects === 0) s.sound.setChannelVolume(EFFECTS_CHANNEL, 0);
+  }
+  if (music === undefined) v.RunMusicVolume = 90;
+  runSkyLook(s);
+  if (s.device.now().isOctober) octoberLook(s);
+  if (effects === undefined) v.RunSfxVolume = 90;
+  if (v.RunMusicVolume === 0 || v.RunMusicVolume === 90) s.sound.play(RUN_MUSIC, MUSIC_CHANNEL, true, v.RunMusicVolume, 1);
+  v.RunDebugMode = readNumberOr(store, QuarnelKeys.Debug, v.RunDebugMode);
+  if (g.HitBoxDisplay === "True") {
+    each(s, "HitBox", (o) => {
+      o.visible = true;
+      o.opacity = 127.5;
+      o.z = 999;
+    });
+  }
+}
+
+function runSkyLook(s: RunScene): void {
+  const cycle = s.vars.RunDayCycle;
+  if (cycle === 0) for (const name of ["Loading", "Sky", "Sky2Color"]) each(s, name, (o) => o.setAnimation("Day"));
+  if (cycle === 1) for (const name of ["Sky", "Sky2Color"]) each(s, name, (o) => o.setAnimation(s.globals.TimeOfDayTheme));
+}
+
+/** In October the Halloween look wins over the day phase and the day-cycle option. */
+function octoberLook(s: RunScene): void {
+  s.globals.Season = "Halloween";
+  for (const name of ["Sky", "Loading", "Sky2Color"]) each(s, name, (o) => o.setAnimation("Halloween"));
+  each(s, "HalloweenDecoration", (o) => (o.visible = true));
+  s.globals.ClockHour = 3;
+}
+
+/** 4 s + `IntroDelay`: the run becomes active. */
+function runGo(s: RunScene): void {
+  s.vars.RunActive = true;
+  for (const name of ["Loading", "HalloweenDecoration"]) each(s, name, (o) => o.tween("Opack", "opacity", 0, "easeInCubic", COVER_FADE_MS));
+  runVideoApply(s);
+}
