@@ -142,6 +142,33 @@ function sheetSvg(title, sections) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${defs}<rect width="100%" height="100%" fill="#fbf7f9"/>${head}${body}</svg>`;
 }
 
+/** A run scene put together from the pictures, one per sky look, to judge how they sit together. */
+function runPreview(look) {
+  const place = [
+    ["Sky", look, 0, 0, 1080, 1920],
+    ["Sky2Color", look, 0, 0, 1080, 1920],
+    ["BackgroundCesp2", look, 0, 880, 1080, 900],
+    ["BackgroundCesp22", look, 0, 1200, 1080, 600],
+    ["Grass2", look, 0, 1690, 1080, 260],
+    ...["TolviBack", "NewBody", "NewDresses", "NewEyes", "TolviHair"].map((o) => [o, null, 150, 985, 433, 773]),
+    ["Shield", `Shield2_${look === "Day" || look === "Morning" ? "Day" : "Night"}_High`, 150, 985, 433, 773],
+    ["Torta1", "Torta1", 640, 1405, 346, 346],
+    ["Stella", "", 640, 1505, 346, 300],
+    ["Foglia", "", 1000, 1505, 346, 300],
+    ["Carota1", "Carota1", 1000, 1405, 346, 346],
+    ...[1, 2, 3, 4, 5].map((i) => [`Heart${i}`, i <= 3 ? "Full" : "Empty", 30 + (i - 1) * 110, 40, 120, 110]),
+    ["PauseButton", "Normal", 900, 30, 150, 150],
+    ["MoneyIMG", "", 40, 170, 110, 110],
+  ];
+  const heroine = { TolviBack: "IdleHair_1", NewBody: "Idle_White", NewDresses: "IdleDress_1", NewEyes: "IdleEye_1_1", TolviHair: "IdleHair_1" };
+  let body = "";
+  place.forEach(([o, a, x, y, w, h], i) => {
+    const pic = art.picture(o, a ?? heroine[o], 0);
+    if (pic) body += nested(pic.svg, x, y, w, h, `p${i}`);
+  });
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="960" viewBox="0 0 1080 1920">${body}</svg>`;
+}
+
 function slug(t) {
   return t.replace(/[^A-Za-z0-9_-]+/g, "_");
 }
@@ -202,6 +229,13 @@ function main() {
     writeFileSync(file, render(sheetSvg(title.length > 110 ? title.slice(0, 107) + "..." : title, s.sections)));
     missing += s.sections.reduce((m, x) => m + x.tiles.filter((t) => !t.pic).length, 0);
     console.log(file);
+  }
+  if (!only) {
+    for (const look of ["Morning", "Day", "Evening", "Night", "3", "Halloween"]) {
+      const file = join(outDir, "sheets", `preview-run-${look}.png`);
+      writeFileSync(file, render(runPreview(look)));
+      console.log(file);
+    }
   }
   console.log(`${sheets.length} sheets, ${artNames().length} names${missing ? `, ${missing} missing` : ""}`);
 }

@@ -2,6 +2,11 @@ import type { SceneFactory } from "./engine";
 import type { AppContext } from "./shared/context";
 import { PlaceholderScene } from "./shared/placeholder-scene";
 import { runSceneBuilder } from "./run/game-scene";
+import { bootSceneBuilder } from "./startup/boot-scene";
+import { loadingSceneBuilder } from "./startup/loading-scene";
+import { consentSceneBuilder } from "./startup/consent-scene";
+import { tutorialSceneBuilder } from "./startup/tutorial-scene";
+import { mainSceneBuilder } from "./hub/main-scene";
 
 /** Every scene of the game by name. The first scene is `Load`. */
 export const SCENE_NAMES = ["Load", "PreloadAds", "Start", "Tutorial", "Main", "Game", "TestShop", "TestDressUp", "DressUp", "Shop"] as const;
@@ -12,6 +17,11 @@ type Builder = (ctx: AppContext) => SceneFactory;
 
 /** Scenes that are built; the others stand in as placeholders. */
 const BUILT: Partial<Record<SceneName, Builder>> = {
+  Load: bootSceneBuilder,
+  PreloadAds: loadingSceneBuilder,
+  Start: consentSceneBuilder,
+  Tutorial: tutorialSceneBuilder,
+  Main: mainSceneBuilder,
   Game: runSceneBuilder,
 };
 

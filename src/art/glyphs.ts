@@ -13,6 +13,7 @@ import {
   n,
   palette as P,
   path,
+  poly,
   rect,
   rrectD,
   shine,
@@ -32,14 +33,13 @@ const play: Glyph = (cx, cy, s, col) => path(`M${n(cx - s * 0.24)} ${n(cy - s * 
 
 const gear: Glyph = (cx, cy, s, col) => {
   const teeth = 8;
-  const parts = [circleD(cx, cy, s * 0.3)];
+  const parts = [circleD(cx, cy, s * 0.29)];
   for (let i = 0; i < teeth; i++) {
     const a = (i * Math.PI * 2) / teeth;
-    const x = cx + Math.cos(a) * s * 0.33;
-    const y = cy + Math.sin(a) * s * 0.33;
-    parts.push(circleD(x, y, s * 0.1));
+    const pt = (r: number, da: number): [number, number] => [cx + Math.cos(a + da) * r, cy + Math.sin(a + da) * r];
+    parts.push(poly([pt(s * 0.26, -0.26), pt(s * 0.42, -0.17), pt(s * 0.42, 0.17), pt(s * 0.26, 0.26)]));
   }
-  return union(parts, col, w(s) / 2) + circle(cx, cy, s * 0.12, { fill: P.outline });
+  return union(parts, col, w(s) / 2) + circle(cx, cy, s * 0.11, { fill: P.outline });
 };
 
 const cross: Glyph = (cx, cy, s, col) => {
@@ -102,10 +102,15 @@ const bag: Glyph = (cx, cy, s, col) =>
   path(heartPath(cx, cy + s * 0.1, s * 0.26), { fill: P.rose, sw: w(s) * 0.6 });
 
 const hanger: Glyph = (cx, cy, s, col) =>
-  path(`M${n(cx)} ${n(cy - s * 0.28)}Q${n(cx)} ${n(cy - s * 0.42)} ${n(cx + s * 0.1)} ${n(cy - s * 0.38)}`, { sw: w(s), stroke: P.outline }) +
-  path(`M${n(cx - s * 0.14)} ${n(cy - s * 0.28)}L${n(cx + s * 0.14)} ${n(cy - s * 0.28)}L${n(cx + s * 0.12)} ${n(cy - s * 0.08)}L${n(cx + s * 0.36)} ${n(cy + s * 0.38)}L${n(cx - s * 0.36)} ${n(cy + s * 0.38)}L${n(cx - s * 0.12)} ${n(cy - s * 0.08)}Z`, { fill: col, sw: w(s) }) +
-  line([[cx - s * 0.13, cy - s * 0.06], [cx + s * 0.13, cy - s * 0.06]], w(s) * 0.8) +
-  circle(cx, cy + s * 0.16, s * 0.05, { fill: P.white, sw: w(s) * 0.5 });
+  path(`M${n(cx)} ${n(cy - s * 0.3)}Q${n(cx)} ${n(cy - s * 0.44)} ${n(cx + s * 0.1)} ${n(cy - s * 0.42)}`, { sw: w(s) }) +
+  path(`M${n(cx - s * 0.4)} ${n(cy - s * 0.14)}L${n(cx)} ${n(cy - s * 0.3)}L${n(cx + s * 0.4)} ${n(cy - s * 0.14)}`, { sw: w(s) * 2.2, stroke: P.outline }) +
+  path(`M${n(cx - s * 0.4)} ${n(cy - s * 0.14)}L${n(cx)} ${n(cy - s * 0.3)}L${n(cx + s * 0.4)} ${n(cy - s * 0.14)}`, { sw: w(s) * 0.9, stroke: P.cocoa }) +
+  path(
+    `M${n(cx - s * 0.14)} ${n(cy - s * 0.2)}L${n(cx - s * 0.3)} ${n(cy - s * 0.12)}L${n(cx - s * 0.34)} ${n(cy + s * 0.02)}L${n(cx - s * 0.2)} ${n(cy + s * 0.04)}L${n(cx - s * 0.34)} ${n(cy + s * 0.42)}L${n(cx + s * 0.34)} ${n(cy + s * 0.42)}L${n(cx + s * 0.2)} ${n(cy + s * 0.04)}L${n(cx + s * 0.34)} ${n(cy + s * 0.02)}L${n(cx + s * 0.3)} ${n(cy - s * 0.12)}L${n(cx + s * 0.14)} ${n(cy - s * 0.2)}Q${n(cx)} ${n(cy - s * 0.1)} ${n(cx - s * 0.14)} ${n(cy - s * 0.2)}Z`,
+    { fill: col, sw: w(s) },
+  ) +
+  line([[cx - s * 0.2, cy + s * 0.06], [cx + s * 0.2, cy + s * 0.06]], w(s) * 0.8) +
+  path(heartPath(cx, cy + s * 0.24, s * 0.14), { fill: P.rose });
 
 const megaphone: Glyph = (cx, cy, s, col) =>
   path(`M${n(cx - s * 0.3)} ${n(cy - s * 0.12)}L${n(cx + s * 0.24)} ${n(cy - s * 0.36)}L${n(cx + s * 0.24)} ${n(cy + s * 0.3)}L${n(cx - s * 0.3)} ${n(cy + s * 0.1)}Z`, { fill: col, sw: w(s) }) +

@@ -43,7 +43,7 @@ export function buttonSvg(spec: ButtonSpec, look: ButtonLookName): string {
   const { w, h, shape } = spec;
   const sw = Math.max(5, Math.min(w, h) * 0.045);
   const depth = Math.max(6, h * 0.07);
-  const pad = sw / 2 + 4;
+  const pad = sw * 1.7 + 2;
   const fh = h - pad * 2 - depth;
   const fw = shape === "round" ? Math.min(fh, w - pad * 2) : w - pad * 2;
   const fx = (w - fw) / 2;
@@ -56,7 +56,7 @@ export function buttonSvg(spec: ButtonSpec, look: ButtonLookName): string {
   const deep = white ? "#d9cdd6" : shade(base, -0.3);
   let body = path(faceD(fx, pad + depth, fw, fh, shape), { fill: deep, sw });
   if (look === "Selected" || look === "Normal2")
-    body = path(faceD(fx - 1, pad - 1, fw + 2, fh + depth + 2, shape === "round" ? "pill" : shape), { fill: "none", sw: sw * 3.2, stroke: look === "Selected" ? P.gold : P.white, opacity: 0.9 }) + body;
+    body = path(faceD(fx, pad, fw, fh + depth, shape === "round" ? "pill" : shape), { fill: "none", sw: sw * 3.2, stroke: look === "Selected" ? P.gold : P.white, opacity: 0.9 }) + body;
   body += path(faceD(fx, top, fw, fh, shape), { fill: col, sw });
   // soft gloss on the upper half
   body += path(faceD(fx + fh * 0.12, top + fh * 0.1, fw - fh * 0.24, fh * 0.34, shape === "round" ? "pill" : shape), { fill: "#ffffff", opacity: pressed ? 0.18 : 0.32 });
@@ -109,8 +109,8 @@ export function toggleSvg(look: ToggleLookName, glyph: GlyphName): string {
   let body = path(rrectD(x, y + 9, tw, th, th / 2), { fill: shade(track, -0.28), sw: 6 }) + path(rrectD(x, y, tw, th, th / 2), { fill: track, sw: 6 });
   if (un) {
     let hatch = "";
-    for (let i = 0; i < 9; i++) hatch += `M${30 + i * 20} ${y + 8}l-22 ${th - 16}`;
-    body += path(hatch, { sw: 5, stroke: "#ffffff", opacity: 0.55 });
+    for (let i = 0; i < 11; i++) hatch += `M${10 + i * 20} ${y}l-26 ${th}`;
+    body += `<clipPath id="tk"><path d="${rrectD(x + 3, y + 3, tw - 6, th - 6, th / 2 - 3)}"/></clipPath>` + group(path(hatch, { sw: 5, stroke: "#ffffff", opacity: 0.55 }), "", `clip-path="url(#tk)"`);
   }
   body += path(rrectD(x + 12, y + 8, tw - 24, th * 0.3, th * 0.15), { fill: "#ffffff", opacity: 0.3 });
   const kx = on ? x + tw - th / 2 : un ? TOGGLE_W / 2 : x + th / 2;

@@ -295,42 +295,55 @@ function robiFrame(kind: string, t: number): string {
 
 /* ---------- decorations: little twinkling signs beneath the pickups ---------- */
 
-const DECO = 150;
+const DECO_W = 346;
+const DECO_H = 300;
 
-function decoIcon(kind: string): string {
-  const c = DECO / 2;
+/** The little symbol of a decoration kind, centred on (cx, cy) at size s. */
+function decoSymbol(kind: string, cx: number, cy: number, s: number): string {
+  const sw = Math.max(3, s * 0.08);
   switch (kind) {
     case "Stella":
-      return path(starPath(c, c + 4, 50, 24), { fill: P.butter, sw: 6 }) + shine(c - 14, c - 14, 8, 4);
+      return path(starPath(cx, cy + s * 0.04, s * 0.5, s * 0.24), { fill: P.butter, sw });
     case "Foglia":
-      return (
-        path(`M${c - 44} ${c + 40}Q${c - 50} ${c - 40} ${c + 44} ${c - 44}Q${c + 40} ${c + 44} ${c - 44} ${c + 40}Z`, { fill: P.leaf, sw: 6 }) +
-        line([[c - 44, c + 40], [c + 20, c - 20]], 5, P.moss)
-      );
+      return path(`M${n(cx - s * 0.42)} ${n(cy + s * 0.4)}Q${n(cx - s * 0.48)} ${n(cy - s * 0.4)} ${n(cx + s * 0.42)} ${n(cy - s * 0.42)}Q${n(cx + s * 0.4)} ${n(cy + s * 0.42)} ${n(cx - s * 0.42)} ${n(cy + s * 0.4)}Z`, { fill: P.leaf, sw }) +
+        line([[cx - s * 0.42, cy + s * 0.4], [cx + s * 0.16, cy - s * 0.16]], sw * 0.8, P.moss);
     case "Cuore":
-      return path(heartPath(c, c + 4, 100), { fill: P.strawberry, sw: 6 }) + shine(c - 22, c - 16, 10, 5, -35);
+      return path(heartPath(cx, cy + s * 0.04, s), { fill: P.strawberry, sw });
     case "Moneta":
-      return coinBody(c, c, 44);
+      return coinBody(cx, cy, s * 0.44);
     default:
-      return path(shieldPath(c, c - 48, 86, 100), { fill: P.ocean, sw: 6 }) + path(starPath(c, c + 2, 20, 10), { fill: P.butter, sw: 4 });
+      return path(shieldPath(cx, cy - s * 0.48, s * 0.86, s), { fill: P.ocean, sw }) + path(starPath(cx, cy + s * 0.02, s * 0.2, s * 0.1), { fill: P.butter, sw: sw * 0.6 });
   }
 }
 
+const DECO_GLOW: Record<string, string> = { Stella: P.butter, Foglia: P.leaf, Cuore: P.rose, Moneta: P.gold, Scudo: P.ocean };
+
+/**
+ * A decoration: an aura of little symbols and a glow on the ground. It is created 100 px below
+ * its pickup's top-left corner, so the symbols keep to the sides and the middle stays clear.
+ */
 function decoFrame(kind: string, t: number): string {
-  const pulse = 1 + 0.08 * Math.sin(t * Math.PI * 2);
-  const c = DECO / 2;
-  const twinkles = [0, 1, 2]
-    .map((i) => {
-      const a = t * Math.PI * 2 + (i * Math.PI * 2) / 3;
-      const r = 7 + 5 * Math.abs(Math.sin(a * 1.5));
-      return twinkle(c + Math.cos(a) * 62, c + Math.sin(a) * 58, r, i === 1 ? P.butter : P.white, 2.5);
+  const spots: [number, number, number, number][] = [
+    [34, 52, 46, 0],
+    [314, 36, 40, 0.25],
+    [22, 176, 34, 0.5],
+    [326, 164, 38, 0.75],
+  ];
+  const symbols = spots
+    .map(([x, y, s, ph]) => {
+      const k = 0.75 + 0.25 * Math.sin((t + ph) * Math.PI * 2);
+      const bob = 6 * Math.sin((t + ph) * Math.PI * 2);
+      return group(decoSymbol(kind, 0, 0, s), `translate(${n(x)} ${n(y + bob)}) scale(${Math.round(k * 1000) / 1000})`);
     })
     .join("");
-  return svgDoc(
-    DECO,
-    DECO,
-    circle(c, c, 62, { fill: "#ffffff", opacity: 0.35 }) + group(decoIcon(kind), `translate(${c} ${c}) scale(${Math.round(pulse * 1000) / 1000}) translate(-${c} -${c})`) + twinkles,
-  );
+  const twinkles = [0, 1, 2]
+    .map((i) => {
+      const a = (t + i / 3) % 1;
+      const r = 10 * Math.sin(a * Math.PI);
+      return r > 0.5 ? twinkle(70 + i * 100, 230 - a * 120, r, i === 1 ? P.butter : P.white, 2.5) : "";
+    })
+    .join("");
+  return svgDoc(DECO_W, DECO_H, ellipse(173, 262, 160, 26, { fill: DECO_GLOW[kind], opacity: 0.35 }) + ellipse(173, 262, 110, 16, { fill: "#ffffff", opacity: 0.35 }) + symbols + twinkles);
 }
 
 export const DECORATIONS = ["Stella", "Foglia", "Cuore", "Moneta", "Scudo"];
@@ -338,7 +351,7 @@ export const DECORATIONS = ["Stella", "Foglia", "Cuore", "Moneta", "Scudo"];
 export function registerPickups(t: ArtTable): void {
   for (const kind of PICKUP_KINDS) t.define(kind, kind, still(S, S, () => pickupPicture(kind)));
   for (const kind of PICKUP_KINDS) t.define("Robi", kind, animated(S, S, 8, 10, true, (_f, ph) => robiFrame(kind, ph)));
-  for (const kind of DECORATIONS) t.define(kind, "", animated(DECO, DECO, 6, 8, true, (_f, ph) => decoFrame(kind, ph)));
+  for (const kind of DECORATIONS) t.define(kind, "", animated(DECO_W, DECO_H, 8, 8, true, (_f, ph) => decoFrame(kind, ph)));
 }
 
 /** The new-style pickup picture by kind, for other pictures (tutorial slides, splash, icons). */

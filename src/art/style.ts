@@ -304,10 +304,10 @@ export function ellipseD(cx: number, cy: number, rx: number, ry: number): string
 /** Path data of a rounded rectangle. */
 export function rrectD(x: number, y: number, w: number, h: number, r: number): string {
   const q = Math.min(r, w / 2, h / 2);
+  const a = `${n(q)} ${n(q)} 0 0 1`;
   return (
-    `M${n(x + q)} ${n(y)}H${n(x + w - q)}Q${n(x + w)} ${n(y)} ${n(x + w)} ${n(y + q)}V${n(y + h - q)}` +
-    `Q${n(x + w)} ${n(y + h)} ${n(x + w - q)} ${n(y + h)}H${n(x + q)}Q${n(x)} ${n(y + h)} ${n(x)} ${n(y + h - q)}` +
-    `V${n(y + q)}Q${n(x)} ${n(y)} ${n(x + q)} ${n(y)}Z`
+    `M${n(x + q)} ${n(y)}H${n(x + w - q)}A${a} ${n(x + w)} ${n(y + q)}V${n(y + h - q)}` +
+    `A${a} ${n(x + w - q)} ${n(y + h)}H${n(x + q)}A${a} ${n(x)} ${n(y + h - q)}V${n(y + q)}A${a} ${n(x + q)} ${n(y)}Z`
   );
 }
 

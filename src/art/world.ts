@@ -75,7 +75,7 @@ export function cloud(cx: number, cy: number, w: number, fill: string, seed: num
 }
 
 function sun(cx: number, cy: number, r: number, col: string, rays: boolean): string {
-  let out = circle(cx, cy, r * 1.7, { fill: col, opacity: 0.25 }) + circle(cx, cy, r * 1.3, { fill: col, opacity: 0.3 });
+  let out = circle(cx, cy, r * 1.7, { fill: "#ffffff", opacity: 0.18 }) + circle(cx, cy, r * 1.3, { fill: "#ffffff", opacity: 0.25 });
   if (rays)
     for (let i = 0; i < 12; i++) {
       const a = (i * Math.PI) / 6;
@@ -138,7 +138,7 @@ function skyBody(look: SkyLook, seed: number, withOrb = true): { defs: string; b
   if (withOrb) body += orb(ph);
   const dayish = look === "Day" || look === "Morning";
   const cl = dayish ? 0.95 : 0.55;
-  body += group(cloud(220, 560, 360, ph.clouds, seed + 1) + cloud(900, 760, 300, ph.clouds, seed + 2) + cloud(460, 1020, 240, ph.clouds, seed + 3), "", `opacity="${cl}"`);
+  body += group(cloud(220, 560, 360, ph.clouds, seed + 1) + cloud(900, 760, 300, ph.clouds, seed + 2) + cloud(180, 1180, 240, ph.clouds, seed + 3), "", `opacity="${cl}"`);
   if (look === "Halloween" || look === "3") body += bat(300, 300, 60) + bat(420, 380, 40) + bat(880, 640, 48);
   return { defs, body };
 }
@@ -186,17 +186,18 @@ function coverPicture(look: SkyLook): string {
   const logo = logoLettering(W / 2, 1200, 150);
   const dark = look === "Night" || look === "3" || look === "Halloween";
   const ph = PHASES[look];
-  const hill = (base: number, amp: number, k: number, p0: number) => {
-    let d = `M0 ${H}`;
-    for (let x = 0; x <= W; x += 30) d += `L${x} ${n(base - amp * Math.sin((x / W) * TAU * k + p0))}`;
-    return d + `L${W} ${H}Z`;
-  };
+  const ridge = (base: number, amp: number, k: number, p0: number) =>
+    periodicRidge((x) => base - amp * Math.sin((x / W) * TAU * k + p0), H, 30);
+  const far = ridge(1560, 50, 1.5, 0.4);
+  const near = ridge(1700, 40, 2, 2.2);
   return svgDoc(
     W,
     H,
     body +
-      path(hill(1560, 50, 1.5, 0.4), { fill: ph.far, sw: 6, stroke: mix(ph.far, P.outline, 0.4) }) +
-      path(hill(1700, 40, 2, 2.2), { fill: ph.near, sw: 7 }) +
+      path(far.area, { fill: ph.far }) +
+      path(far.top, { sw: 6, stroke: mix(ph.far, P.outline, 0.4) }) +
+      path(near.area, { fill: ph.near }) +
+      path(near.top, { sw: 7 }) +
       circle(W / 2, 840, 270, { fill: "#ffffff", opacity: dark ? 0.12 : 0.35 }) +
       emblemCake(W / 2, 830, 1.3, look) +
       logo.body +
@@ -380,6 +381,25 @@ function groundStrip(variant: number): string {
       blades +
       flowers,
   );
+}
+
+/** Colour matrices that bring a daylight strip into the light of another time of day. */
+const STRIP_LIGHT: Record<SkyLook, string | null> = {
+  Morning: "1 0.04 0 0 0.02  0 0.95 0.02 0 0.01  0.02 0 0.93 0 0.05  0 0 0 1 0",
+  Day: null,
+  Evening: "0.92 0.06 0 0 0.04  0.02 0.72 0.04 0 0.02  0.04 0.04 0.74 0 0.08  0 0 0 1 0",
+  Night: "0.42 0.04 0.02 0 0.05  0.02 0.48 0.04 0 0.06  0.06 0.08 0.7 0 0.14  0 0 0 1 0",
+  "3": "0.4 0.04 0.06 0 0.07  0.02 0.32 0.04 0 0.03  0.08 0.04 0.52 0 0.12  0 0 0 1 0",
+  Halloween: "0.72 0.08 0.02 0 0.06  0.02 0.48 0.04 0 0.03  0.06 0.04 0.6 0 0.1  0 0 0 1 0",
+};
+
+/** A strip in the light of a time of day: the daylight drawing under a colour matrix. */
+function litStrip(doc: string, look: SkyLook): string {
+  const m = STRIP_LIGHT[look];
+  if (!m) return doc;
+  const open = doc.indexOf(">") + 1;
+  const close = doc.lastIndexOf("</svg>");
+  return `${doc.slice(0, open)}<defs><filter id="lit" x="0" y="0" width="1" height="1" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${m}"/></filter></defs><g filter="url(#lit)">${doc.slice(open, close)}</g></svg>`;
 }
 
 /* ---------- clouds, snow, October, house, sparkles ---------- */
@@ -589,10 +609,16 @@ export function registerWorld(t: ArtTable): void {
     t.define("Sky2Color", look, still(W, H, () => secondSky(look)));
     t.defineAll(["Loading", "LoadingCover"], [[look, still(W, H, () => coverPicture(look))]]);
   }
-  t.define("BackgroundCesp2", "", still(W, FAR_H, farStrip));
-  t.define("BackgroundCesp22", "", still(W, MID_H, midStrip));
-  t.define("Grass2", "", still(W, GROUND_H, () => groundStrip(0)));
-  t.define("Grass", "", still(W, GROUND_H, () => groundStrip(1)));
+  const strips: [string, number, () => string][] = [
+    ["BackgroundCesp2", FAR_H, farStrip],
+    ["BackgroundCesp22", MID_H, midStrip],
+    ["Grass2", GROUND_H, () => groundStrip(0)],
+    ["Grass", GROUND_H, () => groundStrip(1)],
+  ];
+  for (const [obj, h, draw] of strips) {
+    t.define(obj, "", still(W, h, draw));
+    for (const look of SKY_LOOKS) t.define(obj, look, still(W, h, () => litStrip(draw(), look)));
+  }
   for (let k = 0; k <= 4; k++) t.define("Nuvole", String(k), still(560, 300, () => cloudPicture(k === 0 ? 1 : k)));
   t.define("Snow", "", still(114, 114, snowflake));
   t.define("HalloweenDecoration", "Pumpking", still(456, 456, pumpkin));

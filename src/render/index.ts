@@ -11,3 +11,4 @@ export {
 } from "./pointer";
 export { letterbox, viewToLogical, LOGICAL_WIDTH, LOGICAL_HEIGHT, type Letterbox } from "./letterbox";
 export { parseBBCode, plainText, type RichRun } from "./bbcode";
+export { embeddedFontCss, type EmbeddedFace } from "./svg-fonts";

@@ -1,4 +1,5 @@
 import type { ArtDrawer, ArtPicture } from "../art/types";
+import { letterbox } from "./letterbox";
 import { drawPlaceholder } from "./placeholder";
 import { svgDataUrl } from "./svg";
 
@@ -13,6 +14,8 @@ export const LOADING = {
   barShare: 0.3,
   barMin: 40,
   barMax: 200,
+  /** Height of the bar's centre on the 1080 x 1920 picture: in the track the picture draws. */
+  barCentreY: 1662,
 } as const;
 
 export interface LoadingLook {
@@ -43,7 +46,7 @@ export function loadingDone(elapsed: number, progress: number): boolean {
 }
 
 /**
- * The start-up loading screen: black, the "LoadingScreen" picture fading in, then a progress bar
+ * The start-up loading screen: black, the "LoadingScreen" picture (or "LoadingScreenBackground") fading in, then a progress bar
  * that follows `setProgress`. It covers the whole window (DOM, so it shows before the renderer
  * exists).
  *
@@ -122,6 +125,8 @@ export class LoadingScreen {
     this.background.style.opacity = String(look.backgroundOpacity);
     this.bar.style.opacity = String(look.barOpacity);
     this.bar.style.width = `${look.barWidth}px`;
+    const box = letterbox(window.innerWidth, window.innerHeight);
+    this.bar.style.top = `${box.offsetY + LOADING.barCentreY * box.scale}px`;
     this.fill.style.width = `${look.fillWidth}px`;
     cancelAnimationFrame(this.frame);
     this.frame = requestAnimationFrame(this.update);
@@ -138,15 +143,25 @@ export class LoadingScreen {
   };
 }
 
-/** The "LoadingScreen" picture, or a placeholder when the art does not draw it. */
-function backgroundPicture(art: ArtDrawer): HTMLElement {
-  let pic: ArtPicture | null;
-  try {
-    pic = art.picture("LoadingScreen", "", 0);
-  } catch {
-    pic = null;
+/** Names the background picture may be drawn under, first found wins. */
+const BACKGROUND_NAMES = ["LoadingScreen", "LoadingScreenBackground"];
+
+function findBackground(art: ArtDrawer): ArtPicture | null {
+  for (const name of BACKGROUND_NAMES) {
+    try {
+      const pic = art.picture(name, "", 0);
+      if (pic && typeof pic.svg === "string" && pic.svg) return pic;
+    } catch {
+      // A drawer that fails counts as having no picture.
+    }
   }
-  if (!pic || typeof pic.svg !== "string") return drawPlaceholder("LoadingScreen");
+  return null;
+}
+
+/** The background picture, or a placeholder when the art does not draw it. */
+function backgroundPicture(art: ArtDrawer): HTMLElement {
+  const pic = findBackground(art);
+  if (!pic) return drawPlaceholder("LoadingScreen");
   const img = document.createElement("img");
   img.alt = "";
   img.decoding = "async";

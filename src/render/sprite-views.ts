@@ -86,6 +86,20 @@ export class SpriteView extends ObjectView {
   }
 }
 
+/**
+ * A strip no taller than its picture and not scrolled vertically never repeats up or down; letting
+ * it repeat anyway bleeds the picture's bottom row into its top edge as a faint line.
+ */
+function wrapOnlyWhereNeeded(texture: Texture, obj: GameObject): void {
+  if (texture === Texture.EMPTY) return;
+  const style = texture.source.style;
+  const v = obj.offsetY !== 0 || obj.height > texture.height + 0.5 ? "repeat" : "clamp-to-edge";
+  if (style.addressModeU === "repeat" && style.addressModeV === v) return;
+  style.addressModeU = "repeat";
+  style.addressModeV = v;
+  style.update();
+}
+
 /** Tiled strips: the picture repeated at its own size over the box, scrolled by the offsets. */
 export class TiledView extends ObjectView {
   readonly root = new TilingSprite({ texture: Texture.EMPTY, width: 1, height: 1 });
@@ -100,6 +114,7 @@ export class TiledView extends ObjectView {
     const root = this.root;
     const shown = this.syncLook(obj);
     if (!syncTexture(root, obj, ctx, this.slot) || !shown) return;
+    wrapOnlyWhereNeeded(root.texture, obj);
     if (root.width !== obj.width) root.width = obj.width;
     if (root.height !== obj.height) root.height = obj.height;
     root.tilePosition.set(-obj.offsetX, -obj.offsetY);

@@ -22,10 +22,10 @@ async function decodeSvg(svg: string): Promise<HTMLImageElement> {
   return img;
 }
 
-function canvasTexture(canvas: HTMLCanvasElement, mipmaps: boolean): Texture {
+function canvasTexture(canvas: HTMLCanvasElement, mipmaps: boolean, resolution = 1): Texture {
   const source = new CanvasSource({
     resource: canvas,
-    resolution: 1,
+    resolution: resolution > 0 && Number.isFinite(resolution) ? resolution : 1,
     scaleMode: "linear",
     autoGenerateMipmaps: mipmaps,
   });
@@ -39,14 +39,17 @@ export class PixiTextureFactory implements TextureFactory<Texture> {
   constructor(private readonly svgCss = "") {}
 
   async fromPicture(picture: ArtPicture, width: number, height: number): Promise<Texture> {
-    const img = await decodeSvg(sizedSvg(picture.svg, width, height, this.svgCss));
+    const img = await decodeSvg(
+      sizedSvg(picture.svg, width, height, this.svgCss && picture.svg.includes("<text") ? this.svgCss : ""),
+    );
     const canvas = document.createElement("canvas");
     canvas.width = width;
     canvas.height = height;
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("no 2D canvas");
     ctx.drawImage(img, 0, 0, width, height);
-    return canvasTexture(canvas, true);
+    // A picture drawn smaller than its size (the side cap) still measures its own size.
+    return canvasTexture(canvas, true, width / (picture.width || width));
   }
 
   placeholder(label: string): { texture: Texture; pixels: number } {

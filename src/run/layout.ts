@@ -27,9 +27,9 @@ export const RunLayer = {
 export type RunLayerName = (typeof RunLayer)[keyof typeof RunLayer];
 
 /** The heroine's body: where it stands before the drop-in, its size, and its floor. */
-export const HITBOX_X = 346;
+export const HITBOX_X = 381;
 export const HITBOX_START_Y = -820;
-export const HITBOX_WIDTH = 190;
+export const HITBOX_WIDTH = 120;
 export const HITBOX_HEIGHT = 560;
 /**
  * The body's floor: on the floor at this Y or lower. A jump's fall ends at 1008 and the drop-in
@@ -49,7 +49,17 @@ export const DECORATION_SPAWN_Y = 1505;
 export const DECORATION_SIZE = 150;
 
 /** The nine pickup objects of `PickupGroup`; each shows the animation named like itself. */
-export const PICKUP_NAMES = ["Torta1", "Carota1", "Vita1", "Shield1", "Shield2", "Shield3", "Shield4", "Shield5", "Money"] as const;
+export const PICKUP_NAMES = [
+  "Torta1",
+  "Carota1",
+  "Vita1",
+  "Shield1",
+  "Shield2",
+  "Shield3",
+  "Shield4",
+  "Shield5",
+  "Money",
+] as const;
 export type PickupName = (typeof PICKUP_NAMES)[number];
 export const PICKUP_GROUP = "PickupGroup";
 /** The single pickup of the "Old" cake style, given the kind's animation. */
@@ -91,13 +101,54 @@ export const TOGGLES = [
 
 /** Declared by the scene but touched by no rule and not placed. */
 export const UNPLACED_OBJECTS = [
-  "AccClassButton", "BGAcc", "BGDress", "BGEye", "BGHair", "Bho2", "CloseOutfitButton", "CloseShopButton",
-  "DebugButton", "DressClassButton", "EyesClassButton", "GameOverBackText2", "Grass", "HairClassButton",
-  "HalloweenDecoration2", "HouseBG", "HouseBase", "HousePiede", "HouseWindows", "IconDress", "Icons",
-  "ListBG", "ListItemBG", "ListItemBG2", "Loading_Images", "Logo", "LogoBG", "LogoTorta1", "LogoTorta2",
-  "NeedONlineTitle", "NeedOnlineTitle", "NewSprite22", "Note", "Nuvole", "Outfit", "OutfitButton",
-  "Quality", "Quality2", "QuitGameAskText2", "SettingsButton", "Shop", "ShopButton", "Start", "StartButton",
-  "StartButtonText", "UpdateIcon", "UpdateIcon2", "Vite",
+  "AccClassButton",
+  "BGAcc",
+  "BGDress",
+  "BGEye",
+  "BGHair",
+  "Bho2",
+  "CloseOutfitButton",
+  "CloseShopButton",
+  "DebugButton",
+  "DressClassButton",
+  "EyesClassButton",
+  "GameOverBackText2",
+  "Grass",
+  "HairClassButton",
+  "HalloweenDecoration2",
+  "HouseBG",
+  "HouseBase",
+  "HousePiede",
+  "HouseWindows",
+  "IconDress",
+  "Icons",
+  "ListBG",
+  "ListItemBG",
+  "ListItemBG2",
+  "Loading_Images",
+  "Logo",
+  "LogoBG",
+  "LogoTorta1",
+  "LogoTorta2",
+  "NeedONlineTitle",
+  "NeedOnlineTitle",
+  "NewSprite22",
+  "Note",
+  "Nuvole",
+  "Outfit",
+  "OutfitButton",
+  "Quality",
+  "Quality2",
+  "QuitGameAskText2",
+  "SettingsButton",
+  "Shop",
+  "ShopButton",
+  "Start",
+  "StartButton",
+  "StartButtonText",
+  "UpdateIcon",
+  "UpdateIcon2",
+  "Vite",
 ] as const;
 
 // ---- Builders --------------------------------------------------------------------------------
@@ -105,7 +156,13 @@ export const UNPLACED_OBJECTS = [
 type Place = [x: number, y: number, width: number, height: number];
 type Extra = Partial<ObjectDef>;
 
-function sprite(name: string, layer: string, place: Place | null, animations: readonly string[], extra: Extra = {}): ObjectDef {
+function sprite(
+  name: string,
+  layer: string,
+  place: Place | null,
+  animations: readonly string[],
+  extra: Extra = {},
+): ObjectDef {
   return { name, kind: "sprite", layer, ...at(place), animations: [...animations], ...extra };
 }
 function picture(name: string, layer: string, place: Place | null, extra: Extra = {}): ObjectDef {
@@ -123,20 +180,31 @@ function at(place: Place | null): Extra {
   const [x, y, width, height] = place;
   return { x, y, width, height };
 }
-const button = (name: string, layer: string, place: Place, extra: Extra = {}) => sprite(name, layer, place, BUTTON_LOOKS, extra);
+const button = (name: string, layer: string, place: Place, extra: Extra = {}) =>
+  sprite(name, layer, place, BUTTON_LOOKS, extra);
 const DARK = "74;52;65";
-const dark = (size = 56, align: "left" | "center" | "right" = "center"): Extra => ({ style: { size, color: DARK, align } });
+const dark = (size = 56, align: "left" | "center" | "right" = "center"): Extra => ({
+  style: { size, color: DARK, align },
+});
 
 // ---- World -----------------------------------------------------------------------------------
 
 function worldObjects(): ObjectDef[] {
   const W = RunLayer.World;
   const figure = CHARACTER_PARTS.map((part) =>
-    sprite(part, W, [FIGURE_X, HITBOX_START_Y, FIGURE_WIDTH, FIGURE_HEIGHT], [], { z: PART_LAYOUT_DEPTH[part] }),
+    sprite(part, W, [FIGURE_X, HITBOX_START_Y, FIGURE_WIDTH, FIGURE_HEIGHT], [], {
+      z: PART_LAYOUT_DEPTH[part],
+    }),
   );
-  const shieldLooks = SHIELD_KINDS.flatMap((k) => SHIELD_TIMES.flatMap((t) => QUALITY_TAGS.map((q) => shieldAnimationName(k, t, q))));
-  const pickups = PICKUP_NAMES.map((name) => sprite(name, W, null, [name], { width: PICKUP_SIZE, height: PICKUP_SIZE, z: 60, groups: [PICKUP_GROUP] }));
-  const decorations = DECORATION_NAMES.map((name) => sprite(name, W, null, [""], { width: DECORATION_SIZE, height: DECORATION_SIZE, z: 59 }));
+  const shieldLooks = SHIELD_KINDS.flatMap((k) =>
+    SHIELD_TIMES.flatMap((t) => QUALITY_TAGS.map((q) => shieldAnimationName(k, t, q))),
+  );
+  const pickups = PICKUP_NAMES.map((name) =>
+    sprite(name, W, null, [name], { width: PICKUP_SIZE, height: PICKUP_SIZE, z: 60, groups: [PICKUP_GROUP] }),
+  );
+  const decorations = DECORATION_NAMES.map((name) =>
+    sprite(name, W, null, [""], { width: DECORATION_SIZE, height: DECORATION_SIZE, z: 59 }),
+  );
   return [
     sprite("Sky", W, [0, 0, 1080, 1920], SKY_LOOKS, { z: 0, animation: "Day" }),
     sprite("Sky2Color", W, [0, 0, 1080, 1920], SKY_LOOKS, { z: 1, animation: "Day" }),
@@ -144,11 +212,26 @@ function worldObjects(): ObjectDef[] {
     tiled("BackgroundCesp22", [0, 1060, 1080, 600], 3),
     tiled("Grass2", [0, 1660, 1080, 260], 4),
     picture("TolviBrutta", W, [600, 880, FIGURE_WIDTH, FIGURE_HEIGHT], { z: 5, visible: false, opacity: 0 }),
-    sprite("HalloweenDecoration", W, [760, 1420, 228, 228], HALLOWEEN_DECORATION_ANIMATIONS, { z: 6, visible: false }),
-    picture("HitBox", W, [HITBOX_X, HITBOX_START_Y, HITBOX_WIDTH, HITBOX_HEIGHT], { z: 50, vars: { FloorY: HITBOX_FLOOR_Y } }),
+    sprite("HalloweenDecoration", W, [760, 1420, 228, 228], HALLOWEEN_DECORATION_ANIMATIONS, {
+      z: 6,
+      visible: false,
+    }),
+    picture("HitBox", W, [HITBOX_X, HITBOX_START_Y, HITBOX_WIDTH, HITBOX_HEIGHT], {
+      z: 50,
+      vars: { FloorY: HITBOX_FLOOR_Y },
+    }),
     ...figure,
-    sprite("Shield", W, [FIGURE_X, HITBOX_START_Y, FIGURE_WIDTH, FIGURE_HEIGHT], shieldLooks, { z: 115, visible: false }),
-    sprite("ShieldStars", W, [FIGURE_X, HITBOX_START_Y, FIGURE_WIDTH, FIGURE_HEIGHT], ["1", "2", "3", "4", "5"], { z: 116, visible: false }),
+    sprite("Shield", W, [FIGURE_X, HITBOX_START_Y, FIGURE_WIDTH, FIGURE_HEIGHT], shieldLooks, {
+      z: 115,
+      visible: false,
+    }),
+    sprite(
+      "ShieldStars",
+      W,
+      [FIGURE_X, HITBOX_START_Y, FIGURE_WIDTH, FIGURE_HEIGHT],
+      ["1", "2", "3", "4", "5"],
+      { z: 116, visible: false },
+    ),
     ...pickups,
     sprite(OLD_STYLE_PICKUP, W, null, PICKUP_NAMES, { width: PICKUP_SIZE, height: PICKUP_SIZE, z: 60 }),
     ...decorations,
@@ -163,14 +246,20 @@ function worldObjects(): ObjectDef[] {
 function hudObjects(): ObjectDef[] {
   const H = RunLayer.Hud;
   const hearts = HEART_NAMES.map((name, i) =>
-    sprite(name, H, [36 + i * 104, 48, 96, 96], HEART_ANIMATIONS, { z: 10, visible: i < 3 }),
+    sprite(name, H, [36 + i * 104, 48, 96, 96], HEART_ANIMATIONS, { z: 10 }),
   );
   return [
     ...hearts,
-    text("ScoreText", H, [36, 160, 620, 80], "Score: 0", { style: { size: 60, color: "255;255;255", align: "left" } }),
-    text("LeveText", H, [36, 240, 620, 70], "Level: 1", { style: { size: 48, color: "255;255;255", align: "left" } }),
+    text("ScoreText", H, [36, 160, 620, 80], "Score: 0", {
+      style: { size: 60, color: "255;255;255", align: "left" },
+    }),
+    text("LeveText", H, [36, 240, 620, 70], "Level: 1", {
+      style: { size: 48, color: "255;255;255", align: "left" },
+    }),
     picture("MoneyIMG2", H, [700, 164, 72, 72], { z: 10 }),
-    text("MoneyText", H, [780, 160, 170, 80], "0", { style: { size: 60, color: "255;255;255", align: "left" } }),
+    text("MoneyText", H, [780, 160, 170, 80], "0", {
+      style: { size: 60, color: "255;255;255", align: "left" },
+    }),
     button("PauseButton", H, [926, 44, 120, 120], { z: 20 }),
     sprite("SupportButton", H, [926, 190, 120, 120], [SUPPORT_DONATION_ANIMATION], { z: 20 }),
     sprite("Loading", H, [0, 0, 1080, 1920], SKY_LOOKS, { z: 1000, animation: "Day" }),
@@ -197,7 +286,10 @@ function quitObjects(): ObjectDef[] {
   const Q = RunLayer.Quit;
   return [
     picture("ScreensTextTitle", Q, [90, 640, 900, 640], { z: 0 }),
-    text("QuitGameAskText", Q, [140, 720, 800, 200], "Quit the run? You lose some points.", { z: 1, ...dark(52) }),
+    text("QuitGameAskText", Q, [140, 720, 800, 200], "Quit the run? You lose some points.", {
+      z: 1,
+      ...dark(52),
+    }),
     button("QuitGameYesButton", Q, [170, 1000, 340, 160], { z: 1 }),
     text("QuitYesText", Q, [170, 1040, 340, 80], "Yes", { z: 2 }),
     button("QuitGameNoButton", Q, [570, 1000, 340, 160], { z: 1 }),
@@ -218,7 +310,10 @@ function optionsObjects(): ObjectDef[] {
     text("VideoConsiglio", O, [140, 1270, 800, 60], "Watch this!", { z: 2, ...dark(44) }),
     sprite("Thumbnail", O, [380, 1336, 320, 180], THUMBNAIL_ANIMATIONS, { z: 2 }),
     text("VideoTitolo", O, [140, 1520, 800, 60], "", { z: 2, ...dark(40) }),
-    text("WebsiteLinkText", O, [240, 1596, 600, 60], "Visit the site", { z: 2, style: { size: 44, color: "255;255;255", align: "center" } }),
+    text("WebsiteLinkText", O, [240, 1596, 600, 60], "Visit the site", {
+      z: 2,
+      style: { size: 44, color: "255;255;255", align: "center" },
+    }),
     picture("FeedBackButton", O, [340, 1680, 400, 110], { z: 2 }),
     text("FeedbackText", O, [340, 1700, 400, 70], "Feedback", { z: 3 }),
   ];
@@ -228,7 +323,13 @@ function gameOverObjects(): ObjectDef[] {
   const G = RunLayer.GameOver;
   const shareIcons: ObjectDef = {
     ...sprite("ShareIcons", G, null, SHARE_TARGETS, { width: 130, height: 130, z: 3 }),
-    instances: SHARE_TARGETS.map((animation, i) => ({ x: 230 + i * 160, y: 1640, width: 130, height: 130, animation })),
+    instances: SHARE_TARGETS.map((animation, i) => ({
+      x: 230 + i * 160,
+      y: 1640,
+      width: 130,
+      height: 130,
+      animation,
+    })),
   };
   return [
     picture("BGScreen", G, [90, 300, 900, 1320], { z: 0 }),
@@ -244,7 +345,11 @@ function gameOverObjects(): ObjectDef[] {
     picture("ADBanner", G, [240, 1230, 600, 70], { z: 2 }),
     picture("NotReady", G, [240, 1230, 600, 70], { z: 2, visible: false }),
     picture("MoneyLimit", G, [240, 1300, 600, 50], { z: 2 }),
-    text("LoadingAdText", G, [240, 1230, 600, 70], "Loading the ad...", { z: 3, visible: false, ...dark(40) }),
+    text("LoadingAdText", G, [240, 1230, 600, 70], "Loading the ad...", {
+      z: 3,
+      visible: false,
+      ...dark(40),
+    }),
     button("WhiteButton", G, [130, 1420, 390, 160], { z: 2 }),
     button("ReplayButton", G, [560, 1420, 390, 160], { z: 2 }),
     text("ShareText", G, [240, 1590, 600, 50], "Share your score", { z: 2, ...dark(36) }),
@@ -257,15 +362,31 @@ function otherScreens(): ObjectDef[] {
     sprite("a3a", RunLayer.Scare, [0, 0, 1080, 1920], [""], { z: 0 }),
     picture("Background", RunLayer.NeedOnline, [0, 0, 1080, 1920], { z: 0 }),
     sprite("WiFi_Icon", RunLayer.NeedOnline, [390, 660, 300, 300], [""], { z: 1 }),
-    text("NeedONlineText", RunLayer.NeedOnline, [90, 1040, 900, 200], "No connection.\nThe run waits until you are back online.", { z: 1 }),
-    text("LaggingText", RunLayer.Lagging, [90, 380, 900, 120], "Low frame rate: the field was cleared", { style: { size: 44, color: "255;120;120", align: "center" } }),
+    text(
+      "NeedONlineText",
+      RunLayer.NeedOnline,
+      [90, 1040, 900, 200],
+      "No connection.\nThe run waits until you are back online.",
+      { z: 1 },
+    ),
+    text("LaggingText", RunLayer.Lagging, [90, 380, 900, 120], "Low frame rate: the field was cleared", {
+      style: { size: 44, color: "255;120;120", align: "center" },
+    }),
     picture("OutfitChaBG2", RunLayer.Outfit, [90, 300, 900, 1300]),
     picture("NewSprite2", RunLayer.Outfit, [90, 300, 900, 1300]),
     text("CloseX", RunLayer.Outfit, [880, 300, 100, 100], "X"),
-    text("DressClassText", RunLayer.Outfit, [90, 1620, 225, 60], "Dress", { style: { size: 36, color: "255;255;255", align: "center" } }),
-    text("HairClassText", RunLayer.Outfit, [315, 1620, 225, 60], "Hair", { style: { size: 36, color: "255;255;255", align: "center" } }),
-    text("EyeClassText", RunLayer.Outfit, [540, 1620, 225, 60], "Eyes", { style: { size: 36, color: "255;255;255", align: "center" } }),
-    text("AccClassText", RunLayer.Outfit, [765, 1620, 225, 60], "Acc", { style: { size: 36, color: "255;255;255", align: "center" } }),
+    text("DressClassText", RunLayer.Outfit, [90, 1620, 225, 60], "Dress", {
+      style: { size: 36, color: "255;255;255", align: "center" },
+    }),
+    text("HairClassText", RunLayer.Outfit, [315, 1620, 225, 60], "Hair", {
+      style: { size: 36, color: "255;255;255", align: "center" },
+    }),
+    text("EyeClassText", RunLayer.Outfit, [540, 1620, 225, 60], "Eyes", {
+      style: { size: 36, color: "255;255;255", align: "center" },
+    }),
+    text("AccClassText", RunLayer.Outfit, [765, 1620, 225, 60], "Acc", {
+      style: { size: 36, color: "255;255;255", align: "center" },
+    }),
   ];
 }
 

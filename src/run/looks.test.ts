@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { startRun, stepUntilActive } from "./run-fixtures";
 
-const at = (hour: number, month = 5) => `2026-${String(month).padStart(2, "0")}-04T${String(hour).padStart(2, "0")}:30:00`;
+const at = (hour: number, month = 5) =>
+  `2026-${String(month).padStart(2, "0")}-04T${String(hour).padStart(2, "0")}:30:00`;
 const SET_UP_FRAME = 181;
-const skyLooks = (run: ReturnType<typeof startRun>) => ["Loading", "Sky", "Sky2Color"].map((n) => run.game.objects(n)[0].animation);
+const skyLooks = (run: ReturnType<typeof startRun>) =>
+  ["Loading", "Sky", "Sky2Color"].map((n) => run.game.objects(n)[0].animation);
 
 describe("time-of-day look with the day cycle saved on", () => {
   it.each([
@@ -23,7 +25,11 @@ describe("time-of-day look with the day cycle saved on", () => {
     const run = startRun({ now: at(hour), store: { Quarnel: { Day: 1 } } });
     run.game.step();
     expect(run.game.objects("Loading")[0].animation).toBe(phase);
-    expect([run.game.global("TimeOfDayTheme"), run.game.global("ShieldTime"), run.game.global("ClockHour")]).toEqual([phase, shieldTime, hour]);
+    expect([
+      run.game.global("TimeOfDayTheme"),
+      run.game.global("ShieldTime"),
+      run.game.global("ClockHour"),
+    ]).toEqual([phase, shieldTime, hour]);
     run.game.step(SET_UP_FRAME);
     expect(skyLooks(run)).toEqual([phase, phase, phase]);
     expect(run.scene.vars.ScareArmed).toBe(hour === 3);
@@ -60,7 +66,11 @@ describe("time-of-day look without the saved key, or off", () => {
     expect(run.game.global("ShieldTime")).toBe("Day");
     run.game.step(SET_UP_FRAME);
     expect(skyLooks(run)).toEqual(["3", "3", "3"]);
-    expect([run.scene.vars.ScareArmed, run.scene.timer("3"), run.game.objects("TolviBrutta")[0].visible]).toEqual([false, undefined, false]);
+    expect([
+      run.scene.vars.ScareArmed,
+      run.scene.timer("3"),
+      run.game.objects("TolviBrutta")[0].visible,
+    ]).toEqual([false, undefined, false]);
   });
 
   it("the day cycle saved as 0 shows Day at night, from 3 s", () => {
@@ -80,7 +90,10 @@ describe("October", () => {
     expect(run.game.objects("HalloweenDecoration")[0].visible).toBe(false);
     run.game.step();
     expect(skyLooks(run)).toEqual(["Halloween", "Halloween", "Halloween"]);
-    expect([run.game.global("Season"), run.game.objects("HalloweenDecoration")[0].visible]).toEqual(["Halloween", true]);
+    expect([run.game.global("Season"), run.game.objects("HalloweenDecoration")[0].visible]).toEqual([
+      "Halloween",
+      true,
+    ]);
     stepUntilActive(run);
     run.game.advance(1.6);
     expect(run.game.objects("HalloweenDecoration")[0].opacity).toBe(0);

@@ -73,5 +73,6 @@ export function snowAndDressGuard(s: RunScene): void {
   }
   const flakes = s.all("Snow");
   for (const flake of [...flakes]) if (!s.onScreen(flake, 0) && flake.y > 10) s.delete(flake);
-  for (const flake of flakes) if (s.onScreen(flake, 0)) flake.angle += s.random.pickNumber(SNOW_SPINS) * s.frameDt;
+  for (const flake of flakes)
+    if (s.onScreen(flake, 0)) flake.angle += s.random.pickNumber(SNOW_SPINS) * s.frameDt;
 }

@@ -75,7 +75,8 @@ export function gameRootEvents(s: RunScene): void {
   }
   // 19, 20.
   if (s.firstFrame && !keyExists(s.store, QuarnelKeys.Money)) writeNumberKey(s.store, QuarnelKeys.Money, 0);
-  if (s.firstFrame && keyExists(s.store, QuarnelKeys.Money)) v.RunWallet = readNumberOr(s.store, QuarnelKeys.Money, 0);
+  if (s.firstFrame && keyExists(s.store, QuarnelKeys.Money))
+    v.RunWallet = readNumberOr(s.store, QuarnelKeys.Money, 0);
   // 21.
   if (s.globals.LagGuard) {
     v.RunFps = Math.round(s.fps);
@@ -96,7 +97,8 @@ export function gameRootEvents(s: RunScene): void {
 
 /** The desktop build offers no double-money ad; the money icon moves to the panel's centre. */
 function desktopHidesDoubleMoney(s: RunScene): void {
-  for (const name of ["NotReady", "ADBanner", "MoneyLimit", "DoubleMoneyButton"]) for (const o of s.all(name)) o.visible = false;
+  for (const name of ["NotReady", "ADBanner", "MoneyLimit", "DoubleMoneyButton"])
+    for (const o of s.all(name)) o.visible = false;
   const icon = s.first("MoneyIMG");
   if (icon) icon.x = (s.first("UIWhiteBG")?.centerX ?? 0) - icon.width / 2;
 }
@@ -109,9 +111,11 @@ function coverFadedRunPose(s: RunScene): void {
 
 function debugLayerRules(s: RunScene): void {
   const v = s.vars;
-  if (v.RunDebugMode === 0 && s.layerVisible(RunLayer.Debug) && v.RunLowQuality === 0) s.hideLayer(RunLayer.Debug);
+  if (v.RunDebugMode === 0 && s.layerVisible(RunLayer.Debug) && v.RunLowQuality === 0)
+    s.hideLayer(RunLayer.Debug);
   if (!s.globals.DeveloperMode) v.RunDebugMode = 0;
-  if (v.RunDebugMode === 1 && !s.layerVisible(RunLayer.Debug) && v.RunLowQuality === 0) s.showLayer(RunLayer.Debug);
+  if (v.RunDebugMode === 1 && !s.layerVisible(RunLayer.Debug) && v.RunLowQuality === 0)
+    s.showLayer(RunLayer.Debug);
 }
 
 function clockRefresh(s: RunScene): void {

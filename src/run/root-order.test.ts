@@ -52,9 +52,21 @@ beforeEach(() => {
 
 describe("one frame's calls", () => {
   it("intro, running, and every group in the root's order", () => {
-    expect(frameCalls(run)).toEqual(["runAdPreload", "gamePressLooks", "stoppedRunMenus", "shieldFollow", "scareAndAdClock"]);
+    expect(frameCalls(run)).toEqual([
+      "runAdPreload",
+      "gamePressLooks",
+      "stoppedRunMenus",
+      "shieldFollow",
+      "scareAndAdClock",
+    ]);
     stepUntilActive(run);
-    expect(frameCalls(run)).toEqual(["runAdPreload", "gamePressLooks", "runMechanics", "shieldFollow", "scareAndAdClock"]);
+    expect(frameCalls(run)).toEqual([
+      "runAdPreload",
+      "gamePressLooks",
+      "runMechanics",
+      "shieldFollow",
+      "scareAndAdClock",
+    ]);
     run.scene.vars.RunActive = false;
     run.scene.vars.Lives = 0;
     run.scene.showLayer("Options");
@@ -122,7 +134,13 @@ describe("offline", () => {
     expect(frameCalls(run)[0]).toBe("runOptionsMenu");
     const offline = frameCalls(run);
     expect(run.game.layerVisible("NeedOnline")).toBe(true);
-    expect(offline).toEqual(["runAdPreload", "resultBackup", "doubleMoneyOffer", "shieldFollow", "scareAndAdClock"]);
+    expect(offline).toEqual([
+      "runAdPreload",
+      "resultBackup",
+      "doubleMoneyOffer",
+      "shieldFollow",
+      "scareAndAdClock",
+    ]);
     expect(run.scene.vars.RunActive).toBe(true);
     run.game.setOnline(true);
     const back = frameCalls(run);

@@ -35,7 +35,15 @@ export function stepUntilActive(run: RunUnderTest): void {
 /** The seven parts' animations, by part. */
 export function figureAnimations(game: HeadlessGame): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const part of ["NewBody", "NewDresses", "NewEyes", "TolviHair", "TolviBack", "TolviAcc_", "TolviAcc2"]) {
+  for (const part of [
+    "NewBody",
+    "NewDresses",
+    "NewEyes",
+    "TolviHair",
+    "TolviBack",
+    "TolviAcc_",
+    "TolviAcc2",
+  ]) {
     out[part] = game.objects(part)[0].animation;
   }
   return out;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { figureAnimations, startRun, stepUntilActive } from "./run-fixtures";
 import { HITBOX_FLOOR_Y } from "./layout";
-import { CHARACTER_PARTS } from "../shared/heroine";
+import { CHARACTER_PARTS, poseAnimations } from "../shared/heroine";
 
 // Frame k runs at k/60 s; the first frame starts the 1 s wait, so the intro's steps land on
 // frames 61 (landing), 181 (set-up) and 181 + 60 + IntroDelay*60 (the run becomes active).
@@ -61,18 +61,26 @@ describe("run start-up timeline", () => {
   });
 
   it("fades the cover out over 1.5 s once active, then sets the run pose on frame 1", () => {
-    const run = startRun({ store: { Quarnel: { Dress: 8, Body: "Black", Eye: 3 }, QuarnelEyeShape: { EyeShape: "2" } } });
+    const run = startRun({
+      store: { Quarnel: { Dress: 8, Body: "Black", Eye: 3 }, QuarnelEyeShape: { EyeShape: "2" } },
+    });
     stepUntilActive(run);
     // Give the run animations several still frames, so the frame the fade's end sets can be seen.
+    const runNames = poseAnimations("Run", run.scene.worn());
     for (const part of CHARACTER_PARTS) {
       const obj = run.scene.first(part)!;
-      obj.animations = obj.animations.map((a) => (a.name === obj.animation ? { ...a, frames: 4, fps: 0 } : a));
+      const still = { name: runNames[part], frames: 4, fps: 0, loop: true };
+      obj.animations = [...obj.animations.filter((a) => a.name !== still.name), still];
     }
     expect(run.game.objects("Loading")[0].opacity).toBe(255);
     run.game.advance(1.5);
     run.game.step();
     expect(run.game.objects("Loading")[0].opacity).toBe(0);
-    expect(figureAnimations(run.game)).toMatchObject({ NewBody: "Run_Black", NewDresses: "RunDress_8", NewEyes: "RunEye_3_2" });
+    expect(figureAnimations(run.game)).toMatchObject({
+      NewBody: "Run_Black",
+      NewDresses: "RunDress_8",
+      NewEyes: "RunEye_3_2",
+    });
     expect(CHARACTER_PARTS.map((part) => run.scene.first(part)!.frame)).toEqual([1, 1, 1, 1, 1, 1, 1]);
   });
 });
@@ -87,15 +95,27 @@ describe("options, outfit and music read at 3 s", () => {
     expect(run.game.global("CakeStyle")).toBe("New");
     expect(run.game.store.files().Quarnel.Cake).toBe("New");
     const music = run.game.sounds.filter((s) => s.channel === 1);
-    expect(music).toEqual([{ name: "assets\\BGM\\Tolvi_BGM_Good1.mp3", channel: 1, volume: 90, pitch: 1, loop: true }]);
-    expect(["Heart1", "Heart2", "Heart3"].map((h) => run.game.objects(h)[0].animation)).toEqual(["Full", "Full", "Full"]);
+    expect(music).toEqual([
+      { name: "assets\\BGM\\Tolvi_BGM_Good1.mp3", channel: 1, volume: 90, pitch: 1, loop: true },
+    ]);
+    expect(["Heart1", "Heart2", "Heart3"].map((h) => run.game.objects(h)[0].animation)).toEqual([
+      "Full",
+      "Full",
+      "Full",
+    ]);
   });
 
   it("saved options: music off still starts the music at 0; quality 1 tags Low", () => {
     const run = startRun({ store: { Quarnel: { BGM: 0, SFX: 0, Quality: 1, Debug: 1, Loading: 0 } } });
     run.game.step(SET_UP_FRAME);
     const v = run.scene.vars;
-    expect([v.RunMusicVolume, v.RunSfxVolume, v.RunLowQuality, v.QualityTag, v.RunLoadingSplash]).toEqual([0, 0, 1, "Low", 0]);
+    expect([v.RunMusicVolume, v.RunSfxVolume, v.RunLowQuality, v.QualityTag, v.RunLoadingSplash]).toEqual([
+      0,
+      0,
+      1,
+      "Low",
+      0,
+    ]);
     expect(run.game.platform.sound.channelVolume(1)).toBe(0);
     expect(run.game.platform.sound.channelVolume(10)).toBe(0);
     expect(run.game.sounds.filter((s) => s.channel === 1).map((s) => s.volume)).toEqual([0]);
@@ -118,7 +138,11 @@ describe("options, outfit and music read at 3 s", () => {
   it("a missing hair key keeps the start hair in both hair sprites", () => {
     const run = startRun({ store: { Quarnel: { Dress: 3, Acc: 0 } } });
     run.game.step(LANDING_FRAME);
-    expect(figureAnimations(run.game)).toMatchObject({ TolviHair: "RunHair_1", TolviBack: "RunHair_1", TolviAcc2: "RunAcc_0" });
+    expect(figureAnimations(run.game)).toMatchObject({
+      TolviHair: "RunHair_1",
+      TolviBack: "RunHair_1",
+      TolviAcc2: "RunAcc_0",
+    });
   });
 
   it("the hit-box display shows the body at half opacity in front from 3 s", () => {

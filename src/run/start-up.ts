@@ -27,7 +27,17 @@ export const COVER_FADE_MS = 1500;
 /** Vertical text gradients, top colour then bottom. */
 export const TITLE_GRADIENT: [string, string] = ["255;204;148", "255;150;186"];
 export const MONEY_GRADIENT: [string, string] = ["255;229;93", "255;192;68"];
-const TITLE_GRADIENT_TEXTS = ["LeveText", "QuitYesText", "QuitNoText", "CloseX", "ScoreText", "DressClassText", "HairClassText", "EyeClassText", "AccClassText"];
+const TITLE_GRADIENT_TEXTS = [
+  "LeveText",
+  "QuitYesText",
+  "QuitNoText",
+  "CloseX",
+  "ScoreText",
+  "DressClassText",
+  "HairClassText",
+  "EyeClassText",
+  "AccClassText",
+];
 
 function each(s: RunScene, name: string, act: (o: GameObject) => void): void {
   for (const o of s.all(name)) act(o);
@@ -47,7 +57,9 @@ export function gameStartUp(s: RunScene): void {
 
 function runDayCycleRead(s: RunScene): void {
   const v = s.vars;
-  v.RunDayCycle = keyExists(s.store, QuarnelKeys.Day) ? readNumberOr(s.store, QuarnelKeys.Day, v.RunDayCycle) : 1;
+  v.RunDayCycle = keyExists(s.store, QuarnelKeys.Day)
+    ? readNumberOr(s.store, QuarnelKeys.Day, v.RunDayCycle)
+    : 1;
   if (v.RunDayCycle !== 1) return;
   s.globals.ClockHour = s.device.now().hour;
   coverPhaseLook(s, s.globals.ClockHour);
@@ -94,7 +106,8 @@ function introSetUp(s: RunScene): void {
   if (s.globals.BackupRestorePending) v.Lives = 0;
   each(s, "HitBox", (o) => o.tween("l", "y", o.y, "easeInQuad", 1));
   each(s, "BestCoreBanner", (o) => (o.visible = false));
-  for (const name of TITLE_GRADIENT_TEXTS) each(s, name, (o) => (o.style = { ...o.style, gradient: TITLE_GRADIENT }));
+  for (const name of TITLE_GRADIENT_TEXTS)
+    each(s, name, (o) => (o.style = { ...o.style, gradient: TITLE_GRADIENT }));
   each(s, "MoneyText", (o) => (o.style = { ...o.style, gradient: MONEY_GRADIENT }));
   each(s, "OutfitChaBG2", (o) => (o.z = 122));
   each(s, "NewSprite2", (o) => (o.visible = false));
@@ -138,7 +151,8 @@ function runSettingsRead(s: RunScene): void {
   runSkyLook(s);
   if (s.device.now().isOctober) octoberLook(s);
   if (effects === undefined) v.RunSfxVolume = 90;
-  if (v.RunMusicVolume === 0 || v.RunMusicVolume === 90) s.sound.play(RUN_MUSIC, MUSIC_CHANNEL, true, v.RunMusicVolume, 1);
+  if (v.RunMusicVolume === 0 || v.RunMusicVolume === 90)
+    s.sound.play(RUN_MUSIC, MUSIC_CHANNEL, true, v.RunMusicVolume, 1);
   v.RunDebugMode = readNumberOr(store, QuarnelKeys.Debug, v.RunDebugMode);
   if (g.HitBoxDisplay === "True") {
     each(s, "HitBox", (o) => {
@@ -151,8 +165,10 @@ function runSettingsRead(s: RunScene): void {
 
 function runSkyLook(s: RunScene): void {
   const cycle = s.vars.RunDayCycle;
-  if (cycle === 0) for (const name of ["Loading", "Sky", "Sky2Color"]) each(s, name, (o) => o.setAnimation("Day"));
-  if (cycle === 1) for (const name of ["Sky", "Sky2Color"]) each(s, name, (o) => o.setAnimation(s.globals.TimeOfDayTheme));
+  if (cycle === 0)
+    for (const name of ["Loading", "Sky", "Sky2Color"]) each(s, name, (o) => o.setAnimation("Day"));
+  if (cycle === 1)
+    for (const name of ["Sky", "Sky2Color"]) each(s, name, (o) => o.setAnimation(s.globals.TimeOfDayTheme));
 }
 
 /** In October the Halloween look wins over the day phase and the day-cycle option. */
@@ -166,6 +182,7 @@ function octoberLook(s: RunScene): void {
 /** 4 s + `IntroDelay`: the run becomes active. */
 function runGo(s: RunScene): void {
   s.vars.RunActive = true;
-  for (const name of ["Loading", "HalloweenDecoration"]) each(s, name, (o) => o.tween("Opack", "opacity", 0, "easeInCubic", COVER_FADE_MS));
+  for (const name of ["Loading", "HalloweenDecoration"])
+    each(s, name, (o) => o.tween("Opack", "opacity", 0, "easeInCubic", COVER_FADE_MS));
   runVideoApply(s);
 }

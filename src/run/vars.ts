@@ -25,6 +25,8 @@ export interface RunVars {
   DoubleUsed: number;
   DoubleRewardGranted: boolean;
   AdRandomPls: number;
+  /** The money won that a restored result carried (its saved `Won`); 0 in a fresh run. */
+  RestoredWon: number;
   // Difficulty and motion
   RunLevel: number;
   ScrollStep: number;
@@ -87,6 +89,7 @@ export function runStartVars(): RunVars {
     DoubleUsed: 0,
     DoubleRewardGranted: false,
     AdRandomPls: 0,
+    RestoredWon: 0,
 
     // Level 1: a little slower than the first row of the level table.
     RunLevel: 1,

@@ -2,7 +2,12 @@
  * The house video suggested on the run's settings layer: drawn while the intro plays, applied to
  * the picture, the caption and the link when the run becomes active.
  */
-import { HOUSE_PROMOS_RESOURCE, PROMO_NUMBERS, readHousePromos, type PromoNumber } from "../startup/catalogues";
+import {
+  HOUSE_PROMOS_RESOURCE,
+  PROMO_NUMBERS,
+  readHousePromos,
+  type PromoNumber,
+} from "../startup/catalogues";
 import type { RunScene } from "./game-scene";
 
 /** Entry numbers; one that stands more often is drawn more often. */

@@ -90,14 +90,24 @@ describe("accessory draw order", () => {
 });
 
 describe("worn outfit from the store", () => {
-  const storeWith = (files: Record<string, Record<string, number | string>>) => createScriptedPlatform({ store: files }).store;
+  const storeWith = (files: Record<string, Record<string, number | string>>) =>
+    createScriptedPlatform({ store: files }).store;
 
   it("an empty store wears the starter outfit", () => {
     expect(readWornOutfit(storeWith({}))).toEqual(starterOutfit);
   });
 
   it("takes each saved key and keeps the fallback for missing ones", () => {
-    const store = storeWith({ Quarnel: { Body: "Black", Dress: 9, Acc: 14 }, QuarnelEyeShape: { EyeShape: "2" } });
-    expect(readWornOutfit(store)).toEqual({ ...starterOutfit, Body: "Black", Dress: 9, Acc: 14, EyeShape: "2" });
+    const store = storeWith({
+      Quarnel: { Body: "Black", Dress: 9, Acc: 14 },
+      QuarnelEyeShape: { EyeShape: "2" },
+    });
+    expect(readWornOutfit(store)).toEqual({
+      ...starterOutfit,
+      Body: "Black",
+      Dress: 9,
+      Acc: 14,
+      EyeShape: "2",
+    });
   });
 });

@@ -8,7 +8,15 @@ import { starterOutfit, type OutfitValues } from "../startup/catalogues";
 import { EyeShapeKeys, QuarnelKeys, readNumberOr, readTextOr, type SaveStoreLike } from "./save-layout";
 
 /** The seven parts, in no particular depth order. */
-export const CHARACTER_PARTS = ["NewBody", "NewDresses", "NewEyes", "TolviHair", "TolviBack", "TolviAcc_", "TolviAcc2"] as const;
+export const CHARACTER_PARTS = [
+  "NewBody",
+  "NewDresses",
+  "NewEyes",
+  "TolviHair",
+  "TolviBack",
+  "TolviAcc_",
+  "TolviAcc2",
+] as const;
 export type CharacterPart = (typeof CHARACTER_PARTS)[number];
 
 /** Every scene draws the parts at this size. */
@@ -59,7 +67,9 @@ export function dressSkinVariantAnimation(pose: CharacterPose, dress: number, sk
 }
 /** The dress name the jump poses use: the skin-tone variant for dresses 5, 8 and 9, else the plain name. */
 export function jumpDressAnimation(pose: CharacterPose, dress: number, skin: string): string {
-  return SKIN_TONE_DRESSES.includes(dress) ? dressSkinVariantAnimation(pose, dress, skin) : dressAnimation(pose, dress);
+  return SKIN_TONE_DRESSES.includes(dress)
+    ? dressSkinVariantAnimation(pose, dress, skin)
+    : dressAnimation(pose, dress);
 }
 export function eyeAnimation(pose: CharacterPose, eye: number, shape: string): string {
   return `${pose}Eye_${decimal(eye)}_${shape}`;
@@ -77,13 +87,19 @@ export type DressNaming = "plain" | "skinVariant";
  * The animation of every part for a pose. "plain" names the dress by its number for every dress;
  * "skinVariant" appends the skin tone for dresses 5, 8 and 9.
  */
-export function poseAnimations(pose: CharacterPose, outfit: WornOutfit, dressNaming: DressNaming = "plain"): Record<CharacterPart, string> {
+export function poseAnimations(
+  pose: CharacterPose,
+  outfit: WornOutfit,
+  dressNaming: DressNaming = "plain",
+): Record<CharacterPart, string> {
   const hair = hairAnimation(pose, outfit.Hair);
   const acc = accAnimation(pose, outfit.Acc);
   return {
     NewBody: bodyAnimation(pose, outfit.Body),
     NewDresses:
-      dressNaming === "plain" ? dressAnimation(pose, outfit.Dress) : jumpDressAnimation(pose, outfit.Dress, outfit.Body),
+      dressNaming === "plain"
+        ? dressAnimation(pose, outfit.Dress)
+        : jumpDressAnimation(pose, outfit.Dress, outfit.Body),
     NewEyes: eyeAnimation(pose, outfit.Eye, outfit.EyeShape),
     TolviHair: hair,
     TolviBack: hair,
@@ -98,7 +114,12 @@ export interface PartHolder {
 }
 
 /** Gives every instance of the seven parts its animation for the pose, in one step. */
-export function poseFigure(scene: PartHolder, pose: CharacterPose, outfit: WornOutfit, dressNaming: DressNaming = "plain"): void {
+export function poseFigure(
+  scene: PartHolder,
+  pose: CharacterPose,
+  outfit: WornOutfit,
+  dressNaming: DressNaming = "plain",
+): void {
   const names = poseAnimations(pose, outfit, dressNaming);
   for (const part of CHARACTER_PARTS) for (const obj of scene.all(part)) obj.setAnimation(names[part]);
 }

@@ -159,13 +159,17 @@ function pageBack(s: TutorialScene, arrow: GameObject): void {
 function skipText(s: TutorialScene): void {
   for (const skip of s.all("SkipText")) {
     const over = s.pointerOver(skip);
-    if (over && s.input.held) skip.style = { ...skip.style, color: SKIP_HELD_COLOUR };
+    if (over && s.input.held) setColour(skip, SKIP_HELD_COLOUR);
     if (over && s.input.released) {
-      skip.style = { ...skip.style, color: SKIP_COLOUR };
+      setColour(skip, SKIP_COLOUR);
       finishTutorial(s);
     }
-    if (!over) skip.style = { ...skip.style, color: SKIP_COLOUR };
+    if (!over) setColour(skip, SKIP_COLOUR);
   }
+}
+
+function setColour(text: GameObject, colour: string): void {
+  if (text.style.color !== colour) text.style = { ...text.style, color: colour };
 }
 
 /** Both ways out store the same mark before the hand-over takes effect. */

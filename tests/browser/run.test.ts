@@ -74,11 +74,24 @@ describe("the run in Chromium", () => {
 
   it("a pending result opens the run, dresses the heroine from the save and brings the results back", async () => {
     const { page, errors } = await openWithSave(browser, server.url);
-    await page.waitForFunction(() => (window as unknown as { quarnel?: Inspector }).quarnel?.scene === "Game", undefined, { timeout: 60_000 });
-    await page.waitForFunction(() => (window as unknown as { quarnel: Inspector }).quarnel.layerVisible("GameOver"), undefined, { timeout: 60_000 });
+    await page.waitForFunction(
+      () => (window as unknown as { quarnel?: Inspector }).quarnel?.scene === "Game",
+      undefined,
+      { timeout: 60_000 },
+    );
+    await page.waitForFunction(
+      () => (window as unknown as { quarnel: Inspector }).quarnel.layerVisible("GameOver"),
+      undefined,
+      { timeout: 60_000 },
+    );
     const parts = await page.evaluate((names) => {
       const q = (window as unknown as { quarnel: Inspector }).quarnel;
-      return Object.fromEntries(names.map((n) => [n, q.objects(n).map((o) => ({ animation: o.animation, width: o.width, height: o.height }))]));
+      return Object.fromEntries(
+        names.map((n) => [
+          n,
+          q.objects(n).map((o) => ({ animation: o.animation, width: o.width, height: o.height })),
+        ]),
+      );
     }, Object.keys(IDLE_PARTS));
     for (const [part, animation] of Object.entries(IDLE_PARTS)) {
       expect(parts[part]).toEqual([{ animation, width: 433, height: 773 }]);

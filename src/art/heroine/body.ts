@@ -1,5 +1,5 @@
 /** NewBody: Tolvi's body in her skin tone, with a simple vest and shorts beneath every dress. */
-import { OUTLINE, n } from "../style";
+import { OUTLINE } from "../style";
 import type { P } from "./geometry";
 import { OL, circD, curveD, ellD, g, shape, slice, strokeD, tubes } from "./geometry";
 import { HEAD_D, TORSO_D, armTubes, footCentre, legTubes, turnedEllipse } from "./figure";
@@ -62,27 +62,27 @@ function mouth(p: Pose, tone: SkinTone): string {
   );
 }
 
-function drawHead(p: Pose, tone: SkinTone): string {
+function drawHead(p: Pose, tone: SkinTone, face: boolean): string {
   const ear = shape(ellD([104, 268], 17, 23), tone.skin) + strokeD(curveD([[100, 258], [110, 266], [104, 280]] as P[]), 3.5, tone.shadow);
   const cheeks =
     `<ellipse cx="170" cy="306" rx="20" ry="12" fill="${tone.blush}" opacity="${tone.blushOpacity}"/>` +
     `<ellipse cx="304" cy="304" rx="17" ry="11" fill="${tone.blush}" opacity="${tone.blushOpacity}"/>`;
   const nose = strokeD("M251 292Q256 298 250 301", 3.5, tone.shadow);
-  return g(ear + shape(HEAD_D, tone.skin) + cheeks + nose + mouth(p, tone), p.headT);
+  return g(ear + shape(HEAD_D, tone.skin) + (face ? cheeks + nose + mouth(p, tone) : ""), p.headT);
 }
 
+/** The shop mannequin: Tolvi's shape in a soft neutral tone, without a face. */
+export const MANNEQUIN_TONE: SkinTone = { skin: "#efe7f2", far: "#e0d4e6", shadow: "#d6c8de", blush: "#efe7f2", blushOpacity: 0, mouth: "#efe7f2", tongue: "#efe7f2" };
+
 /** The whole body for a pose: far limbs, legs, torso, head, then the near arm in front. */
-export function drawBody(p: Pose, shade: SkinShade): string {
-  const tone = SKIN[shade];
+export function drawBody(p: Pose, shade: SkinShade | SkinTone, face = true): string {
+  const tone = typeof shade === "string" ? SKIN[shade] : shade;
   return (
     drawArm(p.farArm, tone.far) +
     drawLeg(p.farLeg, tone.far) +
     drawLeg(p.nearLeg, tone.skin) +
     g(drawNeck(tone) + drawTorso(tone), p.torsoT) +
-    drawHead(p, tone) +
+    drawHead(p, tone, face) +
     drawArm(p.nearArm, tone.skin)
   );
 }
-
-/** Rounds a number for attribute text (shared by the part drawers). */
-export const num = n;

@@ -169,12 +169,16 @@ const STYLES: Record<number, HairStyle> = {
   },
   10: {
     colour: { base: "#6b3f8f", dark: "#4b2a66", light: "#b28ad6" },
-    front: (p, c) =>
-      fringe(c, BLUNT) +
-      mass([strandD({ root: [334, 230], tip: [344, 340], w: 36 }), strandD({ root: [106, 236], tip: [104, 346], w: 36 })], c.base) +
-      shape(ellD([344, 334], 12, 8), "#ff8fc0", 3) +
-      shape(ellD([104, 340], 12, 8), "#ff8fc0", 3) +
-      "",
+    front: (p, c) => {
+      const r = loose(p, [344, 340], 0.3);
+      const l = loose(p, [104, 346], 0.3);
+      return (
+        fringe(c, BLUNT) +
+        mass([strandD({ root: [334, 230], tip: r, w: 36 }), strandD({ root: [106, 236], tip: l, w: 36 })], c.base) +
+        shape(ellD(add(r, [0, -8]), 12, 8), "#ff8fc0", 3) +
+        shape(ellD(add(l, [0, -8]), 12, 8), "#ff8fc0", 3)
+      );
+    },
     back: (p, c) => tipped(mass([longBackD(p, 560, 262)], "#000001"), c.dark, "#ff8fc0", 470),
   },
   11: {

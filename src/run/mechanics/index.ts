@@ -1,20 +1,31 @@
 /**
  * The running run: what the run scene's frame calls of the mechanics. Each function plays its
  * part of one frame on the scene's variables, objects and layers (see ../vars.ts, ../layout.ts).
- *
- * At hand: `scene.vars` (RunVars), `scene.poseHeroine("Fall" | "Run", "skinVariant")` for the jump
- * poses, `HITBOX_FLOOR_Y` / `PICKUP_*` / `shieldAnimationName` in ../layout.ts, and the small lists
- * `lowLivesStreakReset`, `midLivesStreakReset`, `highLivesStreakReset`, `shieldBreakDelay` and
- * `emptyMechanicsGroup` in ../small-lists.ts. Grow the groups in files of this folder and call
- * them from here.
+ * The groups live in the files of this folder, one group to a function, named after the group.
  */
 import type { RunScene } from "../game-scene";
+import { emptyMechanicsGroup } from "../small-lists";
+import { fieldMotionAndPause } from "./field-motion-and-pause";
+import { heartsDisplay } from "./hearts-display";
+import { jumpControl } from "./jump-control";
+import { levelTable } from "./level-table";
+import { pickupFieldRules } from "./pickup-field-rules";
+import { scoreClock } from "./score-clock";
 
-/** One frame of the running game: hearts, clocks, scrolling, pause, field motion, levels, jump, pickups, shields, score. Called by the dispatcher while `RunActive` is true. */
-export function runMechanics(_scene: RunScene): void {}
+export { lowFpsGuard } from "./low-fps-guard";
+export { shieldFollow } from "./shields";
 
-/** Clears the field and shows "LAGGING" below 21 fps, hides it again at 21 or more. Called every frame while the global `LagGuard` is true, right after `RunFps` is set. */
-export function lowFpsGuard(_scene: RunScene): void {}
-
-/** Puts every visible `Shield` and `ShieldStars` on the Y of `HitBox`. Called every frame. */
-export function shieldFollow(_scene: RunScene): void {}
+/**
+ * One frame of the running game: hearts, clocks, scrolling, pause, field motion, levels, jump,
+ * pickups, shields, score. Called by the dispatcher while `RunActive` is true; a pause in the
+ * second group does not cut the frame short.
+ */
+export function runMechanics(s: RunScene): void {
+  heartsDisplay(s);
+  fieldMotionAndPause(s);
+  levelTable(s);
+  jumpControl(s);
+  pickupFieldRules(s);
+  scoreClock(s);
+  emptyMechanicsGroup(s);
+}

@@ -1,0 +1,81 @@
+/**
+ * `JumpControl`: a tap or Space lifts `HitBox` with three Y tweens (rise "k", hover "o", fall "l"),
+ * timed by the level's `RiseTime`, `HoverTime` and `FallTime` as each stage begins; the heroine
+ * takes her "Fall" poses when the body starts falling and her "Run" poses when it is on the floor.
+ */
+import type { GameObject } from "../../engine";
+import { FIGURE_HEIGHT, FIGURE_WIDTH } from "../../shared/heroine";
+import type { RunScene } from "../game-scene";
+import { HITBOX_FLOOR_Y } from "../layout";
+import { JUMP_PITCHES, RunSound, playRunEffect } from "./run-sounds";
+
+export const RISE_TWEEN = "k";
+export const HOVER_TWEEN = "o";
+export const FALL_TWEEN = "l";
+export const RISE_Y = 720;
+export const HOVER_Y = 715;
+export const FALL_Y = 1008;
+/** Seconds after a jump start at which the fall begins; the hover only starts before it. */
+export const FALL_START = 0.4;
+export const JUMP_TIMER = "timer";
+
+/** The body's floor: the layout's, on the body itself when it carries one. */
+export function floorOf(body: GameObject): number {
+  const floor = body.vars.FloorY;
+  return typeof floor === "number" ? floor : HITBOX_FLOOR_Y;
+}
+
+export function jumpControl(s: RunScene): void {
+  const body = s.first("HitBox");
+  jumpStart(s, body);
+  hover(s, body);
+  fall(s);
+  if (s.once("jump-fall-poses", body !== undefined && body.isFalling(floorOf(body)))) fallPoses(s);
+  if (s.once("jump-run-poses", body !== undefined && body.isOnFloor(floorOf(body)))) runPoses(s);
+}
+
+function jumpStart(s: RunScene, body: GameObject | undefined): void {
+  const input = s.input;
+  const ready =
+    (input.held || input.keyHeld("Space")) &&
+    !anyBody(s, (b) => b.tweenPlaying(RISE_TWEEN)) &&
+    !anyBody(s, (b) => b.tweenPlaying(FALL_TWEEN)) &&
+    !anyBody(s, (b) => b.tweenPlaying(HOVER_TWEEN)) &&
+    !(body !== undefined && body.isFalling(floorOf(body))) &&
+    s.under("PauseButton").length === 0 &&
+    !input.back;
+  if (!s.once("jump-start", ready)) return;
+  for (const b of s.all("HitBox")) b.tween(RISE_TWEEN, "y", RISE_Y, "easeOutQuad", s.vars.RiseTime);
+  s.resetTimer(JUMP_TIMER);
+  playRunEffect(s, RunSound.Jump, s.random.pickNumber(JUMP_PITCHES));
+}
+
+function hover(s: RunScene, body: GameObject | undefined): void {
+  const ready = s.timerUnder(JUMP_TIMER, FALL_START) && body !== undefined && body.tweenFinished(RISE_TWEEN);
+  if (!s.once("jump-hover", ready)) return;
+  for (const b of s.all("HitBox")) b.tween(HOVER_TWEEN, "y", HOVER_Y, "linear", s.vars.HoverTime - 50);
+}
+
+function fall(s: RunScene): void {
+  if (!s.once("jump-fall", s.timerOver(JUMP_TIMER, FALL_START))) return;
+  for (const b of s.all("HitBox")) b.tween(FALL_TWEEN, "y", FALL_Y, "easeInQuad", s.vars.FallTime);
+}
+
+/** Whether an instance of the body passes the test (the scene has one). */
+function anyBody(s: RunScene, test: (b: GameObject) => boolean): boolean {
+  return s.all("HitBox").some(test);
+}
+
+/** `FallPoses`: the seven parts in their "Fall" animations; dresses 5, 8 and 9 in their skin-tone variant. */
+export function fallPoses(s: RunScene): void {
+  s.poseHeroine("Fall", "skinVariant");
+}
+
+/** `RunPoses`: the seven parts in their "Run" animations, then the dress at the figure's size. */
+export function runPoses(s: RunScene): void {
+  s.poseHeroine("Run", "skinVariant");
+  for (const dress of s.all("NewDresses")) {
+    dress.width = FIGURE_WIDTH;
+    dress.height = FIGURE_HEIGHT;
+  }
+}
