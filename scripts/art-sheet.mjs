@@ -16,7 +16,7 @@ import { Resvg } from "@resvg/resvg-js";
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const outDir = join(root, "build", "art");
 const artModule = await tsImport(pathToFileURL(join(root, "src/art/index.ts")).href, import.meta.url);
-const { art, artNames, HEROINE_PARTS } = artModule;
+const { art, artNames, HEROINE_PARTS, MANNEQUIN_PARTS } = artModule;
 
 /** Converts a WOFF (version 1) font into the TrueType bytes that the renderer can load. */
 function woffToSfnt(woff) {
@@ -72,7 +72,9 @@ function fontFiles() {
   return files;
 }
 
-const renderOptions = { font: { fontFiles: fontFiles(), loadSystemFonts: true, defaultFontFamily: "DejaVu Sans" } };
+const renderOptions = {
+  font: { fontFiles: fontFiles(), loadSystemFonts: true, defaultFontFamily: "DejaVu Sans" },
+};
 
 function render(svg) {
   return new Resvg(svg, renderOptions).render().asPng();
@@ -109,11 +111,16 @@ function tilesOf(object, animations) {
   const tiles = [];
   for (const animation of animations) {
     const a = art.animation?.(object, animation);
-    const frames = a && a.frames > 1 ? [...new Set([0, Math.floor(a.frames / 3), Math.floor((2 * a.frames) / 3), a.frames - 1])] : [0];
+    const frames =
+      a && a.frames > 1
+        ? [...new Set([0, Math.floor(a.frames / 3), Math.floor((2 * a.frames) / 3), a.frames - 1])]
+        : [0];
     for (const f of frames) {
       const pic = art.picture(object, animation, f);
       const label = `${animation === "" ? '""' : animation}${frames.length > 1 ? ` #${f}` : ""}`;
-      const info = pic ? `${pic.width}×${pic.height}${a && a.frames > 1 && f === 0 ? ` ${a.frames}f ${a.fps}fps${a.loop ? " loop" : " once"}` : ""}` : "missing";
+      const info = pic
+        ? `${pic.width}×${pic.height}${a && a.frames > 1 && f === 0 ? ` ${a.frames}f ${a.fps}fps${a.loop ? " loop" : " once"}` : ""}`
+        : "missing";
       tiles.push({ pic, label, info });
     }
   }
@@ -122,7 +129,9 @@ function tilesOf(object, animations) {
 
 function sheetSvg(title, sections) {
   // Tiles flow row after row; a tile of a packed sheet names its object above the animation.
-  const tiles = sections.flatMap(({ object, tiles }) => tiles.map((t) => ({ ...t, object: sections.length > 1 ? object : "" })));
+  const tiles = sections.flatMap(({ object, tiles }) =>
+    tiles.map((t) => ({ ...t, object: sections.length > 1 ? object : "" })),
+  );
   const top = 64;
   let body = "";
   tiles.forEach((t, i) => {
@@ -130,7 +139,8 @@ function sheetSvg(title, sections) {
     const cy = top + Math.floor(i / COLS) * TILE_H;
     body += `<rect x="${cx}" y="${cy}" width="${BOX_W}" height="${BOX_H}" rx="8" fill="url(#chk)" stroke="#d8ccd4"/>`;
     if (t.pic) body += nested(t.pic.svg, cx + 4, cy + 4, BOX_W - 8, BOX_H - 8, `t${i}`);
-    else body += `<text x="${cx + BOX_W / 2}" y="${cy + BOX_H / 2}" text-anchor="middle" font-family="DejaVu Sans" font-size="16" fill="#c33">missing</text>`;
+    else
+      body += `<text x="${cx + BOX_W / 2}" y="${cy + BOX_H / 2}" text-anchor="middle" font-family="DejaVu Sans" font-size="16" fill="#c33">missing</text>`;
     const label = t.object ? `${t.object} / ${t.label}` : t.label;
     body += `<text x="${cx + BOX_W / 2}" y="${cy + BOX_H + 18}" text-anchor="middle" font-family="DejaVu Sans" font-size="13" fill="#4a3441">${esc(label.slice(0, 30))}</text>`;
     body += `<text x="${cx + BOX_W / 2}" y="${cy + BOX_H + 36}" text-anchor="middle" font-family="DejaVu Sans" font-size="11" fill="#8a7a84">${esc(t.info)}</text>`;
@@ -150,7 +160,14 @@ function runPreview(look) {
     ["BackgroundCesp2", look, 0, 880, 1080, 900],
     ["BackgroundCesp22", look, 0, 1200, 1080, 600],
     ["Grass2", look, 0, 1690, 1080, 260],
-    ...["TolviBack", "NewBody", "NewDresses", "NewEyes", "TolviHair"].map((o) => [o, null, 150, 985, 433, 773]),
+    ...["TolviBack", "NewBody", "NewDresses", "NewEyes", "TolviHair"].map((o) => [
+      o,
+      null,
+      150,
+      985,
+      433,
+      773,
+    ]),
     ["Shield", `Shield2_${look === "Day" || look === "Morning" ? "Day" : "Night"}_High`, 150, 985, 433, 773],
     ["Torta1", "Torta1", 640, 1405, 346, 346],
     ["Stella", "", 640, 1505, 346, 300],
@@ -160,7 +177,13 @@ function runPreview(look) {
     ["PauseButton", "Normal", 900, 30, 150, 150],
     ["MoneyIMG", "", 40, 170, 110, 110],
   ];
-  const heroine = { TolviBack: "IdleHair_1", NewBody: "Idle_White", NewDresses: "IdleDress_1", NewEyes: "IdleEye_1_1", TolviHair: "IdleHair_1" };
+  const heroine = {
+    TolviBack: "IdleHair_1",
+    NewBody: "Idle_White",
+    NewDresses: "IdleDress_1",
+    NewEyes: "IdleEye_1_1",
+    TolviHair: "IdleHair_1",
+  };
   let body = "";
   place.forEach(([o, a, x, y, w, h], i) => {
     const pic = art.picture(o, a ?? heroine[o], 0);
@@ -195,7 +218,7 @@ function main() {
     byObject.get(object).push(animation);
   }
   // Pack small objects together; big ones (and the heroine's parts) get sheets of their own.
-  const heroine = new Set(HEROINE_PARTS);
+  const heroine = new Set([...HEROINE_PARTS, ...MANNEQUIN_PARTS]);
   const sheets = [];
   let pack = null;
   for (const [object, animations] of byObject) {
@@ -205,7 +228,10 @@ function main() {
       for (let p = 0; p * PAGE_TILES < tiles.length; p++) {
         const part = tiles.slice(p * PAGE_TILES, (p + 1) * PAGE_TILES);
         const suffix = tiles.length > PAGE_TILES ? `-${p + 1}` : "";
-        sheets.push({ name: `${heroine.has(object) ? "heroine-" : ""}${slug(object)}${suffix}`, sections: [{ object, tiles: part }] });
+        sheets.push({
+          name: `${heroine.has(object) ? "heroine-" : ""}${slug(object)}${suffix}`,
+          sections: [{ object, tiles: part }],
+        });
       }
       continue;
     }
@@ -217,7 +243,8 @@ function main() {
     pack.count += tiles.length;
   }
   let packNo = 0;
-  for (const s of sheets) if (!s.name) s.name = `group-${String(++packNo).padStart(2, "0")}-${slug(s.sections[0].object)}`;
+  for (const s of sheets)
+    if (!s.name) s.name = `group-${String(++packNo).padStart(2, "0")}-${slug(s.sections[0].object)}`;
 
   mkdirSync(outDir, { recursive: true });
   if (!only) for (const f of ["sheets"]) rmSync(join(outDir, f), { recursive: true, force: true });
@@ -226,7 +253,10 @@ function main() {
   for (const s of sheets) {
     const title = s.sections.map((x) => x.object).join(", ");
     const file = join(outDir, "sheets", `${s.name}.png`);
-    writeFileSync(file, render(sheetSvg(title.length > 110 ? title.slice(0, 107) + "..." : title, s.sections)));
+    writeFileSync(
+      file,
+      render(sheetSvg(title.length > 110 ? title.slice(0, 107) + "..." : title, s.sections)),
+    );
     missing += s.sections.reduce((m, x) => m + x.tiles.filter((t) => !t.pic).length, 0);
     console.log(file);
   }

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { embed } from "./compose";
 import { heroineArt, heroineAnimationNames } from "./heroine/index";
 import { art, artAnimationAt, artAnimationNames, artNames, ownArtNames } from "./index";
-import { TILED_STRIPS } from "./world";
+import { TILED_STRIPS } from "./strips";
 
 const quiet = { font: { loadSystemFonts: false }, logLevel: "off" as const };
 
@@ -39,13 +39,20 @@ describe("every drawn name", () => {
           continue;
         }
         const a = rootAttrs(pic.svg);
-        if (a.viewBox !== `0 0 ${pic.width} ${pic.height}` || a.width !== String(pic.width) || a.height !== String(pic.height)) {
-          bad.push(`${object}/${animation}: root ${a.width}x${a.height} [${a.viewBox}] for ${pic.width}x${pic.height}`);
+        if (
+          a.viewBox !== `0 0 ${pic.width} ${pic.height}` ||
+          a.width !== String(pic.width) ||
+          a.height !== String(pic.height)
+        ) {
+          bad.push(
+            `${object}/${animation}: root ${a.width}x${a.height} [${a.viewBox}] for ${pic.width}x${pic.height}`,
+          );
           continue;
         }
         try {
           const r = new Resvg(pic.svg, quiet);
-          if (r.width !== pic.width || r.height !== pic.height) bad.push(`${object}/${animation}: parsed ${r.width}x${r.height}`);
+          if (r.width !== pic.width || r.height !== pic.height)
+            bad.push(`${object}/${animation}: parsed ${r.width}x${r.height}`);
         } catch (e) {
           bad.push(`${object}/${animation}#${f}: ${String(e)}`);
         }
@@ -80,7 +87,12 @@ describe("rendering", () => {
     expect(opaque).toBeGreaterThan(data.length / 4 / 50);
   });
 
-  it.each([["IconDress", "hair12"], ["Load", "Niente"], ["HalloweenDecoration", ""], ["VestitiManichino", "dress_0"]])("%s / %s shows nothing", (object, animation) => {
+  it.each([
+    ["IconDress", "hair12"],
+    ["Load", "Niente"],
+    ["HalloweenDecoration", ""],
+    ["VestitiManichino", "dress_0"],
+  ])("%s / %s shows nothing", (object, animation) => {
     const { data } = pixels(art.picture(object, animation, 0)!.svg);
     expect(data.some((v, i) => i % 4 === 3 && v > 0)).toBe(false);
   });
@@ -94,7 +106,8 @@ describe("tiled strips", () => {
     let jumps = 0;
     for (let y = 0; y < height; y++) {
       let d = 0;
-      for (let c = 0; c < 4; c++) d += Math.abs(data[(y * width) * 4 + c] - data[(y * width + width - 1) * 4 + c]);
+      for (let c = 0; c < 4; c++)
+        d += Math.abs(data[y * width * 4 + c] - data[(y * width + width - 1) * 4 + c]);
       total += d / 4;
       if (d / 4 > 64) jumps++;
     }
@@ -132,10 +145,29 @@ describe("names and animations", () => {
 
   it("has every look that the run's rules name", () => {
     const want = [
-      ...["Torta1", "Carota1", "Vita1", "Money", "Shield1", "Shield2", "Shield3", "Shield4", "Shield5"].flatMap((k) => [[k, k], ["Robi", k]]),
-      ...[1, 2, 3, 4, 5].flatMap((k) => ["Day", "Night"].flatMap((t) => ["High", "Low"].map((q) => ["Shield", `Shield${k}_${t}_${q}`]))),
+      ...[
+        "Torta1",
+        "Carota1",
+        "Vita1",
+        "Money",
+        "Shield1",
+        "Shield2",
+        "Shield3",
+        "Shield4",
+        "Shield5",
+      ].flatMap((k) => [
+        [k, k],
+        ["Robi", k],
+      ]),
+      ...[1, 2, 3, 4, 5].flatMap((k) =>
+        ["Day", "Night"].flatMap((t) => ["High", "Low"].map((q) => ["Shield", `Shield${k}_${t}_${q}`])),
+      ),
       ...["1", "2", "3", "4", "5"].map((l) => ["ShieldStars", l]),
-      ...["Morning", "Day", "Evening", "Night", "3", "Halloween"].flatMap((p) => [["Sky", p], ["Sky2Color", p], ["Loading", p]]),
+      ...["Morning", "Day", "Evening", "Night", "3", "Halloween"].flatMap((p) => [
+        ["Sky", p],
+        ["Sky2Color", p],
+        ["Loading", p],
+      ]),
       ...["Whatsapp", "Telegram", "Twitter", "Copy"].map((s) => ["ShareIcons", s]),
       ...["Normal", "Pressed", "Normal2", "Unable"].map((l) => ["DoubleMoneyButton", l]),
       ...["On", "Off", "Un"].map((l) => ["Toggle_Splash", l]),
@@ -152,7 +184,9 @@ describe("names and animations", () => {
     for (const { object, animation } of heroineAnimationNames().slice(0, 40)) {
       expect(art.picture(object, animation, 0)).toEqual(heroineArt.picture(object, animation, 0));
     }
-    expect(artNames().filter((x) => x.object === "NewBody")).toEqual(heroineAnimationNames().filter((x) => x.object === "NewBody"));
+    expect(artNames().filter((x) => x.object === "NewBody")).toEqual(
+      heroineAnimationNames().filter((x) => x.object === "NewBody"),
+    );
   });
 
   it("gives the list icons of the removal rows one picture", () => {
@@ -166,10 +200,17 @@ describe("animations", () => {
     expect(a?.loop).toBe(false);
     expect(a!.frames / a!.fps).toBeGreaterThanOrEqual(2);
     expect(a!.frames / a!.fps).toBeLessThanOrEqual(5);
-    expect(art.picture("NewSprite", "SplashAnim", 0)!.svg).not.toBe(art.picture("NewSprite", "SplashAnim", a!.frames - 1)!.svg);
+    expect(art.picture("NewSprite", "SplashAnim", 0)!.svg).not.toBe(
+      art.picture("NewSprite", "SplashAnim", a!.frames - 1)!.svg,
+    );
   });
 
-  it.each([["Robi", "Money"], ["Sparkle", ""], ["ShieldStars", "3"], ["Shield", "Shield1_Day_High"]])("%s / %s loops and wraps its frame number", (object, animation) => {
+  it.each([
+    ["Robi", "Money"],
+    ["Sparkle", ""],
+    ["ShieldStars", "3"],
+    ["Shield", "Shield1_Day_High"],
+  ])("%s / %s loops and wraps its frame number", (object, animation) => {
     const a = art.animation?.(object, animation);
     expect(a?.loop).toBe(true);
     expect(a!.frames).toBeGreaterThan(1);

@@ -9,7 +9,10 @@ export function viewBoxOf(doc: string): [number, number, number, number] | null 
   if (!m) return null;
   const vb = /viewBox="([^"]+)"/.exec(m[1]);
   if (vb) {
-    const p = vb[1].trim().split(/[\s,]+/).map(Number);
+    const p = vb[1]
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
     if (p.length === 4 && p.every(Number.isFinite)) return p as [number, number, number, number];
   }
   const w = /\bwidth="([\d.]+)"/.exec(m[1]);
@@ -32,7 +35,14 @@ export interface EmbedOptions {
  * Its ids are renamed with a prefix so that several embedded pictures can share one document.
  * Returns "" for text that is not an SVG document.
  */
-export function embed(doc: string, x: number, y: number, w: number, h: number, opts: EmbedOptions = {}): string {
+export function embed(
+  doc: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  opts: EmbedOptions = {},
+): string {
   const m = ROOT.exec(doc);
   if (!m) return "";
   const view = opts.view ?? viewBoxOf(doc);

@@ -5,7 +5,7 @@
  */
 import type { ArtAnimation, ArtDrawer, ArtPicture } from "./types";
 import { ArtTable } from "./registry";
-import { heroineArt, heroineAnimationNames } from "./heroine/index";
+import { heroineArt, heroineAnimationNames, mannequinAnimationNames } from "./heroine/index";
 import { registerPickups } from "./pickups";
 import { registerShields } from "./shields";
 import { registerWorld } from "./world";
@@ -16,8 +16,18 @@ import { registerItems } from "./items";
 import { registerStartup } from "./startup";
 
 /** The seven objects that make up the heroine, drawn by the heroine drawer. */
-export const HEROINE_PARTS = ["NewBody", "NewDresses", "NewEyes", "TolviHair", "TolviBack", "TolviAcc_", "TolviAcc2"] as const;
-const heroineParts: ReadonlySet<string> = new Set(HEROINE_PARTS);
+export const HEROINE_PARTS = [
+  "NewBody",
+  "NewDresses",
+  "NewEyes",
+  "TolviHair",
+  "TolviBack",
+  "TolviAcc_",
+  "TolviAcc2",
+] as const;
+/** The shop mannequin and its two overlays, which the heroine drawer draws on her own frame. */
+export const MANNEQUIN_PARTS = ["Manichino", "VestitiManichino", "VestitiManichino2"] as const;
+const heroineParts: ReadonlySet<string> = new Set([...HEROINE_PARTS, ...MANNEQUIN_PARTS]);
 
 export interface ArtName {
   object: string;
@@ -70,9 +80,12 @@ export const art: ArtDrawer = {
   },
 };
 
-/** The heroine drawer's names, whatever list form it gives them in. */
+/** The heroine drawer's names (her parts, then the mannequin), whatever list form it gives them in. */
 function heroineNames(): ArtName[] {
-  const raw: unknown = heroineAnimationNames();
+  return [...namesFrom(heroineAnimationNames()), ...namesFrom(mannequinAnimationNames())];
+}
+
+function namesFrom(raw: unknown): ArtName[] {
   const out: ArtName[] = [];
   if (Array.isArray(raw)) {
     for (const item of raw) {
@@ -103,7 +116,10 @@ export function artNames(): ArtName[] {
  * list, 0 first) can be turned into its name. Empty for an object that is not drawn here.
  */
 export function artAnimationNames(object: string): string[] {
-  if (heroineParts.has(object)) return heroineNames().filter((a) => a.object === object).map((a) => a.animation);
+  if (heroineParts.has(object))
+    return heroineNames()
+      .filter((a) => a.object === object)
+      .map((a) => a.animation);
   return table.animationsOf(object);
 }
 

@@ -5,7 +5,20 @@
  */
 import { GLYPHS, type GlyphName } from "./glyphs";
 import { still, type ArtTable, type Look } from "./registry";
-import { circle, group, line, palette as P, path, rrectD, shade, shine, svgDoc, text, twinkle, face } from "./style";
+import {
+  circle,
+  group,
+  line,
+  palette as P,
+  path,
+  rrectD,
+  shade,
+  shine,
+  svgDoc,
+  text,
+  twinkle,
+  face,
+} from "./style";
 
 export const THEMES = {
   pink: "#ff9bb7",
@@ -56,10 +69,19 @@ export function buttonSvg(spec: ButtonSpec, look: ButtonLookName): string {
   const deep = white ? "#d9cdd6" : shade(base, -0.3);
   let body = path(faceD(fx, pad + depth, fw, fh, shape), { fill: deep, sw });
   if (look === "Selected" || look === "Normal2")
-    body = path(faceD(fx, pad, fw, fh + depth, shape === "round" ? "pill" : shape), { fill: "none", sw: sw * 3.2, stroke: look === "Selected" ? P.gold : P.white, opacity: 0.9 }) + body;
+    body =
+      path(faceD(fx, pad, fw, fh + depth, shape === "round" ? "pill" : shape), {
+        fill: "none",
+        sw: sw * 3.2,
+        stroke: look === "Selected" ? P.gold : P.white,
+        opacity: 0.9,
+      }) + body;
   body += path(faceD(fx, top, fw, fh, shape), { fill: col, sw });
   // soft gloss on the upper half
-  body += path(faceD(fx + fh * 0.12, top + fh * 0.1, fw - fh * 0.24, fh * 0.34, shape === "round" ? "pill" : shape), { fill: "#ffffff", opacity: pressed ? 0.18 : 0.32 });
+  body += path(
+    faceD(fx + fh * 0.12, top + fh * 0.1, fw - fh * 0.24, fh * 0.34, shape === "round" ? "pill" : shape),
+    { fill: "#ffffff", opacity: pressed ? 0.18 : 0.32 },
+  );
   const cy = top + fh / 2;
   const glyphCol = unable ? "#efe9ec" : white ? P.rose : P.white;
   let content = "";
@@ -69,25 +91,52 @@ export function buttonSvg(spec: ButtonSpec, look: ButtonLookName): string {
     const gs = fh * 0.62;
     const gx = pad + fh * 0.55;
     content += GLYPHS[spec.glyph](gx, cy, gs, glyphCol);
-    if (spec.label.trim()) content += label(spec.label, (gx + gs * 0.5 + w - pad) / 2, cy, fh, w - pad - (gx + gs * 0.5), white, unable);
+    if (spec.label.trim())
+      content += label(
+        spec.label,
+        (gx + gs * 0.5 + w - pad) / 2,
+        cy,
+        fh,
+        w - pad - (gx + gs * 0.5),
+        white,
+        unable,
+      );
   } else if (spec.glyph) {
     content += GLYPHS[spec.glyph](w / 2, cy, fh * 0.64, glyphCol);
   } else if (spec.label) {
     content += label(spec.label, w / 2, cy, fh, fw - fh * 0.3, white, unable);
   }
-  if (unable) content = group(content, "", `opacity="0.75"`) + GLYPHS.check(w - pad - fh * 0.22, top + fh * 0.24, fh * 0.4, P.mint);
-  if (look === "Selected") content += twinkle(w - pad - fh * 0.12, top + fh * 0.1, Math.max(10, fh * 0.14), P.white, sw * 0.7);
-  if (look === "Normal2") content += twinkle(pad + fh * 0.15, top + fh * 0.1, fh * 0.14, P.butter, sw * 0.7) + twinkle(w - pad - fh * 0.1, top + fh * 0.85, fh * 0.1, P.white, sw * 0.6);
+  if (unable)
+    content =
+      group(content, "", `opacity="0.75"`) +
+      GLYPHS.check(w - pad - fh * 0.22, top + fh * 0.24, fh * 0.4, P.mint);
+  if (look === "Selected")
+    content += twinkle(w - pad - fh * 0.12, top + fh * 0.1, Math.max(10, fh * 0.14), P.white, sw * 0.7);
+  if (look === "Normal2")
+    content +=
+      twinkle(pad + fh * 0.15, top + fh * 0.1, fh * 0.14, P.butter, sw * 0.7) +
+      twinkle(w - pad - fh * 0.1, top + fh * 0.85, fh * 0.1, P.white, sw * 0.6);
   return svgDoc(w, h, body + content);
 }
 
-function label(t: string, cx: number, cy: number, fh: number, room: number, white: boolean, unable: boolean): string {
+function label(
+  t: string,
+  cx: number,
+  cy: number,
+  fh: number,
+  room: number,
+  white: boolean,
+  unable: boolean,
+): string {
   const size = Math.min(fh * 0.42, (room / Math.max(1, t.length)) * 1.55);
   const fill = unable ? "#f4eff2" : white ? P.rose : P.white;
   return text(cx, cy + size * 0.36, t, { size, fill, sw: size * 0.2, stroke: P.outline });
 }
 
-export function buttonLooks(spec: ButtonSpec, looks: ButtonLookName[] = ["Normal", "Pressed", "Selected"]): [string, Look][] {
+export function buttonLooks(
+  spec: ButtonSpec,
+  looks: ButtonLookName[] = ["Normal", "Pressed", "Selected"],
+): [string, Look][] {
   return looks.map((l) => [l, still(spec.w, spec.h, () => buttonSvg(spec, l))]);
 }
 
@@ -106,11 +155,15 @@ export function toggleSvg(look: ToggleLookName, glyph: GlyphName): string {
   const on = look === "On";
   const un = look === "Un";
   const track = on ? THEMES.mint : un ? "#d5ced2" : "#f0dde4";
-  let body = path(rrectD(x, y + 9, tw, th, th / 2), { fill: shade(track, -0.28), sw: 6 }) + path(rrectD(x, y, tw, th, th / 2), { fill: track, sw: 6 });
+  let body =
+    path(rrectD(x, y + 9, tw, th, th / 2), { fill: shade(track, -0.28), sw: 6 }) +
+    path(rrectD(x, y, tw, th, th / 2), { fill: track, sw: 6 });
   if (un) {
     let hatch = "";
     for (let i = 0; i < 11; i++) hatch += `M${10 + i * 20} ${y}l-26 ${th}`;
-    body += `<clipPath id="tk"><path d="${rrectD(x + 3, y + 3, tw - 6, th - 6, th / 2 - 3)}"/></clipPath>` + group(path(hatch, { sw: 5, stroke: "#ffffff", opacity: 0.55 }), "", `clip-path="url(#tk)"`);
+    body +=
+      `<clipPath id="tk"><path d="${rrectD(x + 3, y + 3, tw - 6, th - 6, th / 2 - 3)}"/></clipPath>` +
+      group(path(hatch, { sw: 5, stroke: "#ffffff", opacity: 0.55 }), "", `clip-path="url(#tk)"`);
   }
   body += path(rrectD(x + 12, y + 8, tw - 24, th * 0.3, th * 0.15), { fill: "#ffffff", opacity: 0.3 });
   const kx = on ? x + tw - th / 2 : un ? TOGGLE_W / 2 : x + th / 2;
@@ -118,7 +171,9 @@ export function toggleSvg(look: ToggleLookName, glyph: GlyphName): string {
   const kr = th / 2 - 6;
   body += circle(kx, ky + 4, kr, { fill: shade(track, -0.3) });
   body += circle(kx, ky, kr, { fill: "#ffffff", sw: 6 });
-  body += un ? GLYPHS.lock(kx, ky, kr * 1.3, "#d5ced2") : GLYPHS[glyph](kx, ky, kr * 1.35, on ? THEMES.mint : "#e2c3cf");
+  body += un
+    ? GLYPHS.lock(kx, ky, kr * 1.3, "#d5ced2")
+    : GLYPHS[glyph](kx, ky, kr * 1.35, on ? THEMES.mint : "#e2c3cf");
   if (!un) {
     const tx = on ? x + (tw - th) / 2 + 6 : x + th + (tw - th) / 2 - 6;
     body += text(tx, ky + 11, on ? "ON" : "OFF", { size: 30, fill: "#ffffff", sw: 6 });
@@ -142,9 +197,29 @@ const TOGGLES: [string, GlyphName][] = [
 
 /* ---------- the buttons of every scene ---------- */
 
-const pill = (w: number, h: number, theme: Theme, glyph?: GlyphName, lbl?: string): ButtonSpec => ({ w, h, shape: "pill", theme, glyph, label: lbl });
-const square = (s: number, theme: Theme, glyph?: GlyphName, lbl?: string): ButtonSpec => ({ w: s, h: s, shape: "square", theme, glyph, label: lbl });
-const round = (s: number, theme: Theme, glyph?: GlyphName): ButtonSpec => ({ w: s, h: s, shape: "round", theme, glyph });
+const pill = (w: number, h: number, theme: Theme, glyph?: GlyphName, lbl?: string): ButtonSpec => ({
+  w,
+  h,
+  shape: "pill",
+  theme,
+  glyph,
+  label: lbl,
+});
+const square = (s: number, theme: Theme, glyph?: GlyphName, lbl?: string): ButtonSpec => ({
+  w: s,
+  h: s,
+  shape: "square",
+  theme,
+  glyph,
+  label: lbl,
+});
+const round = (s: number, theme: Theme, glyph?: GlyphName): ButtonSpec => ({
+  w: s,
+  h: s,
+  shape: "round",
+  theme,
+  glyph,
+});
 
 /** Buttons whose caption is a text object of their own have no lettering on the face. */
 const BUTTONS: [string[], ButtonSpec][] = [
@@ -178,7 +253,18 @@ const BUTTONS: [string[], ButtonSpec][] = [
   [["AccClassButton"], square(220, "lilac", "bow")],
 ];
 
-const CLOSE_BUTTONS = ["CloseSettingsButton", "CloseShopButton", "CloseOutfitButton", "CloseAnButton", "CloseBonButton", "CloseUpButton", "CloseEvButton", "QuitGift", "CloseDevButton", "CloseAds"];
+const CLOSE_BUTTONS = [
+  "CloseSettingsButton",
+  "CloseShopButton",
+  "CloseOutfitButton",
+  "CloseAnButton",
+  "CloseBonButton",
+  "CloseUpButton",
+  "CloseEvButton",
+  "QuitGift",
+  "CloseDevButton",
+  "CloseAds",
+];
 
 const SUPPORT: [string, Theme, GlyphName, string][] = [
   ["KoFi", "coral", "cup", "Donate"],
@@ -226,30 +312,86 @@ function skinButton(tone: "White" | "Black"): ButtonSpec {
     h: 170,
     shape: "round",
     theme: "white",
-    art: (cx, cy, s) => circle(cx, cy, s * 0.34, { fill: skin, sw: 5 }) + face(cx, cy + s * 0.02, s * 0.26, "happy") + shine(cx - s * 0.14, cy - s * 0.16, s * 0.06, s * 0.035),
+    art: (cx, cy, s) =>
+      circle(cx, cy, s * 0.34, { fill: skin, sw: 5 }) +
+      face(cx, cy + s * 0.02, s * 0.26, "happy") +
+      shine(cx - s * 0.14, cy - s * 0.16, s * 0.06, s * 0.035),
   };
 }
 
 export function registerInterface(t: ArtTable): void {
   for (const [objects, spec] of BUTTONS) t.defineAll(objects, buttonLooks(spec));
   t.defineAll(CLOSE_BUTTONS, buttonLooks(round(130, "rose", "cross")));
-  for (const [look, l] of buttonLooks(pill(600, 200, "butter", "x2", "Double!"), ["Normal", "Pressed", "Normal2", "Unable"])) t.define("DoubleMoneyButton", look, l);
-  for (const [name, theme, glyph, lbl] of SUPPORT) t.define("SupportButton", name, still(612, 154, () => buttonSvg(pill(612, 154, theme, glyph, lbl), "Normal")));
-  for (const [name, theme, glyph] of SHARE) t.define("ShareIcons", name, still(170, 170, () => buttonSvg(round(170, theme, glyph), "Normal")));
-  for (const [name, theme] of [["Feedback", "sky"], ["Website", "lilac"]] as const)
-    t.define("FeedbackIcon", name, still(150, 150, () => buttonSvg(round(150, theme, name === "Feedback" ? "bubble" : "globe"), "Normal")));
+  for (const [look, l] of buttonLooks(pill(600, 200, "butter", "x2", "Double!"), [
+    "Normal",
+    "Pressed",
+    "Normal2",
+    "Unable",
+  ]))
+    t.define("DoubleMoneyButton", look, l);
+  for (const [name, theme, glyph, lbl] of SUPPORT)
+    t.define(
+      "SupportButton",
+      name,
+      still(612, 154, () => buttonSvg(pill(612, 154, theme, glyph, lbl), "Normal")),
+    );
+  for (const [name, theme, glyph] of SHARE)
+    t.define(
+      "ShareIcons",
+      name,
+      still(170, 170, () => buttonSvg(round(170, theme, glyph), "Normal")),
+    );
+  for (const [name, theme] of [
+    ["Feedback", "sky"],
+    ["Website", "lilac"],
+  ] as const)
+    t.define(
+      "FeedbackIcon",
+      name,
+      still(150, 150, () => buttonSvg(round(150, theme, name === "Feedback" ? "bubble" : "globe"), "Normal")),
+    );
   t.defineAll(["SkinToneWhite"], buttonLooks(skinButton("White")));
   t.defineAll(["SkinToneBlack"], buttonLooks(skinButton("Black")));
-  for (const [obj, glyph] of TOGGLES) for (const look of ["On", "Off", "Un"] as const) t.define(obj, look, still(TOGGLE_W, TOGGLE_H, () => toggleSvg(look, glyph)));
-  for (const [name, glyph] of ICON_NAMES) t.define("Icons", name, still(128, 128, () => svgDoc(128, 128, GLYPHS[glyph](64, 64, 104, glyph === "coin" ? P.gold : P.white))));
-  t.define("Arrow", "Right", still(200, 200, () => arrowSvg(1)));
-  t.define("Arrow", "Left", still(200, 200, () => arrowSvg(-1)));
+  for (const [obj, glyph] of TOGGLES)
+    for (const look of ["On", "Off", "Un"] as const)
+      t.define(
+        obj,
+        look,
+        still(TOGGLE_W, TOGGLE_H, () => toggleSvg(look, glyph)),
+      );
+  for (const [name, glyph] of ICON_NAMES)
+    t.define(
+      "Icons",
+      name,
+      still(128, 128, () =>
+        svgDoc(128, 128, GLYPHS[glyph](64, 64, 104, glyph === "coin" ? P.gold : P.white)),
+      ),
+    );
+  t.define(
+    "Arrow",
+    "Right",
+    still(200, 200, () => arrowSvg(1)),
+  );
+  t.define(
+    "Arrow",
+    "Left",
+    still(200, 200, () => arrowSvg(-1)),
+  );
 }
 
 /** The tutorial's paging arrow: white, so that the scene can tint it while it is held. */
 function arrowSvg(dir: 1 | -1): string {
   const pts = "M40 70L110 70L110 30L175 100L110 170L110 130L40 130Z";
-  const body = path(pts, { fill: "#ffffff", sw: 12 }) + path("M52 82L118 82", { sw: 8, stroke: "#ffffff" }) + line([[122, 52], [160, 96]], 6, "#f2eaf0");
+  const body =
+    path(pts, { fill: "#ffffff", sw: 12 }) +
+    path("M52 82L118 82", { sw: 8, stroke: "#ffffff" }) +
+    line(
+      [
+        [122, 52],
+        [160, 96],
+      ],
+      6,
+      "#f2eaf0",
+    );
   return svgDoc(200, 200, dir === 1 ? body : group(body, "translate(200 0) scale(-1 1)"));
 }
-

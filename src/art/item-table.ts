@@ -5,7 +5,8 @@
 import { palette as P } from "./style";
 
 export type DressStyle = "plain" | "kimono" | "checks" | "spots" | "overalls";
-export type HairStyle = "buns" | "bun" | "ponytail" | "twintails" | "long" | "braids" | "punk" | "afro" | "short";
+export type HairStyle =
+  "buns" | "bun" | "ponytail" | "twintails" | "long" | "braids" | "punk" | "afro" | "short";
 export type AccKind = "head" | "ear" | "face" | "neck" | "hands" | "waist" | "back" | "none";
 
 export interface DressItem {
@@ -30,9 +31,19 @@ export interface AccItem {
   second: string;
 }
 
-const d = (main: string, trim: string, style: DressStyle = "plain", skin = false): DressItem => ({ main, trim, style, skin });
+const d = (main: string, trim: string, style: DressStyle = "plain", skin = false): DressItem => ({
+  main,
+  trim,
+  style,
+  skin,
+});
 const h = (main: string, style: HairStyle): HairItem => ({ main, style });
-const a = (kind: string, region: AccKind, main: string, second = ""): AccItem => ({ kind, region, main, second });
+const a = (kind: string, region: AccKind, main: string, second = ""): AccItem => ({
+  kind,
+  region,
+  main,
+  second,
+});
 
 export const ITEMS: { dress: DressItem[]; hair: HairItem[]; eye: EyeItem[]; acc: AccItem[] } = {
   dress: [

@@ -40,7 +40,8 @@ export class ArtTable {
 
   names(): { object: string; animation: string }[] {
     const out: { object: string; animation: string }[] = [];
-    for (const [object, looks] of this.objects) for (const animation of looks.keys()) out.push({ object, animation });
+    for (const [object, looks] of this.objects)
+      for (const animation of looks.keys()) out.push({ object, animation });
     return out;
   }
 }
@@ -59,10 +60,20 @@ export function animated(
   loop: boolean,
   draw: (frame: number, t: number) => string,
 ): Look {
-  return { width, height, anim: { frames, fps, loop }, draw: (f) => draw(f, loop ? f / frames : frames > 1 ? f / (frames - 1) : 0) };
+  return {
+    width,
+    height,
+    anim: { frames, fps, loop },
+    draw: (f) => draw(f, loop ? f / frames : frames > 1 ? f / (frames - 1) : 0),
+  };
 }
 
 /** A transparent picture: the looks that show nothing ("Niente", the empty decoration, "hair12"). */
 export function empty(width: number, height: number): Look {
-  return still(width, height, () => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"/>`);
+  return still(
+    width,
+    height,
+    () =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"/>`,
+  );
 }

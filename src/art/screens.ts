@@ -27,32 +27,58 @@ import {
   twinkle,
   vGradient,
 } from "./style";
-import { SCREEN_H, SCREEN_W } from "./world";
+import { SCREEN_H, SCREEN_W } from "./sky";
 
 const W = SCREEN_W;
 const H = SCREEN_H;
 
 /** Polka dots over a box, for the soft patterns of backdrops and panels. */
-function dots(x: number, y: number, w: number, h: number, step: number, r: number, fill: string, opacity: number): string {
+function dots(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  step: number,
+  r: number,
+  fill: string,
+  opacity: number,
+): string {
   let d = "";
   for (let j = 0, yy = y + step / 2; yy < y + h; yy += step, j++)
-    for (let xx = x + step / 2 + (j % 2) * (step / 2); xx < x + w; xx += step) d += `M${n(xx - r)} ${n(yy)}a${n(r)} ${n(r)} 0 1 0 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 0 ${n(-2 * r)} 0Z`;
+    for (let xx = x + step / 2 + (j % 2) * (step / 2); xx < x + w; xx += step)
+      d += `M${n(xx - r)} ${n(yy)}a${n(r)} ${n(r)} 0 1 0 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 0 ${n(-2 * r)} 0Z`;
   return path(d, { fill, opacity });
 }
 
 /** A cream panel with a soft border, the body of every pop-up screen. */
-export function panel(x: number, y: number, w: number, h: number, tint: string = P.lilac, fill: string = P.cream): string {
+export function panel(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  tint: string = P.lilac,
+  fill: string = P.cream,
+): string {
   const r = Math.min(w, h) * 0.08;
   return (
     path(rrectD(x + 6, y + 16, w, h, r), { fill: P.outline, opacity: 0.2 }) +
     path(rrectD(x, y, w, h, r), { fill, sw: 9 }) +
-    path(rrectD(x + 22, y + 22, w - 44, h - 44, r * 0.7), { sw: 5, stroke: tint, opacity: 0.8, extra: `stroke-dasharray="2 16"` }) +
+    path(rrectD(x + 22, y + 22, w - 44, h - 44, r * 0.7), {
+      sw: 5,
+      stroke: tint,
+      opacity: 0.8,
+      extra: `stroke-dasharray="2 16"`,
+    }) +
     dots(x + 40, y + 40, w - 80, h - 80, 70, 5, tint, 0.18)
   );
 }
 
 function screenPanel(k: number): string {
-  return svgDoc(W, H, k ? panel(60, 180, W - 120, H - 360, P.pink, "#ffffff") : panel(60, 180, W - 120, H - 360));
+  return svgDoc(
+    W,
+    H,
+    k ? panel(60, 180, W - 120, H - 360, P.pink, "#ffffff") : panel(60, 180, W - 120, H - 360),
+  );
 }
 
 const TINTS = ["#ffb8cc", "#cfb6f2", "#ffd3b0"];
@@ -60,7 +86,11 @@ const TINTS = ["#ffb8cc", "#cfb6f2", "#ffd3b0"];
 /** A full-screen translucent tint behind a panel, with soft polka dots. */
 function tintBackdrop(k: number): string {
   const c = TINTS[k % TINTS.length];
-  return svgDoc(W, H, rect(0, 0, W, H, 0, { fill: c, opacity: 0.88 }) + dots(0, 0, W, H, 120, 14, "#ffffff", 0.35));
+  return svgDoc(
+    W,
+    H,
+    rect(0, 0, W, H, 0, { fill: c, opacity: 0.88 }) + dots(0, 0, W, H, 120, 14, "#ffffff", 0.35),
+  );
 }
 
 function smallTint(): string {
@@ -85,7 +115,13 @@ function listCarrier(tint: string, glyph: GlyphName): string {
       path(rrectD(10, 10, w - 20, h - 36, 60), { fill: mix(tint, "#ffffff", 0.75), sw: 9 }) +
       path(rrectD(10, 10, w - 20, 120, 60), { fill: tint, sw: 9 }) +
       rect(14, 80, w - 28, 54, 0, { fill: tint }) +
-      line([[10, 130], [w - 10, 130]], 9) +
+      line(
+        [
+          [10, 130],
+          [w - 10, 130],
+        ],
+        9,
+      ) +
       GLYPHS[glyph](90, 70, 90, P.white) +
       dots(40, 150, w - 80, h - 200, 80, 6, tint, 0.25),
   );
@@ -111,12 +147,23 @@ function maskShape(): string {
 function previewBackdrop(): string {
   const w = 640;
   const h = 1000;
-  const defs = vGradient("spot", [[0, "#fff6fb"], [1, "#f5e3f6"]]);
+  const defs = vGradient("spot", [
+    [0, "#fff6fb"],
+    [1, "#f5e3f6"],
+  ]);
   return svgDoc(
     w,
     h,
-    path(`M20 ${h - 20}L20 300A300 280 0 0 1 ${w - 20} 300L${w - 20} ${h - 20}Z`, { fill: "url(#spot)", sw: 9 }) +
-      path(`M60 ${h - 60}L60 310A260 240 0 0 1 ${w - 60} 310L${w - 60} ${h - 60}`, { sw: 5, stroke: P.lilac, opacity: 0.7, extra: `stroke-dasharray="2 16"` }) +
+    path(`M20 ${h - 20}L20 300A300 280 0 0 1 ${w - 20} 300L${w - 20} ${h - 20}Z`, {
+      fill: "url(#spot)",
+      sw: 9,
+    }) +
+      path(`M60 ${h - 60}L60 310A260 240 0 0 1 ${w - 60} 310L${w - 60} ${h - 60}`, {
+        sw: 5,
+        stroke: P.lilac,
+        opacity: 0.7,
+        extra: `stroke-dasharray="2 16"`,
+      }) +
       ellipse(w / 2, h - 110, 220, 40, { fill: P.lilac, opacity: 0.35 }) +
       [0, 1, 2, 3].map((i) => twinkle(90 + i * 150, 150 + (i % 2) * 70, 16, P.white, 4)).join(""),
     defs,
@@ -124,9 +171,19 @@ function previewBackdrop(): string {
 }
 
 /** Lettering in the title gradient with a white rim and a dark outline, sized to fit its box. */
-export function lettering(t: string, cx: number, cy: number, maxW: number, maxH: number, id = "tg"): { defs: string; body: string } {
+export function lettering(
+  t: string,
+  cx: number,
+  cy: number,
+  maxW: number,
+  maxH: number,
+  id = "tg",
+): { defs: string; body: string } {
   const size = Math.min(maxH, maxW / Math.max(1, t.length * 0.66));
-  const defs = vGradient(id, [[0, TITLE_GRADIENT[0]], [1, TITLE_GRADIENT[1]]]);
+  const defs = vGradient(id, [
+    [0, TITLE_GRADIENT[0]],
+    [1, TITLE_GRADIENT[1]],
+  ]);
   const y = cy + size * 0.36;
   const body =
     text(cx + size * 0.03, y + size * 0.06, t, { size, fill: P.outline, sw: size * 0.2 }) +
@@ -148,20 +205,41 @@ const TITLES: [string, string][] = [
 
 function titlePicture(t: string): string {
   const l = lettering(t, 450, 120, 820, 170);
-  return svgDoc(900, 240, l.body + twinkle(40, 50, 26, P.white, 5) + twinkle(862, 190, 20, P.butter, 4), l.defs);
+  return svgDoc(
+    900,
+    240,
+    l.body + twinkle(40, 50, 26, P.white, 5) + twinkle(862, 190, 20, P.butter, 4),
+    l.defs,
+  );
 }
 
 /** A ribbon banner with a caption. */
 function ribbon(w: number, h: number, caption: string, fill: string, withStars: boolean): string {
   const tail = h * 0.35;
   const body =
-    path(`M${n(tail * 0.2)} ${n(h * 0.3)}L${n(tail * 1.6)} ${n(h * 0.3)}L${n(tail * 1.6)} ${n(h * 0.92)}L${n(tail * 0.2)} ${n(h * 0.92)}L${n(tail * 0.8)} ${n(h * 0.61)}Z`, { fill: shade(fill, -0.2), sw: 6 }) +
-    path(`M${n(w - tail * 0.2)} ${n(h * 0.3)}L${n(w - tail * 1.6)} ${n(h * 0.3)}L${n(w - tail * 1.6)} ${n(h * 0.92)}L${n(w - tail * 0.2)} ${n(h * 0.92)}L${n(w - tail * 0.8)} ${n(h * 0.61)}Z`, { fill: shade(fill, -0.2), sw: 6 }) +
+    path(
+      `M${n(tail * 0.2)} ${n(h * 0.3)}L${n(tail * 1.6)} ${n(h * 0.3)}L${n(tail * 1.6)} ${n(h * 0.92)}L${n(tail * 0.2)} ${n(h * 0.92)}L${n(tail * 0.8)} ${n(h * 0.61)}Z`,
+      { fill: shade(fill, -0.2), sw: 6 },
+    ) +
+    path(
+      `M${n(w - tail * 0.2)} ${n(h * 0.3)}L${n(w - tail * 1.6)} ${n(h * 0.3)}L${n(w - tail * 1.6)} ${n(h * 0.92)}L${n(w - tail * 0.2)} ${n(h * 0.92)}L${n(w - tail * 0.8)} ${n(h * 0.61)}Z`,
+      { fill: shade(fill, -0.2), sw: 6 },
+    ) +
     path(rrectD(tail, h * 0.12, w - tail * 2, h * 0.66, h * 0.14), { fill, sw: 7 }) +
-    path(rrectD(tail + 16, h * 0.18, w - tail * 2 - 32, h * 0.16, h * 0.08), { fill: "#ffffff", opacity: 0.35 });
+    path(rrectD(tail + 16, h * 0.18, w - tail * 2 - 32, h * 0.16, h * 0.08), {
+      fill: "#ffffff",
+      opacity: 0.35,
+    });
   const size = Math.min(h * 0.42, ((w - tail * 2.4) / Math.max(1, caption.length)) * 1.5);
-  const stars = withStars ? twinkle(tail * 0.6, h * 0.12, h * 0.12, P.butter, 4) + twinkle(w - tail * 0.6, h * 0.14, h * 0.1, P.white, 4) : "";
-  return svgDoc(w, h, body + text(w / 2, h * 0.45 + size * 0.36, caption, { size, fill: P.white, sw: size * 0.2 }) + stars);
+  const stars = withStars
+    ? twinkle(tail * 0.6, h * 0.12, h * 0.12, P.butter, 4) +
+      twinkle(w - tail * 0.6, h * 0.14, h * 0.1, P.white, 4)
+    : "";
+  return svgDoc(
+    w,
+    h,
+    body + text(w / 2, h * 0.45 + size * 0.36, caption, { size, fill: P.white, sw: size * 0.2 }) + stars,
+  );
 }
 
 function tag(w: number, h: number, caption: string, fill: string, glyph?: GlyphName): string {
@@ -198,14 +276,18 @@ function bag(look: string): string {
   const tone = look === "Halloween" ? P.carrot : look === "Natale" ? "#ff6b6b" : P.butter;
   let extra = "";
   if (look === "Halloween") extra = path("M100 28L86 56L114 56Z", { fill: P.ink, sw: 4 });
-  if (look === "Natale") extra = circle(150, 48, 14, { fill: "#ffffff", sw: 4 }) + path("M70 62Q110 10 150 48L140 70Z", { fill: "#ff6b6b", sw: 4 });
+  if (look === "Natale")
+    extra =
+      circle(150, 48, 14, { fill: "#ffffff", sw: 4 }) +
+      path("M70 62Q110 10 150 48L140 70Z", { fill: "#ff6b6b", sw: 4 });
   return svgDoc(s, s, GLYPHS.bag(100, 104, 170, tone) + extra);
 }
 
 function heartLook(full: boolean): string {
   const body = full
     ? path(heartPath(60, 57, 100), { fill: P.strawberry, sw: 7 }) + shine(38, 36, 11, 6, -35)
-    : path(heartPath(60, 57, 100), { fill: "#f3e6ec", sw: 7 }) + path(heartPath(60, 57, 60), { fill: "#e6d3dc" });
+    : path(heartPath(60, 57, 100), { fill: "#f3e6ec", sw: 7 }) +
+      path(heartPath(60, 57, 60), { fill: "#e6d3dc" });
   return svgDoc(120, 110, body);
 }
 
@@ -214,8 +296,11 @@ function spinner(t: number, col: string): string {
   let dotsSvg = "";
   for (let i = 0; i < 8; i++) {
     const a = (i / 8 + t) * Math.PI * 2;
-    const k = ((i / 8) * 0.8 + 0.2);
-    dotsSvg += circle(c + Math.cos(a) * 62, c + Math.sin(a) * 62, 10 + 8 * k, { fill: mix("#ffffff", col, k), sw: 5 });
+    const k = (i / 8) * 0.8 + 0.2;
+    dotsSvg += circle(c + Math.cos(a) * 62, c + Math.sin(a) * 62, 10 + 8 * k, {
+      fill: mix("#ffffff", col, k),
+      sw: 5,
+    });
   }
   return svgDoc(200, 200, dotsSvg + GLYPHS.cake(c, c, 70, P.pink));
 }
@@ -228,7 +313,15 @@ function updateSpinner(t: number, moving: boolean): string {
     128,
     128,
     circle(c, c, 56, { fill: "#ffffff", sw: 6 }) +
-      group(path(arc, { sw: 16, stroke: P.outline }) + path(arc, { sw: 8, stroke: moving ? P.mint : P.ash }) + path(`M${c + 4} ${c - 54}L${c + 26} ${c - 38}L${c + 4} ${c - 22}Z`, { fill: moving ? P.mint : P.ash, sw: 4 }), `rotate(${n(a)} ${c} ${c})`),
+      group(
+        path(arc, { sw: 16, stroke: P.outline }) +
+          path(arc, { sw: 8, stroke: moving ? P.mint : P.ash }) +
+          path(`M${c + 4} ${c - 54}L${c + 26} ${c - 38}L${c + 4} ${c - 22}Z`, {
+            fill: moving ? P.mint : P.ash,
+            sw: 4,
+          }),
+        `rotate(${n(a)} ${c} ${c})`,
+      ),
   );
 }
 
@@ -240,7 +333,13 @@ function newBadge(): string {
     const a = (i * Math.PI) / 12;
     pts += `${i ? "L" : "M"}${n(c + Math.cos(a) * r)} ${n(c + Math.sin(a) * r)}`;
   }
-  return svgDoc(152, 152, path(pts + "Z", { fill: P.strawberry, sw: 6 }) + text(c, c + 14, "NEW", { size: 40, fill: P.white, sw: 7 }) + twinkle(128, 26, 14, P.butter, 3));
+  return svgDoc(
+    152,
+    152,
+    path(pts + "Z", { fill: P.strawberry, sw: 6 }) +
+      text(c, c + 14, "NEW", { size: 40, fill: P.white, sw: 7 }) +
+      twinkle(128, 26, 14, P.butter, 3),
+  );
 }
 
 function helpTag(): string {
@@ -275,11 +374,23 @@ function bonusPicture(): string {
 }
 
 function ring(): string {
-  return svgDoc(220, 220, circle(110, 110, 92, { sw: 14, stroke: P.outline }) + circle(110, 110, 92, { sw: 8, stroke: P.gold }) + twinkle(180, 40, 20, P.butter, 4) + twinkle(40, 180, 14, P.white, 3));
+  return svgDoc(
+    220,
+    220,
+    circle(110, 110, 92, { sw: 14, stroke: P.outline }) +
+      circle(110, 110, 92, { sw: 8, stroke: P.gold }) +
+      twinkle(180, 40, 20, P.butter, 4) +
+      twinkle(40, 180, 14, P.white, 3),
+  );
 }
 
 function hitBox(): string {
-  return svgDoc(160, 420, rect(6, 6, 148, 408, 16, { fill: P.strawberry, opacity: 0.35 }) + rect(6, 6, 148, 408, 16, { sw: 6, stroke: P.cherry, extra: `stroke-dasharray="18 12"` }));
+  return svgDoc(
+    160,
+    420,
+    rect(6, 6, 148, 408, 16, { fill: P.strawberry, opacity: 0.35 }) +
+      rect(6, 6, 148, 408, 16, { sw: 6, stroke: P.cherry, extra: `stroke-dasharray="18 12"` }),
+  );
 }
 
 function iconTile(glyph: GlyphName, tint: string): string {
@@ -287,51 +398,181 @@ function iconTile(glyph: GlyphName, tint: string): string {
 }
 
 export function registerScreens(t: ArtTable): void {
-  t.define("BGScreen", "0", still(W, H, () => screenPanel(0)));
-  t.define("BGScreen", "1", still(W, H, () => screenPanel(1)));
-  for (let k = 0; k < 3; k++) t.defineAll(["BGScreenColor", "BGScreenColor22"], [[String(k), still(W, H, () => tintBackdrop(k))]]);
+  t.define(
+    "BGScreen",
+    "0",
+    still(W, H, () => screenPanel(0)),
+  );
+  t.define(
+    "BGScreen",
+    "1",
+    still(W, H, () => screenPanel(1)),
+  );
+  for (let k = 0; k < 3; k++)
+    t.defineAll(["BGScreenColor", "BGScreenColor22"], [[String(k), still(W, H, () => tintBackdrop(k))]]);
   t.define("BGScreenColor2", "0", still(211, 341, smallTint));
   t.define("BGScreenColor3", "", still(W, H, darkBackdrop));
-  t.define("UIWhiteBG", "", still(900, 1000, () => plainPanel(900, 1000, "#ffffff", P.pink)));
-  t.defineAll(["BGScreenBigCollision", "BGScreenBigCollision2"], [["", still(1000, 1400, () => svgDoc(1000, 1400, rect(0, 0, 1000, 1400, 40, { fill: "#ffffff", opacity: 0.2 })))]]);
-  t.defineAll(["ListBG", "NewSprite2"], [["", still(900, 1200, () => plainPanel(900, 1200, P.cream, P.lilac))]]);
-  t.define("ListBGWhite", "", still(900, 1200, () => plainPanel(900, 1200, "#ffffff", P.pink)));
-  t.define("BGDress", "", still(900, 1200, () => listCarrier(P.pink, "dress")));
-  t.define("BGHair", "", still(900, 1200, () => listCarrier("#ffb49a", "hair")));
-  t.define("BGEye", "", still(900, 1200, () => listCarrier(P.sky, "eye")));
-  t.define("BGAcc", "", still(900, 1200, () => listCarrier(P.lilac, "bow")));
-  t.define("ListItemBG", "", still(820, 200, () => listRow(false)));
-  t.define("ListItemBG2", "", still(820, 200, () => listRow(true)));
+  t.define(
+    "UIWhiteBG",
+    "",
+    still(900, 1000, () => plainPanel(900, 1000, "#ffffff", P.pink)),
+  );
+  t.defineAll(
+    ["BGScreenBigCollision", "BGScreenBigCollision2"],
+    [
+      [
+        "",
+        still(1000, 1400, () =>
+          svgDoc(1000, 1400, rect(0, 0, 1000, 1400, 40, { fill: "#ffffff", opacity: 0.2 })),
+        ),
+      ],
+    ],
+  );
+  t.defineAll(
+    ["ListBG", "NewSprite2"],
+    [["", still(900, 1200, () => plainPanel(900, 1200, P.cream, P.lilac))]],
+  );
+  t.define(
+    "ListBGWhite",
+    "",
+    still(900, 1200, () => plainPanel(900, 1200, "#ffffff", P.pink)),
+  );
+  t.define(
+    "BGDress",
+    "",
+    still(900, 1200, () => listCarrier(P.pink, "dress")),
+  );
+  t.define(
+    "BGHair",
+    "",
+    still(900, 1200, () => listCarrier("#ffb49a", "hair")),
+  );
+  t.define(
+    "BGEye",
+    "",
+    still(900, 1200, () => listCarrier(P.sky, "eye")),
+  );
+  t.define(
+    "BGAcc",
+    "",
+    still(900, 1200, () => listCarrier(P.lilac, "bow")),
+  );
+  t.define(
+    "ListItemBG",
+    "",
+    still(820, 200, () => listRow(false)),
+  );
+  t.define(
+    "ListItemBG2",
+    "",
+    still(820, 200, () => listRow(true)),
+  );
   t.define("NewSprite22", "", still(900, 1200, maskShape));
   t.define("OutfitChaBG2", "", still(640, 1000, previewBackdrop));
-  for (const [name, caption] of TITLES) t.define("ScreensTextTitle", name, still(900, 240, () => titlePicture(caption)));
-  t.define("BestCoreBanner", "", still(760, 220, () => ribbon(760, 220, "New Best!", P.strawberry, true)));
-  t.define("Limited", "", still(320, 110, () => ribbon(320, 110, "Limited", P.violet, false)));
-  t.define("ADBanner", "", still(220, 100, () => tag(220, 100, "AD", P.amber, "play")));
-  t.define("NotReady", "", still(420, 120, () => tag(420, 120, "Not ready", P.ash, "lock")));
-  t.define("MoneyLimit", "", still(420, 120, () => tag(420, 120, "Max x2", P.violet, "coin")));
+  for (const [name, caption] of TITLES)
+    t.define(
+      "ScreensTextTitle",
+      name,
+      still(900, 240, () => titlePicture(caption)),
+    );
+  t.define(
+    "BestCoreBanner",
+    "",
+    still(760, 220, () => ribbon(760, 220, "New Best!", P.strawberry, true)),
+  );
+  t.define(
+    "Limited",
+    "",
+    still(320, 110, () => ribbon(320, 110, "Limited", P.violet, false)),
+  );
+  t.define(
+    "ADBanner",
+    "",
+    still(220, 100, () => tag(220, 100, "AD", P.amber, "play")),
+  );
+  t.define(
+    "NotReady",
+    "",
+    still(420, 120, () => tag(420, 120, "Not ready", P.ash, "lock")),
+  );
+  t.define(
+    "MoneyLimit",
+    "",
+    still(420, 120, () => tag(420, 120, "Max x2", P.violet, "coin")),
+  );
   t.define("MoenyUff", "", still(840, 560, moneyPopup));
-  t.defineAll(["MoneyIMG", "MoneyIMG2", "MoneyIMG22"], [["", still(160, 160, () => svgDoc(160, 160, coinBody(80, 76, 66)))]]);
-  for (const look of ["", "Normale", "Halloween", "Natale"]) t.define("Borsa", look, still(200, 200, () => bag(look)));
-  t.define("Vite", "", still(140, 130, () => svgDoc(140, 130, GLYPHS.heart(70, 64, 130, P.strawberry))));
-  t.define("Note", "", still(140, 140, () => svgDoc(140, 140, GLYPHS.note(70, 70, 120, P.lilac))));
+  t.defineAll(
+    ["MoneyIMG", "MoneyIMG2", "MoneyIMG22"],
+    [["", still(160, 160, () => svgDoc(160, 160, coinBody(80, 76, 66)))]],
+  );
+  for (const look of ["", "Normale", "Halloween", "Natale"])
+    t.define(
+      "Borsa",
+      look,
+      still(200, 200, () => bag(look)),
+    );
+  t.define(
+    "Vite",
+    "",
+    still(140, 130, () => svgDoc(140, 130, GLYPHS.heart(70, 64, 130, P.strawberry))),
+  );
+  t.define(
+    "Note",
+    "",
+    still(140, 140, () => svgDoc(140, 140, GLYPHS.note(70, 70, 120, P.lilac))),
+  );
   for (let i = 1; i <= 5; i++) {
-    t.define(`Heart${i}`, "Empty", still(120, 110, () => heartLook(false)));
-    t.define(`Heart${i}`, "Full", still(120, 110, () => heartLook(true)));
+    t.define(
+      `Heart${i}`,
+      "Empty",
+      still(120, 110, () => heartLook(false)),
+    );
+    t.define(
+      `Heart${i}`,
+      "Full",
+      still(120, 110, () => heartLook(true)),
+    );
   }
-  t.define("Load", "Load", animated(200, 200, 8, 12, true, (_f, ph) => spinner(ph, P.rose)));
+  t.define(
+    "Load",
+    "Load",
+    animated(200, 200, 8, 12, true, (_f, ph) => spinner(ph, P.rose)),
+  );
   t.define("Load", "Niente", empty(200, 200));
   for (const obj of ["UpdateIcon", "UpdateIcon2"]) {
-    t.define(obj, "Play", animated(128, 128, 8, 12, true, (_f, ph) => updateSpinner(ph, true)));
-    t.define(obj, "Stop", still(128, 128, () => updateSpinner(0, false)));
+    t.define(
+      obj,
+      "Play",
+      animated(128, 128, 8, 12, true, (_f, ph) => updateSpinner(ph, true)),
+    );
+    t.define(
+      obj,
+      "Stop",
+      still(128, 128, () => updateSpinner(0, false)),
+    );
   }
   t.defineAll(["Mark", "Mark2"], [["", still(152, 152, newBadge)]]);
   t.define("fwefwefwefwe", "", still(596, 150, helpTag));
   t.define("up", "", still(600, 600, bonusPicture));
   t.define("EyeTypeSelectedIcon", "", still(220, 220, ring));
-  t.define("What2", "", still(420, 110, () => tag(420, 110, "Eye shape", P.sky, "eye")));
+  t.define(
+    "What2",
+    "",
+    still(420, 110, () => tag(420, 110, "Eye shape", P.sky, "eye")),
+  );
   t.define("HitBox", "", still(160, 420, hitBox));
   t.defineAll(["rfgrgr", "Hide"], [["", empty(16, 16)]]);
-  const tabs: [string, GlyphName, string][] = [["DressesIcon", "dress", P.pink], ["DressIcon", "dress", P.pink], ["HairIcon", "hair", "#ffb49a"], ["EyesIcon", "eye", P.sky], ["AccsIcon", "bow", P.lilac]];
-  for (const [obj, glyph, tint] of tabs) t.define(obj, "", still(160, 160, () => iconTile(glyph, tint)));
+  const tabs: [string, GlyphName, string][] = [
+    ["DressesIcon", "dress", P.pink],
+    ["DressIcon", "dress", P.pink],
+    ["HairIcon", "hair", "#ffb49a"],
+    ["EyesIcon", "eye", P.sky],
+    ["AccsIcon", "bow", P.lilac],
+  ];
+  for (const [obj, glyph, tint] of tabs)
+    t.define(
+      obj,
+      "",
+      still(160, 160, () => iconTile(glyph, tint)),
+    );
 }

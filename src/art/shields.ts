@@ -1,7 +1,19 @@
 /** The shield bubble over the heroine (five kinds, day or night, high or low quality) and its stars. */
 import { SHIELD_KINDS, emblem } from "./pickups";
 import { animated, still, type ArtTable } from "./registry";
-import { circle, ellipse, n, palette as P, path, rGradient, seeded, shade, starPath, svgDoc, twinkle } from "./style";
+import {
+  circle,
+  ellipse,
+  n,
+  palette as P,
+  path,
+  rGradient,
+  seeded,
+  shade,
+  starPath,
+  svgDoc,
+  twinkle,
+} from "./style";
 
 /** The size of the heroine's parts, which the shield and its stars share. */
 export const FIGURE_W = 433;
@@ -21,20 +33,43 @@ function bubbleHigh(k: number, time: Time, t: number): string {
   const edge = night ? kind.deep : kind.main;
   const rim = night ? shade(kind.deep, -0.15) : kind.deep;
   const defs =
-    rGradient("bf", [[0, "#ffffff", 0], [0.62, night ? kind.main : kind.light, night ? 0.18 : 0.22], [0.9, edge, night ? 0.5 : 0.45], [1, edge, 0.75]]) +
-    rGradient("bg", [[0.8, edge, 0], [0.93, edge, 0.35], [1, edge, 0]]);
+    rGradient("bf", [
+      [0, "#ffffff", 0],
+      [0.62, night ? kind.main : kind.light, night ? 0.18 : 0.22],
+      [0.9, edge, night ? 0.5 : 0.45],
+      [1, edge, 0.75],
+    ]) +
+    rGradient("bg", [
+      [0.8, edge, 0],
+      [0.93, edge, 0.35],
+      [1, edge, 0],
+    ]);
   const glow = ellipse(CX, CY, RX + 10, RY + 10, { fill: "url(#bg)" });
   const bubble = ellipse(CX, CY, RX, RY, { fill: "url(#bf)", sw: 6, stroke: rim, opacity: 0.95 });
   const highlight =
-    path(`M${n(CX - 150)} ${n(CY - 210)}Q${n(CX - 120)} ${n(CY - 330)} ${n(CX - 10)} ${n(CY - 352)}`, { sw: 16, stroke: "#ffffff", opacity: 0.7 }) +
+    path(`M${n(CX - 150)} ${n(CY - 210)}Q${n(CX - 120)} ${n(CY - 330)} ${n(CX - 10)} ${n(CY - 352)}`, {
+      sw: 16,
+      stroke: "#ffffff",
+      opacity: 0.7,
+    }) +
     circle(CX - 168, CY - 150, 9, { fill: "#ffffff", opacity: 0.7 }) +
-    path(`M${n(CX + 168)} ${n(CY + 150)}Q${n(CX + 150)} ${n(CY + 250)} ${n(CX + 80)} ${n(CY + 320)}`, { sw: 10, stroke: "#ffffff", opacity: 0.45 });
+    path(`M${n(CX + 168)} ${n(CY + 150)}Q${n(CX + 150)} ${n(CY + 250)} ${n(CX + 80)} ${n(CY + 320)}`, {
+      sw: 10,
+      stroke: "#ffffff",
+      opacity: 0.45,
+    });
   // Twinkles travel round the rim; at night a few tiny stars float inside.
   const rim8 = [0, 1, 2, 3]
     .map((i) => {
       const a = (t + i / 4) * Math.PI * 2;
       const r = 9 + 6 * Math.abs(Math.sin(a * 2 + i));
-      return twinkle(CX + Math.cos(a) * (RX - 6), CY + Math.sin(a) * (RY - 6), r, i % 2 ? P.white : kind.light, 2.5);
+      return twinkle(
+        CX + Math.cos(a) * (RX - 6),
+        CY + Math.sin(a) * (RY - 6),
+        r,
+        i % 2 ? P.white : kind.light,
+        2.5,
+      );
     })
     .join("");
   const rnd = seeded(k * 7 + (night ? 3 : 1));
@@ -44,10 +79,15 @@ function bubbleHigh(k: number, time: Time, t: number): string {
       const a = rnd() * Math.PI * 2;
       const d = 0.55 + rnd() * 0.35;
       const blink = 0.35 + 0.65 * Math.abs(Math.sin((t + rnd()) * Math.PI * 2));
-      inner += circle(CX + Math.cos(a) * RX * d, CY + Math.sin(a) * RY * d, 3 + rnd() * 3, { fill: P.butter, opacity: Math.round(blink * 100) / 100 });
+      inner += circle(CX + Math.cos(a) * RX * d, CY + Math.sin(a) * RY * d, 3 + rnd() * 3, {
+        fill: P.butter,
+        opacity: Math.round(blink * 100) / 100,
+      });
     }
   }
-  const badge = circle(CX, 58, 34, { fill: night ? kind.deep : kind.main, sw: 5, opacity: 0.95 }) + emblem(kind.emblem, CX, 58, 17, 3);
+  const badge =
+    circle(CX, 58, 34, { fill: night ? kind.deep : kind.main, sw: 5, opacity: 0.95 }) +
+    emblem(kind.emblem, CX, 58, 17, 3);
   return svgDoc(W, H, glow + bubble + inner + highlight + badge + rim8, defs);
 }
 
@@ -61,7 +101,11 @@ function bubbleLow(k: number, time: Time): string {
     H,
     ellipse(CX, CY, RX, RY, { fill, opacity: 0.3 }) +
       ellipse(CX, CY, RX, RY, { sw: 8, stroke }) +
-      path(`M${n(CX - 150)} ${n(CY - 210)}Q${n(CX - 120)} ${n(CY - 330)} ${n(CX - 10)} ${n(CY - 352)}`, { sw: 14, stroke: "#ffffff", opacity: 0.6 }) +
+      path(`M${n(CX - 150)} ${n(CY - 210)}Q${n(CX - 120)} ${n(CY - 330)} ${n(CX - 10)} ${n(CY - 352)}`, {
+        sw: 14,
+        stroke: "#ffffff",
+        opacity: 0.6,
+      }) +
       circle(CX, 58, 30, { fill: stroke, sw: 5 }) +
       emblem(kind.emblem, CX, 58, 15, 3),
   );
@@ -91,11 +135,23 @@ function starsFrame(count: number, t: number): string {
 export function registerShields(t: ArtTable): void {
   for (let k = 0; k < 5; k++) {
     for (const time of ["Day", "Night"] as const) {
-      t.define("Shield", `Shield${k + 1}_${time}_High`, animated(W, H, 8, 10, true, (_f, ph) => bubbleHigh(k, time, ph)));
-      t.define("Shield", `Shield${k + 1}_${time}_Low`, still(W, H, () => bubbleLow(k, time)));
+      t.define(
+        "Shield",
+        `Shield${k + 1}_${time}_High`,
+        animated(W, H, 8, 10, true, (_f, ph) => bubbleHigh(k, time, ph)),
+      );
+      t.define(
+        "Shield",
+        `Shield${k + 1}_${time}_Low`,
+        still(W, H, () => bubbleLow(k, time)),
+      );
     }
   }
   for (let lives = 1; lives <= 5; lives++) {
-    t.define("ShieldStars", String(lives), animated(W, H, 12, 12, true, (_f, ph) => starsFrame(lives, ph)));
+    t.define(
+      "ShieldStars",
+      String(lives),
+      animated(W, H, 12, 12, true, (_f, ph) => starsFrame(lives, ph)),
+    );
   }
 }

@@ -75,7 +75,8 @@ export interface ShapeStyle {
 
 function attrs(s: ShapeStyle): string {
   const fill = ` fill="${s.fill ?? "none"}"`;
-  const op = s.opacity !== undefined && s.opacity < 1 ? ` opacity="${Math.round(s.opacity * 1000) / 1000}"` : "";
+  const op =
+    s.opacity !== undefined && s.opacity < 1 ? ` opacity="${Math.round(s.opacity * 1000) / 1000}"` : "";
   return `${fill}${ol(s.sw ?? 0, s.stroke)}${op}${s.extra ? " " + s.extra : ""}`;
 }
 
@@ -97,7 +98,12 @@ export function path(d: string, s: ShapeStyle = {}): string {
 }
 
 /** An open stroked line through points (rounded ends), no fill. */
-export function line(points: [number, number][], width: number, color: string = OUTLINE, opacity = 1): string {
+export function line(
+  points: [number, number][],
+  width: number,
+  color: string = OUTLINE,
+  opacity = 1,
+): string {
   const d = points.map(([x, y], i) => `${i ? "L" : "M"}${n(x)} ${n(y)}`).join("");
   return path(d, { sw: width, stroke: color, opacity });
 }
@@ -114,7 +120,14 @@ export function poly(points: [number, number][]): string {
 }
 
 /** Path of an n-pointed star. */
-export function starPath(cx: number, cy: number, outer: number, inner: number, points = 5, rotation = -90): string {
+export function starPath(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  points = 5,
+  rotation = -90,
+): string {
   const pts: [number, number][] = [];
   for (let i = 0; i < points * 2; i++) {
     const r = i % 2 ? inner : outer;
@@ -176,11 +189,39 @@ export function face(cx: number, cy: number, s: number, mood: Mood = "happy"): s
   const w = Math.max(2, s * 0.09);
   let out = "";
   if (mood === "sleepy") {
-    out += line([[lx - eye, cy], [lx, cy + eye * 0.6], [lx + eye, cy]], w);
-    out += line([[rx - eye, cy], [rx, cy + eye * 0.6], [rx + eye, cy]], w);
+    out += line(
+      [
+        [lx - eye, cy],
+        [lx, cy + eye * 0.6],
+        [lx + eye, cy],
+      ],
+      w,
+    );
+    out += line(
+      [
+        [rx - eye, cy],
+        [rx, cy + eye * 0.6],
+        [rx + eye, cy],
+      ],
+      w,
+    );
   } else if (mood === "calm") {
-    out += line([[lx - eye, cy + eye * 0.3], [lx, cy - eye * 0.6], [lx + eye, cy + eye * 0.3]], w);
-    out += line([[rx - eye, cy + eye * 0.3], [rx, cy - eye * 0.6], [rx + eye, cy + eye * 0.3]], w);
+    out += line(
+      [
+        [lx - eye, cy + eye * 0.3],
+        [lx, cy - eye * 0.6],
+        [lx + eye, cy + eye * 0.3],
+      ],
+      w,
+    );
+    out += line(
+      [
+        [rx - eye, cy + eye * 0.3],
+        [rx, cy - eye * 0.6],
+        [rx + eye, cy + eye * 0.3],
+      ],
+      w,
+    );
   } else {
     out += circle(lx, cy, eye, { fill: OUTLINE });
     out += circle(rx, cy, eye, { fill: OUTLINE });
@@ -189,16 +230,37 @@ export function face(cx: number, cy: number, s: number, mood: Mood = "happy"): s
   }
   if (mood === "grumpy" || mood === "sad") {
     const up = mood === "grumpy" ? 1 : -1;
-    out += line([[lx - eye * 1.3, cy - eye * (1.6 + 0.7 * up)], [lx + eye * 1.1, cy - eye * (1.6 - 0.7 * up)]], w);
-    out += line([[rx + eye * 1.3, cy - eye * (1.6 + 0.7 * up)], [rx - eye * 1.1, cy - eye * (1.6 - 0.7 * up)]], w);
+    out += line(
+      [
+        [lx - eye * 1.3, cy - eye * (1.6 + 0.7 * up)],
+        [lx + eye * 1.1, cy - eye * (1.6 - 0.7 * up)],
+      ],
+      w,
+    );
+    out += line(
+      [
+        [rx + eye * 1.3, cy - eye * (1.6 + 0.7 * up)],
+        [rx - eye * 1.1, cy - eye * (1.6 - 0.7 * up)],
+      ],
+      w,
+    );
   }
   const my = cy + s * 0.32;
   if (mood === "happy" || mood === "calm") {
-    out += path(`M${n(cx - s * 0.17)} ${n(my - s * 0.04)}Q${n(cx)} ${n(my + s * 0.2)} ${n(cx + s * 0.17)} ${n(my - s * 0.04)}`, { sw: w });
+    out += path(
+      `M${n(cx - s * 0.17)} ${n(my - s * 0.04)}Q${n(cx)} ${n(my + s * 0.2)} ${n(cx + s * 0.17)} ${n(my - s * 0.04)}`,
+      { sw: w },
+    );
   } else if (mood === "grumpy") {
-    out += path(`M${n(cx - s * 0.2)} ${n(my + s * 0.06)}Q${n(cx - s * 0.1)} ${n(my - s * 0.06)} ${n(cx)} ${n(my + s * 0.04)}Q${n(cx + s * 0.1)} ${n(my - s * 0.06)} ${n(cx + s * 0.2)} ${n(my + s * 0.06)}`, { sw: w });
+    out += path(
+      `M${n(cx - s * 0.2)} ${n(my + s * 0.06)}Q${n(cx - s * 0.1)} ${n(my - s * 0.06)} ${n(cx)} ${n(my + s * 0.04)}Q${n(cx + s * 0.1)} ${n(my - s * 0.06)} ${n(cx + s * 0.2)} ${n(my + s * 0.06)}`,
+      { sw: w },
+    );
   } else if (mood === "sad") {
-    out += path(`M${n(cx - s * 0.15)} ${n(my + s * 0.08)}Q${n(cx)} ${n(my - s * 0.08)} ${n(cx + s * 0.15)} ${n(my + s * 0.08)}`, { sw: w });
+    out += path(
+      `M${n(cx - s * 0.15)} ${n(my + s * 0.08)}Q${n(cx)} ${n(my - s * 0.08)} ${n(cx + s * 0.15)} ${n(my + s * 0.08)}`,
+      { sw: w },
+    );
   } else if (mood === "wow") {
     out += ellipse(cx, my + s * 0.04, s * 0.09, s * 0.12, { fill: OUTLINE });
   } else {
@@ -216,16 +278,35 @@ export function vGradient(id: string, stops: [number, string, number?][]): strin
   return gradient(id, stops, 0, 0, 0, 1);
 }
 
-export function gradient(id: string, stops: [number, string, number?][], x1: number, y1: number, x2: number, y2: number): string {
+export function gradient(
+  id: string,
+  stops: [number, string, number?][],
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+): string {
   const st = stops
-    .map(([o, c, a]) => `<stop offset="${n(o * 100)}%" stop-color="${c}"${a !== undefined && a < 1 ? ` stop-opacity="${a}"` : ""}/>`)
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${n(o * 100)}%" stop-color="${c}"${a !== undefined && a < 1 ? ` stop-opacity="${a}"` : ""}/>`,
+    )
     .join("");
   return `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${st}</linearGradient>`;
 }
 
-export function rGradient(id: string, stops: [number, string, number?][], cx = 0.5, cy = 0.5, r = 0.5): string {
+export function rGradient(
+  id: string,
+  stops: [number, string, number?][],
+  cx = 0.5,
+  cy = 0.5,
+  r = 0.5,
+): string {
   const st = stops
-    .map(([o, c, a]) => `<stop offset="${n(o * 100)}%" stop-color="${c}"${a !== undefined && a < 1 ? ` stop-opacity="${a}"` : ""}/>`)
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${n(o * 100)}%" stop-color="${c}"${a !== undefined && a < 1 ? ` stop-opacity="${a}"` : ""}/>`,
+    )
     .join("");
   return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${st}</radialGradient>`;
 }
@@ -251,9 +332,13 @@ export interface TextStyle {
 export function text(x: number, y: number, str: string, st: TextStyle): string {
   const a = st.anchor ?? "middle";
   const sw = st.sw ?? 0;
-  const stroke = sw > 0 ? ` stroke="${st.stroke ?? OUTLINE}" stroke-width="${n(sw)}" stroke-linejoin="round" paint-order="stroke"` : "";
+  const stroke =
+    sw > 0
+      ? ` stroke="${st.stroke ?? OUTLINE}" stroke-width="${n(sw)}" stroke-linejoin="round" paint-order="stroke"`
+      : "";
   const ls = st.spacing ? ` letter-spacing="${n(st.spacing)}"` : "";
-  const op = st.opacity !== undefined && st.opacity < 1 ? ` opacity="${Math.round(st.opacity * 100) / 100}"` : "";
+  const op =
+    st.opacity !== undefined && st.opacity < 1 ? ` opacity="${Math.round(st.opacity * 100) / 100}"` : "";
   return `<text x="${n(x)}" y="${n(y)}" font-family="${FONT}" font-weight="${st.weight ?? 700}" font-size="${n(st.size)}" text-anchor="${a}" fill="${st.fill ?? OUTLINE}"${stroke}${ls}${op}>${esc(str)}</text>`;
 }
 
@@ -319,4 +404,22 @@ export function union(parts: string[], fill: string, sw: number, stroke: string 
   const outlined = parts.map((d) => path(d, { fill, sw: sw * 2, stroke })).join("");
   const filled = parts.map((d) => path(d, { fill })).join("");
   return outlined + filled;
+}
+
+export const TAU = Math.PI * 2;
+
+/**
+ * Path data of a ridge y(x) sampled across a width: `top` is the open line along the ridge,
+ * `area` the ridge closed down to `bottom`. A function periodic over the width gives a tile that
+ * repeats without a seam.
+ */
+export function periodicRidge(
+  f: (x: number) => number,
+  width: number,
+  bottom: number,
+  step = 15,
+): { area: string; top: string } {
+  let top = "";
+  for (let x = 0; x <= width; x += step) top += `${x ? "L" : "M"}${x} ${n(f(x))}`;
+  return { area: `${top}L${width} ${bottom}L0 ${bottom}Z`, top };
 }

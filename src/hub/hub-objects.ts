@@ -25,7 +25,13 @@ function sprite(width: number, height: number): HubObject {
   return { kind: "sprite", width, height };
 }
 
-function caption(text: string, width: number, height: number, size: number, extra: Partial<HubObject> = {}): HubObject {
+function caption(
+  text: string,
+  width: number,
+  height: number,
+  size: number,
+  extra: Partial<HubObject> = {},
+): HubObject {
   return {
     kind: "text",
     width,
@@ -44,7 +50,10 @@ const HUB_OBJECTS: Record<string, HubObject> = {
   // Menu
   AnButton: sprite(120, 120),
   Icons: sprite(128, 128),
-  SupportDeveloperTitle2: caption("Best Score: ", 603, 399, 64, { hidden: true, style: { color: "255;255;255" } }),
+  SupportDeveloperTitle2: caption("Best Score: ", 603, 399, 64, {
+    hidden: true,
+    style: { color: "255;255;255" },
+  }),
   HalloweenDecoration: sprite(228, 228),
   Mark: sprite(152, 152),
   Mark2: sprite(152, 152),

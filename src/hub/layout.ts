@@ -52,13 +52,25 @@ const LAYER_ORDER = [
 ];
 
 function fullScreen(name: string, layer: string, z: number, extra: Partial<ObjectDef> = {}): ObjectDef {
-  return { name, kind: "sprite", layer, x: 0, y: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT, z, animations: [...HUB_SKY_LOOKS], ...extra };
+  return {
+    name,
+    kind: "sprite",
+    layer,
+    x: 0,
+    y: 0,
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT,
+    z,
+    animations: [...HUB_SKY_LOOKS],
+    ...extra,
+  };
 }
 
 /** The placed objects' definitions: declared without a place, so only `placeHubObjects` creates them. */
 function placedDefinitions(): ObjectDef[] {
   const defs = new Map<string, ObjectDef>();
-  for (const p of HUB_PLACEMENTS) if (!defs.has(p.object)) defs.set(p.object, hubObjectDef(p.object, p.layer));
+  for (const p of HUB_PLACEMENTS)
+    if (!defs.has(p.object)) defs.set(p.object, hubObjectDef(p.object, p.layer));
   return [...defs.values()];
 }
 
@@ -67,7 +79,7 @@ export function hubLayout(): SceneLayout {
     layers: LAYER_ORDER.map((name) => ({ name, visible: SHOWN_AT_START.has(name) })),
     objects: [
       fullScreen("Sky", HubLayer.Sky, 0),
-      fullScreen("Sky2Color", HubLayer.Sky, 1, { opacity: 128 }),
+      fullScreen("Sky2Color", HubLayer.Sky, 1),
       fullScreen("Loading", HubLayer.Loading, 999, { opacity: COVER_OPACITY }),
       ...placedDefinitions(),
     ],

@@ -17,6 +17,7 @@ describe("first-run routing", () => {
     ["no marks", {}, ["Main", "Start"]],
     ["consent only", { Start: { Start: "Start" } }, ["Main", "Tutorial"]],
     ["a tutorial mark without consent", { Start: { Tutorial: 1 } }, ["Main", "Start"]],
+    ["marks of other values still count", { Start: { Start: 1, Tutorial: "done" } }, ["Main"]],
     ["both marks", FIRST_RUN_DONE, ["Main"]],
   ])("%s: %j", (_label, store, stack) => {
     const game = hub({ store });
@@ -66,7 +67,9 @@ describe("hub scene start", () => {
 
   it("names the mobile-services file once and logs only that it is missing", () => {
     const lines: string[] = [];
-    const app = createApp(createScriptedPlatform({ store: FIRST_RUN_DONE }), { log: (line) => lines.push(line) });
+    const app = createApp(createScriptedPlatform({ store: FIRST_RUN_DONE }), {
+      log: (line) => lines.push(line),
+    });
     app.game.start("Main");
     app.game.step(1 / 60);
     expect(lines).toEqual(["assets\\google-services.json is not part of this build; nothing loaded."]);
@@ -76,8 +79,12 @@ describe("hub scene start", () => {
 describe("hub placements", () => {
   it("creates one instance per placement, on its layer", () => {
     const game = hub();
-    const placed = HUB_PLACEMENTS.reduce<Record<string, number>>((n, p) => ({ ...n, [p.object]: (n[p.object] ?? 0) + 1 }), {});
-    for (const [object, count] of Object.entries(placed)) expect(game.objects(object), object).toHaveLength(count);
+    const placed = HUB_PLACEMENTS.reduce<Record<string, number>>(
+      (n, p) => ({ ...n, [p.object]: (n[p.object] ?? 0) + 1 }),
+      {},
+    );
+    for (const [object, count] of Object.entries(placed))
+      expect(game.objects(object), object).toHaveLength(count);
     const panels = game.objects("BGScreen");
     expect(panels[0]).toMatchObject({ x: 0, y: 0, width: 1080, height: 1920, layer: "WelcomeBonus" });
   });
@@ -87,9 +94,18 @@ describe("hub placements", () => {
     expect(game.objects("HalloweenDecoration").map((o) => o.animation)).toEqual(["Pumpking", "Bat", "Ghost"]);
     expect(game.objects("Thumbnail")[0].animation).toBe("unloaded");
     expect(game.objects("Loading_Images")[0].animation).toBe("1");
-    expect(game.objects("Toggle_Splash")[0]).toMatchObject({ x: 92, y: 847, width: 200, height: 113, z: 219, animation: "On" });
+    expect(game.objects("Toggle_Splash")[0]).toMatchObject({
+      x: 92,
+      y: 847,
+      width: 200,
+      height: 113,
+      z: 219,
+      animation: "On",
+    });
     const support = game.app.game.scene!.all("SupportButton");
-    expect(support.filter((b) => b.vars.Pos === "1").map((b) => [b.layer, b.x, b.y])).toEqual([["Options", 390.139, 1679]]);
+    expect(support.filter((b) => b.vars.Pos === "1").map((b) => [b.layer, b.x, b.y])).toEqual([
+      ["Options", 390.139, 1679],
+    ]);
     const mark = game.app.game.scene!.all("Mark").find((m) => m.layer === "Options")!;
     expect(mark.angle).toBe(14);
   });
@@ -98,7 +114,17 @@ describe("hub placements", () => {
     const game = hub();
     game.step();
     expect(game.layerVisible(HubLayer.Menu)).toBe(true);
-    for (const layer of ["Options", "WelcomeBonus", "Annuncio", "Event", "Gift", "DevLog", "Ads", "Updater", "NeedOnline"]) {
+    for (const layer of [
+      "Options",
+      "WelcomeBonus",
+      "Annuncio",
+      "Event",
+      "Gift",
+      "DevLog",
+      "Ads",
+      "Updater",
+      "NeedOnline",
+    ]) {
       expect(game.layerVisible(layer), layer).toBe(false);
     }
   });

@@ -13,7 +13,10 @@ export interface RendererOptions {
   art: ArtDrawer;
   /** Pixels the picture cache may hold before it lets the least recently used go (default 120 million). */
   textureBudgetPixels?: number;
-  /** Style rules put into every picture before it is drawn (e.g. @font-face rules with data: URLs). */
+  /**
+   * Style rules put into every picture that has text before it is drawn: the @font-face rules of
+   * `embeddedFontCss`, since a picture drawn as an image cannot use the page's fonts.
+   */
   svgCss?: string;
 }
 
@@ -30,7 +33,7 @@ const DEFAULT_CAMERA = { x: LOGICAL_WIDTH / 2, y: LOGICAL_HEIGHT / 2, zoom: 1 };
  */
 export class Renderer {
   readonly canvas: HTMLCanvasElement;
-  /** Where a game object's picture, text and size are kept in line; exposed for tests. */
+  /** The picture cache (for tests and diagnostics). */
   readonly textures: ArtTextures;
   private readonly stage = new Container();
   private readonly layerRoot = new Container();
@@ -133,13 +136,13 @@ export class Renderer {
     const restructured = current.structureVersion !== this.structureVersion;
     this.masked.length = 0;
     for (const obj of current.everyObject()) {
-      if (obj.deleted) continue;
-      if (restructured) prefetchPicture(obj, this.ctx);
-      this.syncObject(obj, pass);
+      if (!obj.deleted) this.syncObject(obj, pass);
     }
     if (restructured) {
       this.structureVersion = current.structureVersion;
       this.removeUnseen(pass);
+      // After the shown objects, so their pictures are drawn first: the hidden ones, ready for when they show.
+      for (const obj of current.everyObject()) if (!obj.deleted) prefetchPicture(obj, this.ctx);
     }
     for (const layer of this.layers.values()) layer.sort();
     this.syncMasks(current);

@@ -55,7 +55,7 @@ function syncTexture(
 export function prefetchPicture(obj: GameObject, ctx: ViewContext): void {
   if (obj.kind === "text" || obj.kind === "richtext") return;
   const frame = ctx.textures.wrapFrame(obj.name, obj.animation, obj.frame);
-  ctx.textures.picture(
+  ctx.textures.prefetch(
     obj.name,
     obj.animation,
     frame,

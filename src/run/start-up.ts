@@ -18,6 +18,7 @@ import type { RunScene } from "./game-scene";
 import { HEART_NAMES } from "./layout";
 import { coverPhaseLook } from "./looks";
 import { runVideoApply, videoLoadAndDraw } from "./video-suggestion";
+import { MONEY_GRADIENT, TITLE_GRADIENT } from "../shared/gradients";
 
 export const DROP_IN_Y = 720;
 export const LANDING_Y = 1091;
@@ -25,8 +26,6 @@ export const LANDING_MS = 200;
 export const RUN_MUSIC = "assets\\BGM\\Tolvi_BGM_Good1.mp3";
 export const COVER_FADE_MS = 1500;
 /** Vertical text gradients, top colour then bottom. */
-export const TITLE_GRADIENT: [string, string] = ["255;204;148", "255;150;186"];
-export const MONEY_GRADIENT: [string, string] = ["255;229;93", "255;192;68"];
 const TITLE_GRADIENT_TEXTS = [
   "LeveText",
   "QuitYesText",

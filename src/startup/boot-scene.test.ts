@@ -12,18 +12,42 @@ describe("boot routing", () => {
     ["splash on, normal quality", { Quarnel: { Spash: 1, Quality: 0 } }, true, "PreloadAds", false],
     ["pending result after a splash", { EndGameBackup: { True: 1 } }, true, "PreloadAds", true],
     ["low quality", { Quarnel: { Quality: 1 } }, false, "PreloadAds", false],
-    ["low quality, pending result", { Quarnel: { Spash: 1, Quality: 1 }, EndGameBackup: { True: 1 } }, false, "Game", true],
+    [
+      "low quality, pending result",
+      { Quarnel: { Spash: 1, Quality: 1 }, EndGameBackup: { True: 1 } },
+      false,
+      "Game",
+      true,
+    ],
     ["splash off", { Quarnel: { Spash: 0 } }, false, "PreloadAds", false],
-    ["splash off, pending result", { Quarnel: { Spash: 0 }, EndGameBackup: { True: 1 } }, false, "Game", true],
+    [
+      "splash off, pending result",
+      { Quarnel: { Spash: 0 }, EndGameBackup: { True: 1 } },
+      false,
+      "Game",
+      true,
+    ],
     ["splash off leaves quality unread", { Quarnel: { Spash: 0, Quality: 0 } }, false, "PreloadAds", false],
-    ["a result marked 0 is none", { Quarnel: { Quality: 1 }, EndGameBackup: { True: 0 } }, false, "PreloadAds", false],
+    [
+      "a result marked 0 is none",
+      { Quarnel: { Quality: 1 }, EndGameBackup: { True: 0 } },
+      false,
+      "PreloadAds",
+      false,
+    ],
     ["a result marked 0 after a splash", { EndGameBackup: { True: 0 } }, true, "PreloadAds", false],
     // Values the game never writes read as the key's default.
     ["foreign splash option", { Quarnel: { Spash: 5, Quality: 1 } }, false, "PreloadAds", false],
     ["foreign splash option plays", { Quarnel: { Spash: -1 } }, true, "PreloadAds", false],
     ["foreign quality", { Quarnel: { Quality: 2 } }, true, "PreloadAds", false],
     ["splash option saved as text", { Quarnel: { Spash: "0" } }, true, "PreloadAds", false],
-    ["foreign result mark", { Quarnel: { Spash: 0 }, EndGameBackup: { True: 3 } }, false, "PreloadAds", false],
+    [
+      "foreign result mark",
+      { Quarnel: { Spash: 0 }, EndGameBackup: { True: 3 } },
+      false,
+      "PreloadAds",
+      false,
+    ],
   ];
 
   it.each(table)("%s", (_label, store, splash, next, restore) => {
@@ -52,7 +76,10 @@ describe("boot routing", () => {
   });
 
   it("a pending result without a splash skips the loading screen", () => {
-    const game = createHeadlessGame({ store: { Quarnel: { Quality: 1 }, EndGameBackup: { True: 1 } }, remote: { Version: "9.9" } });
+    const game = createHeadlessGame({
+      store: { Quarnel: { Quality: 1 }, EndGameBackup: { True: 1 } },
+      remote: { Version: "9.9" },
+    });
     game.step();
     expect(game.stack).toEqual(["Load", "Game"]);
     expect(game.platform.remote.requests).toBe(0);
@@ -79,7 +106,10 @@ describe("first-launch stamp", () => {
   });
 
   it("never overwrites it, also when a new build is installed", () => {
-    const game = createHeadlessGame({ store: { FirstTime: { Version: "1.5" } }, settings: { versionText: "2.02" } });
+    const game = createHeadlessGame({
+      store: { FirstTime: { Version: "1.5" } },
+      settings: { versionText: "2.02" },
+    });
     game.step();
     expect(game.store.files().FirstTime).toEqual({ Version: "1.5" });
   });

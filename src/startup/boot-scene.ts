@@ -34,7 +34,9 @@ export interface BootVars extends Record<string, number> {
 /** The splash plays once, so that its end can be seen, whatever the pictures say about looping. */
 function splashAnimation(host: SceneHost): AnimationDef {
   const drawn = host.resolveAnimation("NewSprite", SPLASH_ANIMATION);
-  return drawn && drawn.frames > 0 && drawn.fps > 0 ? { ...drawn, name: SPLASH_ANIMATION, loop: false } : SPLASH_FALLBACK;
+  return drawn && drawn.frames > 0 && drawn.fps > 0
+    ? { ...drawn, name: SPLASH_ANIMATION, loop: false }
+    : SPLASH_FALLBACK;
 }
 
 function bootLayout(host: SceneHost): SceneLayout {
@@ -89,7 +91,8 @@ function bootRootEvents(s: BootScene): void {
 
 /** `BootStart`, first frame. */
 function bootStart(s: BootScene): void {
-  if (!keyExists(s.store, FirstTimeKeys.Version)) writeTextKey(s.store, FirstTimeKeys.Version, s.globals.InstalledVersion);
+  if (!keyExists(s.store, FirstTimeKeys.Version))
+    writeTextKey(s.store, FirstTimeKeys.Version, s.globals.InstalledVersion);
   restoreCakeStyle(s);
   // A missing or foreign splash option counts as on.
   s.vars.BootSplashSetting = readOption(s.store, QuarnelKeys.Spash);

@@ -46,13 +46,18 @@ describe("Continue", () => {
     ["no saved effects option", {}, 90],
     ["effects off", { Quarnel: { SFX: 0 } }, 0],
     ["effects on", { Quarnel: { SFX: 90 } }, 90],
-  ])("with %s plays the close sound at %i, stores consent and goes to the loading screen", (_label, store, volume) => {
-    const game = consent({ store });
-    game.tap("Continue");
-    expect(game.sounds).toEqual([{ name: "assets\\Suoni\\TolviHurt.mp3", channel: 10, volume, pitch: 1, loop: false }]);
-    expect(game.store.files().Start).toEqual({ Start: "Start" });
-    expect(game.stack).toEqual(["Start", "PreloadAds"]);
-  });
+  ])(
+    "with %s plays the close sound at %i, stores consent and goes to the loading screen",
+    (_label, store, volume) => {
+      const game = consent({ store });
+      game.tap("Continue");
+      expect(game.sounds).toEqual([
+        { name: "assets\\Suoni\\TolviHurt.mp3", channel: 10, volume, pitch: 1, loop: false },
+      ]);
+      expect(game.store.files().Start).toEqual({ Start: "Start" });
+      expect(game.stack).toEqual(["Start", "PreloadAds"]);
+    },
+  );
 
   it("looks pressed while held; slid off, it stays pressed until released away, then nothing happens", () => {
     const game = consent();

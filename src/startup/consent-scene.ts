@@ -7,7 +7,8 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import type { AppContext } from "../shared/context";
 import { GameScene } from "../shared/game-scene";
 import { QuarnelKeys, StartMarks, hasMark, readOption, setMark } from "../shared/save-layout";
-import { Sound, TITLE_GRADIENT } from "./resources";
+import { Sound } from "./resources";
+import { TITLE_GRADIENT } from "../shared/gradients";
 import { Scenes } from "./scene-names";
 
 export const CONSENT_LAYER = "Layer";
@@ -17,15 +18,49 @@ export interface ConsentVars extends Record<string, number> {
 }
 
 const INK = "74;52;65";
-const text = (size: number, color = INK): Partial<TextStyle> => ({ size, color, align: "center", bold: true });
+const text = (size: number, color = INK): Partial<TextStyle> => ({
+  size,
+  color,
+  align: "center",
+  bold: true,
+});
 
 function consentLayout(): SceneLayout {
   return {
     layers: [{ name: "" }, { name: CONSENT_LAYER, visible: false }],
     objects: [
-      { name: "BG", kind: "sprite", x: 0, y: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT, animations: [""] },
-      { name: "BGScreen", kind: "sprite", layer: CONSENT_LAYER, x: 0, y: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT, z: 1, animations: [""] },
-      { name: "Title", kind: "text", layer: CONSENT_LAYER, x: 90, y: 330, width: 900, height: 140, z: 2, text: "Welcome!", style: { ...text(110), wrapWidth: 900 } },
+      {
+        name: "BG",
+        kind: "sprite",
+        x: 0,
+        y: 0,
+        width: SCREEN_WIDTH,
+        height: SCREEN_HEIGHT,
+        animations: [""],
+      },
+      {
+        name: "BGScreen",
+        kind: "sprite",
+        layer: CONSENT_LAYER,
+        x: 0,
+        y: 0,
+        width: SCREEN_WIDTH,
+        height: SCREEN_HEIGHT,
+        z: 1,
+        animations: [""],
+      },
+      {
+        name: "Title",
+        kind: "text",
+        layer: CONSENT_LAYER,
+        x: 90,
+        y: 330,
+        width: 900,
+        height: 140,
+        z: 2,
+        text: "Welcome!",
+        style: { ...text(110), wrapWidth: 900 },
+      },
       {
         name: "Title2",
         kind: "text",
@@ -38,10 +73,53 @@ function consentLayout(): SceneLayout {
         text: "Before you start, please read our Privacy Policy and our Terms of Service. By tapping Continue you accept them.",
         style: { ...text(52), bold: false, wrapWidth: 820 },
       },
-      { name: "Continue", kind: "sprite", layer: CONSENT_LAYER, x: 200, y: 1130, width: 640, height: 200, z: 3, animations: ["Normal", "Pressed"] },
-      { name: "NewText22", kind: "text", layer: CONSENT_LAYER, x: 220, y: 1180, width: 640, height: 90, z: 4, text: "Continue", style: { ...text(72, "255;255;255"), wrapWidth: 640 } },
-      { name: "NewText2", kind: "text", layer: CONSENT_LAYER, x: 200, y: 1450, width: 640, height: 80, z: 3, text: "Privacy Policy", style: { ...text(60, "255;255;255"), wrapWidth: 640 } },
-      { name: "NewText", kind: "text", layer: CONSENT_LAYER, x: 220, y: 1570, width: 640, height: 80, z: 3, text: "Terms of Service", style: { ...text(60, "255;255;255"), wrapWidth: 640 } },
+      {
+        name: "Continue",
+        kind: "sprite",
+        layer: CONSENT_LAYER,
+        x: 200,
+        y: 1130,
+        width: 640,
+        height: 200,
+        z: 3,
+        animations: ["Normal", "Pressed"],
+      },
+      {
+        name: "NewText22",
+        kind: "text",
+        layer: CONSENT_LAYER,
+        x: 220,
+        y: 1180,
+        width: 640,
+        height: 90,
+        z: 4,
+        text: "Continue",
+        style: { ...text(72, "255;255;255"), wrapWidth: 640 },
+      },
+      {
+        name: "NewText2",
+        kind: "text",
+        layer: CONSENT_LAYER,
+        x: 200,
+        y: 1450,
+        width: 640,
+        height: 80,
+        z: 3,
+        text: "Privacy Policy",
+        style: { ...text(60, "255;255;255"), wrapWidth: 640 },
+      },
+      {
+        name: "NewText",
+        kind: "text",
+        layer: CONSENT_LAYER,
+        x: 220,
+        y: 1570,
+        width: 640,
+        height: 80,
+        z: 3,
+        text: "Terms of Service",
+        style: { ...text(60, "255;255;255"), wrapWidth: 640 },
+      },
     ],
   };
 }

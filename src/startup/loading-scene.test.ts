@@ -9,7 +9,14 @@ const REMOTE = {
   DevLogVer: 4,
   AdsSetupInVersion2_0: '{"ShowAds":true,"InterstatialAdsCode":"unit-9","ActiveGift":true}',
 };
-const PRELOADS = ["Suoni/TolviTorta.mp3", "Suoni/TolviLife.mp3", "Suoni/TolviButton.mp3", "BGM/Tolvi_BGM_Start.mp3", "Suoni/tolvijump.mp3", "Suoni/TolviHurt.mp3"];
+const PRELOADS = [
+  "Suoni/TolviTorta.mp3",
+  "Suoni/TolviLife.mp3",
+  "Suoni/TolviButton.mp3",
+  "BGM/Tolvi_BGM_Start.mp3",
+  "Suoni/tolvijump.mp3",
+  "Suoni/TolviHurt.mp3",
+];
 
 /** A loading screen started on its own, as a push from the boot scene would. */
 function loading(options: HeadlessOptions & { pending?: boolean } = {}) {
@@ -43,13 +50,17 @@ describe("loading timeline", () => {
     expect(game.scene).toBe("Main");
     expect(game.platform.remote.requests).toBe(2);
     expect(game.platform.sound.preloaded).toEqual(PRELOADS);
-    expect([game.global("PublishedVersion"), game.global("DevLogHeadline"), game.global("DevLogBody"), game.global("LatestDevLogNumber")]).toEqual([
-      "2.02.Remote",
-      "Winter log",
-      "Snow is here",
-      4,
-    ]);
-    expect(game.global("AdsSetup")).toEqual({ ShowAds: true, InterstatialAdsCode: "unit-9", ActiveGift: true });
+    expect([
+      game.global("PublishedVersion"),
+      game.global("DevLogHeadline"),
+      game.global("DevLogBody"),
+      game.global("LatestDevLogNumber"),
+    ]).toEqual(["2.02.Remote", "Winter log", "Snow is here", 4]);
+    expect(game.global("AdsSetup")).toEqual({
+      ShowAds: true,
+      InterstatialAdsCode: "unit-9",
+      ActiveGift: true,
+    });
     expect(game.global("LatestAdsSetupString")).toBe(REMOTE.AdsSetupInVersion2_0);
   });
 
@@ -86,7 +97,8 @@ describe("loading timeline", () => {
   });
 
   it("hands over on time when the fetch fails, with the values the service holds", () => {
-    const game = loading({ remote: { values: REMOTE, outcome: "network-error" } });
+    const game = loading();
+    game.platform.remote.setScript({ outcome: "network-error" });
     expect(framesUntilSceneChange(game)).toBe(1 + 3 * FPS);
     expect(game.global("PublishedVersion")).toBe("2.01.Morvex");
     expect(game.global("DevLogBody")).toBe("Loading...");
@@ -116,14 +128,25 @@ describe("loading screen time of day", () => {
     game.app.ctx.globals.ClockHour = 7;
     game.step();
     expect(game.variable("DayCycle")).toBe(option ?? 1);
-    expect([game.global("TimeOfDayTheme"), game.global("ClockHour"), firstOf(game, "Loading").animation]).toEqual([theme, hour, theme]);
+    expect([
+      game.global("TimeOfDayTheme"),
+      game.global("ClockHour"),
+      firstOf(game, "Loading").animation,
+    ]).toEqual([theme, hour, theme]);
   });
 
   it("a foreign option keeps the theme, the clock hour and the cover", () => {
-    const game = createHeadlessGame({ now: "2026-06-15T22:00:00", store: { ...FIRST_RUN_DONE, Quarnel: { Day: 2 } } });
+    const game = createHeadlessGame({
+      now: "2026-06-15T22:00:00",
+      store: { ...FIRST_RUN_DONE, Quarnel: { Day: 2 } },
+    });
     Object.assign(game.app.ctx.globals, { TimeOfDayTheme: "Evening", ClockHour: 18 });
     game.start("PreloadAds");
     game.step();
-    expect([game.global("TimeOfDayTheme"), game.global("ClockHour"), firstOf(game, "Loading").animation]).toEqual(["Evening", 18, "Evening"]);
+    expect([
+      game.global("TimeOfDayTheme"),
+      game.global("ClockHour"),
+      firstOf(game, "Loading").animation,
+    ]).toEqual(["Evening", 18, "Evening"]);
   });
 });

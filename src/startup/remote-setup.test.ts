@@ -17,7 +17,11 @@ const OFF: AdsSetup = { ShowAds: false, InterstatialAdsCode: "", ActiveGift: fal
 
 describe("ads set-up read", () => {
   const table: [string, string | number, AdsSetup][] = [
-    ["a valid text with every field", '{"ShowAds":true,"InterstatialAdsCode":"unit-7","ActiveGift":true}', { ShowAds: true, InterstatialAdsCode: "unit-7", ActiveGift: true }],
+    [
+      "a valid text with every field",
+      '{"ShowAds":true,"InterstatialAdsCode":"unit-7","ActiveGift":true}',
+      { ShowAds: true, InterstatialAdsCode: "unit-7", ActiveGift: true },
+    ],
     ["an empty text", "", OFF],
     ["an unparsable text", "{ShowAds: yes", OFF],
     ["a partial text", '{"ShowAds":true}', { ShowAds: true, InterstatialAdsCode: "", ActiveGift: false }],
@@ -57,7 +61,12 @@ describe("remote values", () => {
     const remote = remoteWith({ Version: "2.02", TitleLog: "[b]News[/b]", TextLog: "Snow!", DevLogVer: "7" });
     readRemoteTexts(remote, g);
     readDevLogNumber(remote, g);
-    expect([g.PublishedVersion, g.DevLogHeadline, g.DevLogBody, g.LatestDevLogNumber]).toEqual(["2.02", "[b]News[/b]", "Snow!", 7]);
+    expect([g.PublishedVersion, g.DevLogHeadline, g.DevLogBody, g.LatestDevLogNumber]).toEqual([
+      "2.02",
+      "[b]News[/b]",
+      "Snow!",
+      7,
+    ]);
   });
 
   it("copies what the service holds when no fetch arrived", () => {

@@ -17,7 +17,12 @@ export const RemoteKey = {
 
 type RemoteGlobals = Pick<
   GlobalVariables,
-  "PublishedVersion" | "DevLogHeadline" | "DevLogBody" | "LatestDevLogNumber" | "LatestAdsSetupString" | "AdsSetup"
+  | "PublishedVersion"
+  | "DevLogHeadline"
+  | "DevLogBody"
+  | "LatestDevLogNumber"
+  | "LatestAdsSetupString"
+  | "AdsSetup"
 >;
 
 /** The published version, then the developer log's title and text. */

@@ -25,5 +25,3 @@ export const LOADING_PRELOADS: readonly string[] = [
 /** The mobile-services configuration: named to the catalogue reader by the hub, not shipped. */
 export const SERVICES_CONFIG_FILE = "assets\\google-services.json";
 
-/** The vertical gradient of titles and captions, top then bottom. */
-export const TITLE_GRADIENT: [string, string] = ["255;204;148", "255;150;186"];

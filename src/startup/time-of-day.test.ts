@@ -5,11 +5,25 @@ import { applyDayCycle, dayPhaseOfHour, readDayCycle } from "./time-of-day";
 
 describe("day phase bands", () => {
   const table: [number, string][] = [
-    [0, "Night"], [1, "Night"], [2, "Night"], [3, "3"], [4, "Night"], [5, "Night"],
-    [6, "Morning"], [7, "Morning"], [8, "Morning"],
-    [9, "Day"], [12, "Day"], [16, "Day"],
-    [17, "Evening"], [18, "Evening"], [19, "Evening"],
-    [20, "Night"], [21, "Night"], [22, "Night"], [23, "Night"],
+    [0, "Night"],
+    [1, "Night"],
+    [2, "Night"],
+    [3, "3"],
+    [4, "Night"],
+    [5, "Night"],
+    [6, "Morning"],
+    [7, "Morning"],
+    [8, "Morning"],
+    [9, "Day"],
+    [12, "Day"],
+    [16, "Day"],
+    [17, "Evening"],
+    [18, "Evening"],
+    [19, "Evening"],
+    [20, "Night"],
+    [21, "Night"],
+    [22, "Night"],
+    [23, "Night"],
   ];
   it.each(table)("hour %i is %s", (hour, phase) => {
     expect(dayPhaseOfHour(hour)).toBe(phase);

@@ -8,7 +8,8 @@ function tutorial() {
   const game = createHeadlessGame({ store: { Start: { Start: "Start" } } });
   game.start("Tutorial");
   game.step();
-  const arrow = (look: string): GameObject => game.app.game.scene!.all("Arrow").find((a) => a.animation === look)!;
+  const arrow = (look: string): GameObject =>
+    game.app.game.scene!.all("Arrow").find((a) => a.animation === look)!;
   const page = () => game.variable("TutorialPage");
   /** The page in view: which slide the layer's camera is centred on. */
   const view = () => (game.app.game.scene!.layer(SLIDES_LAYER).camera.x - 540) / 1080 + 1;
@@ -25,7 +26,12 @@ function tutorial() {
 describe("tutorial paging", () => {
   it("starts on page 1 with the left arrow hidden", () => {
     const t = tutorial();
-    expect([t.page(), t.view(), t.arrow("Left").visible, t.arrow("Right").visible]).toEqual([1, 1, false, true]);
+    expect([t.page(), t.view(), t.arrow("Left").visible, t.arrow("Right").visible]).toEqual([
+      1,
+      1,
+      false,
+      true,
+    ]);
   });
 
   it("five forward releases show pages 2 to 6; the sixth stores the mark and leaves", () => {

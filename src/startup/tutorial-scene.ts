@@ -41,7 +41,15 @@ function tutorialLayout(): SceneLayout {
   return {
     layers: [{ name: "" }, { name: SLIDES_LAYER }, { name: CONTROLS_LAYER }],
     objects: [
-      { name: "Background", kind: "sprite", x: 0, y: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT, animations: [""] },
+      {
+        name: "Background",
+        kind: "sprite",
+        x: 0,
+        y: 0,
+        width: SCREEN_WIDTH,
+        height: SCREEN_HEIGHT,
+        animations: [""],
+      },
       { name: "ColoredBG", kind: "sprite", x: 50, y: 130, width: 980, height: 1400, z: 1, animations: [""] },
       {
         name: "Img",
@@ -75,7 +83,14 @@ function tutorialLayout(): SceneLayout {
         height: 100,
         z: 2,
         text: "Skip",
-        style: { size: 72, color: SKIP_COLOUR, align: "center", bold: true, wrapWidth: 240, outline: { color: "74;52;65", thickness: 10 } },
+        style: {
+          size: 72,
+          color: SKIP_COLOUR,
+          align: "center",
+          bold: true,
+          wrapWidth: 240,
+          outline: { color: "74;52;65", thickness: 10 },
+        },
       },
     ],
   };
@@ -106,7 +121,8 @@ function tutorialRules(s: TutorialScene): void {
   skipText(s);
 }
 
-const arrowsShowing = (s: TutorialScene, look: "Right" | "Left") => s.all("Arrow").filter((a) => a.animation === look);
+const arrowsShowing = (s: TutorialScene, look: "Right" | "Left") =>
+  s.all("Arrow").filter((a) => a.animation === look);
 
 /** The left arrow is hidden on page 1 and shown on every other page. */
 function leftArrowOnFirstPage(s: TutorialScene): void {

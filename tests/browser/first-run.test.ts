@@ -9,16 +9,25 @@ interface Inspector {
   store: { files(): Record<string, Record<string, number | string>> };
 }
 
-const inspector = (page: Page) => page.evaluate(() => {
-  const q = (window as unknown as { quarnel: Inspector }).quarnel;
-  return { scene: q.scene, stack: q.stack, frames: q.frames, files: q.store.files() };
-});
+const inspector = (page: Page) =>
+  page.evaluate(() => {
+    const q = (window as unknown as { quarnel: Inspector }).quarnel;
+    return { scene: q.scene, stack: q.stack, frames: q.frames, files: q.store.files() };
+  });
 
 /** Waits until the named scene is on top and has run a few frames of its own. */
 async function reachScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => (window as unknown as { quarnel?: Inspector }).quarnel?.scene === n, name, { timeout: 60_000 });
+  await page.waitForFunction(
+    (n) => (window as unknown as { quarnel?: Inspector }).quarnel?.scene === n,
+    name,
+    { timeout: 60_000 },
+  );
   const frames = (await inspector(page)).frames;
-  await page.waitForFunction((f) => (window as unknown as { quarnel: Inspector }).quarnel.frames >= f + 5, frames, { timeout: 30_000 });
+  await page.waitForFunction(
+    (f) => (window as unknown as { quarnel: Inspector }).quarnel.frames >= f + 5,
+    frames,
+    { timeout: 30_000 },
+  );
 }
 
 describe("a first launch in the browser", () => {
@@ -44,7 +53,17 @@ describe("a first launch in the browser", () => {
     await reachScene(page, "Main");
 
     const state = await inspector(page);
-    expect(state.stack.slice(-4)).toEqual(["Tutorial", "PreloadAds", "Main"].length === 3 ? ["Main", "Tutorial", "PreloadAds", "Main"] : []);
+    expect(state.stack).toEqual([
+      "Load",
+      "PreloadAds",
+      "Main",
+      "Start",
+      "PreloadAds",
+      "Main",
+      "Tutorial",
+      "PreloadAds",
+      "Main",
+    ]);
     expect(state.files.Start).toEqual({ Start: "Start", Tutorial: 1 });
     expect(state.files.FirstTime).toEqual({ Version: "2.01.Morvex" });
 

@@ -4,7 +4,10 @@ import { FPS, runUntilScene } from "./fixtures";
 
 describe("a first launch", () => {
   it("plays through the splash, consent and the tutorial into the hub", () => {
-    const game = createHeadlessGame({ now: "2026-06-15T21:00:00", remote: { Version: "2.01.Morvex", TextLog: "Hello" } });
+    const game = createHeadlessGame({
+      now: "2026-06-15T21:00:00",
+      remote: { Version: "2.01.Morvex", TextLog: "Hello" },
+    });
     runUntilScene(game, "PreloadAds");
     game.step();
     expect(game.global("TimeOfDayTheme")).toBe("Night");
@@ -19,7 +22,17 @@ describe("a first launch", () => {
     runUntilScene(game, "Main");
     game.advance(3);
     expect(game.scene).toBe("Main");
-    expect(game.stack).toEqual(["Load", "PreloadAds", "Main", "Start", "PreloadAds", "Main", "Tutorial", "PreloadAds", "Main"]);
+    expect(game.stack).toEqual([
+      "Load",
+      "PreloadAds",
+      "Main",
+      "Start",
+      "PreloadAds",
+      "Main",
+      "Tutorial",
+      "PreloadAds",
+      "Main",
+    ]);
     expect(game.store.files()).toEqual({
       FirstTime: { Version: "2.01.Morvex" },
       Start: { Start: "Start", Tutorial: 1 },
@@ -60,7 +73,10 @@ describe("a first launch", () => {
   it("a saved result left at game over is shown again after the splash and the loading screen", () => {
     const game = createHeadlessGame({
       online: false,
-      store: { Start: { Start: "Start", Tutorial: 1 }, EndGameBackup: { True: 1, Money: 40, Points: 120, Won: 12, Double: 0 } },
+      store: {
+        Start: { Start: "Start", Tutorial: 1 },
+        EndGameBackup: { True: 1, Money: 40, Points: 120, Won: 12, Double: 0 },
+      },
     });
     runUntilScene(game, "PreloadAds");
     expect(game.global("BackupRestorePending")).toBe(true);

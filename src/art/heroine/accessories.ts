@@ -104,7 +104,7 @@ const chainEar2 = (p: Pose) =>
       shape(`M${EAR[0] - 11} ${EAR[1] + 56}h6v-6h4v6h6v4h-6v10h-4v-10h-6Z`, "#c9c3d6", 2.5),
   );
 const rainbowStars = (p: Pose) =>
-  dangle(p, (c) => ["#ff5a6e", "#ffd34d", "#6fd07a", "#4aa8f0"].map((col, i) => shape(starPath(c[0] + i * 1.5 * (p.trail / 16), c[1] + 6 + i * 14, 9, 4), col, 3)).join(""), 4);
+  dangle(p, (c) => [RAINBOW[0], RAINBOW[2], RAINBOW[3], RAINBOW[4]].map((col, i) => shape(starPath(c[0] + i * 1.5 * (p.trail / 16), c[1] + 6 + i * 14, 9, 4), col, 3)).join(""), 4);
 
 function gemEar(p: Pose, gem: string, light: string): string {
   return dangle(p, (c) => shape(`M${n(c[0])} ${n(c[1])}L${n(c[0] + 9)} ${n(c[1] + 14)}L${n(c[0])} ${n(c[1] + 28)}L${n(c[0] - 9)} ${n(c[1] + 14)}Z`, gem) + shape(twinklePath(c[0] - 2, c[1] + 10, 4), light, 0), 6);
@@ -258,11 +258,13 @@ const wizardHat = (p: Pose) =>
   );
 
 const santaHat = (p: Pose) => {
-  const tip: P = [70 + p.trail * 0.8, 150 + p.bounce];
+  const tip: P = [78 + p.trail * 0.8, 168 + p.bounce];
   return head(
     p,
-    shape(`M106 182Q110 70 218 60Q300 60 320 140Q270 90 210 84Q${n(tip[0] + 60)} ${n(tip[1] - 60)} ${n(tip[0])} ${n(tip[1])}Q${n(tip[0] + 40)} ${n(tip[1] - 30)} 106 182Z`, "#e8354a") +
-      shape("M90 200Q84 170 104 164Q218 130 338 150Q356 160 350 184Q218 150 90 200Z", "#ffffff") +
+    shape(`M212 72Q150 56 ${n(tip[0] + 18)} ${n(tip[1] - 40)}Q${n(tip[0] + 4)} ${n(tip[1] - 20)} ${n(tip[0])} ${n(tip[1])}Q${n(tip[0] + 40)} ${n(tip[1] - 24)} 150 126Z`, "#d92c42") +
+      shape("M100 186Q102 70 222 62Q334 66 342 176Q218 150 100 186Z", "#e8354a") +
+      strokeD("M150 96Q190 80 240 84", 6, "#ff7d8e", 'opacity="0.7"') +
+      shape("M88 200Q84 170 104 164Q218 130 338 150Q356 160 350 184Q218 150 88 200Z", "#ffffff") +
       shape(circD(tip, 20), "#ffffff"),
   );
 };
@@ -290,18 +292,25 @@ const hornCap = (p: Pose) =>
 
 // ---- capes and wings ----
 
-function cape(p: Pose, fill: string, lining: string, collar: boolean): string {
-  const sway = p.trail * 1.6;
-  const lift = p.lift * 60;
-  const hemL: P = [120 + sway - 10, 620 - lift];
-  const hemR: P = [300 + sway * 0.4, 610 - lift * 0.6];
-  const d = `M176 380Q150 420 ${n(hemL[0] + 10)} ${n(hemL[1] - 60)}L${n(hemL[0])} ${n(hemL[1])}Q${n((hemL[0] + hemR[0]) / 2)} ${n(hemL[1] + 24)} ${n(hemR[0])} ${n(hemR[1])}Q${n(hemR[0] - 10)} 470 262 380Z`;
-  const inner = `M176 384Q156 430 ${n(hemL[0] + 16)} ${n(hemL[1] - 50)}L${n(hemL[0] + 8)} ${n(hemL[1] - 4)}Q${n(hemL[0] + 30)} ${n(hemL[1] + 8)} ${n(hemL[0] + 50)} ${n(hemL[1] + 10)}Q170 500 190 384Z`;
-  const high = collar ? shape("M166 394L142 330L196 372L218 352L240 372L294 330L270 394Z", lining) : "";
-  return torso(p, shape(d, fill) + shape(inner, lining, 3) + high);
+/** A cape hanging from the shoulders down the back, flowing behind her as she runs. */
+function cape(p: Pose, fill: string, lining: string | null, collar: string | null): string {
+  const sway = p.trail * 2.2;
+  const lift = p.lift * 70;
+  const hemL: P = [96 + sway, 640 - lift + p.bounce];
+  const hemR: P = [296 + sway * 0.3, 630 - lift * 0.5];
+  const d = `M262 380Q290 470 ${n(hemR[0])} ${n(hemR[1])}Q${n((hemL[0] + hemR[0]) / 2)} ${n(Math.max(hemL[1], hemR[1]) + 26)} ${n(hemL[0])} ${n(hemL[1])}Q${n(128 + sway * 0.5)} 470 176 380Q218 370 262 380Z`;
+  const fold = lining
+    ? shape(`M176 384Q${n(130 + sway * 0.5)} 470 ${n(hemL[0])} ${n(hemL[1])}Q${n(hemL[0] + 34)} ${n(hemL[1] + 12)} ${n(hemL[0] + 62)} ${n(hemL[1] + 10)}Q${n(150 + sway * 0.4)} 500 190 386Z`, lining, 3.5)
+    : "";
+  const high = collar ? shape("M164 398L136 318L192 366L218 344L244 366L300 318L272 398Z", collar) : "";
+  return torso(p, high + shape(d, fill) + fold);
 }
 
-const prideCape = (p: Pose) => `<defs><linearGradient id="pr" x1="0" y1="0" x2="1" y2="0">${["#ff5a6e", "#ff9a3c", "#ffd34d", "#6fd07a", "#4aa8f0", "#a77be0"].map((c, i) => `<stop offset="${i / 6}" stop-color="${c}"/><stop offset="${(i + 1) / 6}" stop-color="${c}"/>`).join("")}</linearGradient></defs>` + cape(p, "url(#pr)", "#fff4ea", false);
+const RAINBOW = ["#ff5a6e", "#ff9a3c", "#ffd34d", "#6fd07a", "#4aa8f0", "#a77be0"];
+
+const prideCape = (p: Pose) =>
+  `<defs><linearGradient id="pr" gradientUnits="userSpaceOnUse" x1="0" y1="400" x2="0" y2="640">${RAINBOW.map((c, i) => `<stop offset="${n(i / 6)}" stop-color="${c}"/><stop offset="${n((i + 1) / 6)}" stop-color="${c}"/>`).join("")}</linearGradient></defs>` +
+  cape(p, "url(#pr)", null, null);
 
 const clasp = (fill: string, gem: string) => (p: Pose) => torso(p, shape(circD([218, 388], 12), fill, 3.5) + shape(circD([218, 388], 6), gem, 2.5));
 
@@ -336,7 +345,7 @@ const ACCESSORIES: Record<number, Accessory> = {
   10: { first: cherryBand },
   11: { first: (p) => bracelets(p, "near", "neon") + bracelets(p, "far", "neon") },
   12: { first: (p) => gloves(p, "near", false), second: (p) => gloves(p, "far", false) },
-  13: { first: (p) => cape(p, "#2c1f2e", "#c7283f", true), second: clasp("#c7283f", "#2c1f2e") },
+  13: { first: (p) => cape(p, "#2c1f2e", "#c7283f", "#c7283f"), second: clasp("#c7283f", "#2c1f2e") },
   14: { first: horns, second: demonBack },
   15: { first: (p) => bracelets(p, "near", "dark"), second: (p) => bracelets(p, "far", "dark") },
   16: { first: topHat },

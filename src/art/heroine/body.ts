@@ -31,14 +31,15 @@ function drawArm(a: Arm, fill: string): string {
   return tubes(armTubes(a), fill) + shape(circD(a.hand, REST.handR), fill);
 }
 
-function drawLeg(l: Leg, fill: string): string {
+function drawLeg(l: Leg, fill: string, dressed: boolean): string {
   const foot = footCentre(l);
   const sole = turnedEllipse(foot, 21, 12, 90 - l.footAngle, fill);
-  const shorts = tubes([{ points: slice([l.hip, l.knee], 0, 0.28), width: REST.thighW + 6 }], UNDERWEAR);
+  const shorts = dressed ? tubes([{ points: slice([l.hip, l.knee], 0, 0.28), width: REST.thighW + 6 }], UNDERWEAR) : "";
   return sole + tubes(legTubes(l), fill) + shorts;
 }
 
-function drawTorso(tone: SkinTone): string {
+function drawTorso(tone: SkinTone, dressed: boolean): string {
+  if (!dressed) return shape(TORSO_D, tone.skin);
   const vest =
     shape("M176 398Q218 408 260 398L262 452Q266 480 268 500Q218 514 164 500Q168 480 172 452Z", UNDERWEAR, OL * 0.8) +
     strokeD("M186 398L190 382M250 398L246 380", 7, UNDERWEAR);
@@ -71,18 +72,25 @@ function drawHead(p: Pose, tone: SkinTone, face: boolean): string {
   return g(ear + shape(HEAD_D, tone.skin) + (face ? cheeks + nose + mouth(p, tone) : ""), p.headT);
 }
 
-/** The shop mannequin: Tolvi's shape in a soft neutral tone, without a face. */
-export const MANNEQUIN_TONE: SkinTone = { skin: "#efe7f2", far: "#e0d4e6", shadow: "#d6c8de", blush: "#efe7f2", blushOpacity: 0, mouth: "#efe7f2", tongue: "#efe7f2" };
+const MANNEQUIN_TONE: SkinTone = { skin: "#efe7f2", far: "#e0d4e6", shadow: "#d6c8de", blush: "#efe7f2", blushOpacity: 0, mouth: "#efe7f2", tongue: "#efe7f2" };
+
+/** The shop mannequin: Tolvi's shape in a soft neutral tone, without a face or underclothes. */
+export function drawMannequin(p: Pose): string {
+  return drawFigure(p, MANNEQUIN_TONE, false);
+}
 
 /** The whole body for a pose: far limbs, legs, torso, head, then the near arm in front. */
-export function drawBody(p: Pose, shade: SkinShade | SkinTone, face = true): string {
-  const tone = typeof shade === "string" ? SKIN[shade] : shade;
+export function drawBody(p: Pose, shade: SkinShade): string {
+  return drawFigure(p, SKIN[shade], true);
+}
+
+function drawFigure(p: Pose, tone: SkinTone, dressed: boolean): string {
   return (
     drawArm(p.farArm, tone.far) +
-    drawLeg(p.farLeg, tone.far) +
-    drawLeg(p.nearLeg, tone.skin) +
-    g(drawNeck(tone) + drawTorso(tone), p.torsoT) +
-    drawHead(p, tone, face) +
+    drawLeg(p.farLeg, tone.far, dressed) +
+    drawLeg(p.nearLeg, tone.skin, dressed) +
+    g(drawNeck(tone) + drawTorso(tone, dressed), p.torsoT) +
+    drawHead(p, tone, dressed) +
     drawArm(p.nearArm, tone.skin)
   );
 }

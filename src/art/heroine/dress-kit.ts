@@ -7,7 +7,7 @@ import { OUTLINE, n, shade } from "../style";
 import type { P, Tube } from "./geometry";
 import { OL, add, band, g, polyD, shape, slice, strokeD, tubes } from "./geometry";
 import { footCentre, headCut, maskDef, nearArmCut, nearLegCut } from "./figure";
-import { fishnet } from "./patterns";
+import { fishnet, groundOf } from "./patterns";
 import type { Arm, Leg, Pose } from "./pose";
 import { REST } from "./pose";
 import type { SkinTone } from "./body";
@@ -61,6 +61,18 @@ export interface DressLook {
 
 const WAIST = 456;
 
+/** A cloth shape: a print gets its ground colour laid under it first. */
+function cloth(d: string, fill: string, outline = OL): string {
+  const ground = groundOf(fill);
+  return ground ? shape(d, ground, outline) + shape(d, fill, 0) : shape(d, fill, outline);
+}
+
+/** Cloth tubes along a limb, with the same ground under a print. */
+function clothTubes(parts: Tube[], fill: string, outline = OL): string {
+  const ground = groundOf(fill);
+  return ground ? tubes(parts, ground, outline) + tubes(parts, fill, 0) : tubes(parts, fill, outline);
+}
+
 /** Darkens a plain colour for the far side; prints get a see-through shadow instead. */
 function farFill(c: string): string {
   return c.startsWith("#") ? shade(c, -0.12) : c;
@@ -100,7 +112,7 @@ export function topD(neck: Neck, hem: number, flare = 0): string {
 function drawTop(d: DressLook): string {
   const neck = d.neck ?? "round";
   const hem = d.topHem ?? WAIST + 14;
-  let out = shape(topD(neck, hem), d.top);
+  let out = cloth(topD(neck, hem), d.top);
   if (neck === "off") out += strokeD("M164 404Q218 414 272 404", 9, d.trim ?? d.base, `stroke-dasharray="1 13"`) + strokeD("M164 404Q218 414 272 404", 3, OUTLINE, 'opacity="0.5"');
   else if (d.trim) out += strokeD(neckEdge(neck).replace(/^L/, "M"), 7, d.trim);
   if (d.straps) out += strokeD("M190 400L186 378M246 400L250 377", 9, OUTLINE) + strokeD("M190 400L186 378M246 400L250 377", 5, d.straps);
@@ -132,8 +144,8 @@ function drawSleeve(a: Arm, d: DressLook, far: boolean): string {
   const fill = far ? farFill(fill0) : fill0;
   const run = slice(armLine(a), 0, SLEEVE_END[kind]);
   const parts: Tube[] = [{ points: run, width: REST.upperArmW + (kind === "puff" ? 16 : 10) }];
-  let out = tubes(parts, fill) + (far ? farShadow(parts, fill) : "");
-  if (kind === "puff") out += shape(circleAt(slice(armLine(a), 0, 0.12)[1], 21), fill) + strokeD(polyD(slice(armLine(a), 0.22, 0.32)), 5, d.cuff ?? shade(d.base, 0.5));
+  let out = clothTubes(parts, fill) + (far ? farShadow(parts, fill) : "");
+  if (kind === "puff") out += cloth(circleAt(slice(armLine(a), 0, 0.12)[1], 21), fill) + strokeD(polyD(slice(armLine(a), 0.22, 0.32)), 5, d.cuff ?? shade(d.base, 0.5));
   if (kind === "wide" || kind === "bell") out += drapeAt(a, fill, kind === "wide" ? 1 : 0.55);
   if (d.cuff && kind !== "puff") {
     out += cuffAt(armLine(a), SLEEVE_END[kind], REST.upperArmW + 9, far ? farFill(d.cuff) : d.cuff);
@@ -153,7 +165,7 @@ function drapeAt(a: Arm, fill: string, size: number): string {
   const p1 = add(e, [0, 10]);
   const p2 = add(w, [0, 8]);
   const d = `M${n(p1[0])} ${n(p1[1])}L${n(p2[0])} ${n(p2[1])}Q${n(p2[0] + down[0] * 0.2)} ${n(p2[1] + down[1])} ${n((p1[0] + p2[0]) / 2)} ${n(Math.max(p1[1], p2[1]) + down[1])}Q${n(p1[0] - 6)} ${n(p1[1] + down[1] * 0.7)} ${n(p1[0])} ${n(p1[1])}Z`;
-  return shape(d, fill);
+  return cloth(d, fill);
 }
 
 // ---- skirt ----
@@ -195,7 +207,7 @@ function lerpHem(r: P, mid: P, l: P, t: number): P {
 
 function drawSkirt(p: Pose, d: DressLook): string {
   const fill = d.bottomFill ?? d.top;
-  let out = shape(skirtD(p, d), fill);
+  let out = cloth(skirtD(p, d), fill);
   const len = d.len ?? 80;
   const { l, r, mid } = hemPoints(p, len, d.flare ?? 20);
   if (d.hem === "pleats") {
@@ -228,7 +240,7 @@ function drawPantsLeg(l: Leg, d: DressLook, far: boolean): string {
   const fill = far ? farFill(fill0) : fill0;
   const run = slice(legLine(l), 0, end);
   const parts: Tube[] = [{ points: run, width: REST.thighW + 10 }];
-  const out = tubes(parts, fill) + (far ? farShadow(parts, fill) : "");
+  const out = clothTubes(parts, fill) + (far ? farShadow(parts, fill) : "");
   if (!d.hemTrim || kind === "pants") return out;
   return out + cuffAt(legLine(l), end, REST.thighW + 9, far ? farFill(d.hemTrim) : d.hemTrim);
 }
@@ -236,7 +248,7 @@ function drawPantsLeg(l: Leg, d: DressLook, far: boolean): string {
 function drawSeat(d: DressLook): string {
   const kind = d.bottom ?? "skirt";
   if (!PANTS_END[kind]) return "";
-  return shape("M168 446L266 446L268 500Q258 522 218 525Q178 522 166 500Z", d.bottomFill ?? d.top);
+  return cloth("M168 446L266 446L268 500Q258 522 218 525Q178 522 166 500Z", d.bottomFill ?? d.top);
 }
 
 const LEGWEAR: Record<Legwear, [number, number]> = { socks: [0.8, 1], knee: [0.56, 1], tights: [0.02, 1], stockings: [0.12, 1] };
@@ -246,7 +258,7 @@ function drawLegwear(l: Leg, d: DressLook, far: boolean): string {
   const [a, b] = LEGWEAR[d.legwear];
   const fill = far ? farFill(d.legFill) : d.legFill;
   const parts: Tube[] = [{ points: slice(legLine(l), a, b), width: REST.shinW + 5 }];
-  return tubes(parts, fill, OL * 0.9) + (far ? farShadow(parts, fill) : "");
+  return clothTubes(parts, fill, OL * 0.9) + (far ? farShadow(parts, fill) : "");
 }
 
 /** Shoe outlines pointing along +x around the foot centre. */

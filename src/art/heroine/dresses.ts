@@ -382,6 +382,12 @@ const DRESSES: Record<number, DressLook> = {
     back: (p) => tail(p, "#fdfbff", "#fdfbff", "bear"),
     detail: () =>
       shape(ellD([228, 440], 30, 36), "#dcefff", 3) +
+      shape(circD([214, 424], 7), "#fdfbff", 2.5) +
+      shape(circD([242, 424], 7), "#fdfbff", 2.5) +
+      shape(circD([228, 440], 15), "#fdfbff", 2.5) +
+      shape(circD([222, 438], 2.2), OUTLINE, 0) +
+      shape(circD([234, 438], 2.2), OUTLINE, 0) +
+      shape(ellD([228, 445], 3.5, 2.5), OUTLINE, 0) +
       strokeD("M196 378Q202 386 208 378Q214 386 220 378Q226 386 232 378Q238 386 242 378", 4, "#dcefff"),
   },
   22: {

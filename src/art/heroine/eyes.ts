@@ -28,7 +28,7 @@ const EYES: Record<number, EyeLook> = {
   9: { dark: "#2455c8", light: "#7daaff" },
   10: { dark: "#6f36c0", light: "#c8a0ff" },
   11: { dark: "#d8447f", light: "#ffa8cd" },
-  12: { dark: "#c42a73", light: "#ff9ad2", pupil: "heart" },
+  12: { dark: "#8e3fd0", light: "#ff84bd", pupil: "heart", sparkle: 2 },
   13: { dark: "#241d2a", light: "#5a4f63" },
   14: { dark: "#ff3b2f", light: "#ffcf3a", pupil: "slit", sclera: "#2a1624" },
   15: { dark: "#a444cc", light: "#ffa2ea", pupil: "star", sparkle: 2 },
@@ -75,25 +75,30 @@ function highlights(c: P, s: number, sparkle = 0): string {
   return out;
 }
 
-/** Outline of the eye opening for a shape, centred on c with width scale s. */
-function openingD(shapeCode: EyeShapeCode, c: P, s: number): string {
+/**
+ * Outline of the eye opening for a shape, centred on c with width scale s; `side` is -1 for the
+ * near (left) eye and 1 for the far one, so the outer corner is on the outside of the face.
+ */
+function openingD(shapeCode: EyeShapeCode, c: P, s: number, side: number): string {
   const [x, y] = c;
   const w = 24 * s;
+  const X = (k: number) => n(x + side * w * k);
   if (shapeCode === "2") {
-    return `M${n(x - w)} ${n(y + 2)}Q${n(x - w * 0.7)} ${n(y - 24)} ${n(x + w * 0.1)} ${n(y - 22)}Q${n(x + w * 0.9)} ${n(y - 18)} ${n(x + w * 1.08)} ${n(y - 6)}Q${n(x + w * 0.7)} ${n(y + 26)} ${n(x - w * 0.1)} ${n(y + 24)}Q${n(x - w * 0.9)} ${n(y + 20)} ${n(x - w)} ${n(y + 2)}Z`;
+    return `M${X(-1)} ${n(y + 2)}Q${X(-0.7)} ${n(y - 24)} ${X(0.1)} ${n(y - 22)}Q${X(0.9)} ${n(y - 18)} ${X(1.08)} ${n(y - 6)}Q${X(0.7)} ${n(y + 26)} ${X(-0.1)} ${n(y + 24)}Q${X(-0.9)} ${n(y + 20)} ${X(-1)} ${n(y + 2)}Z`;
   }
   return ellD(c, w, 30);
 }
 
-function lashes(shapeCode: EyeShapeCode, c: P, s: number): string {
+function lashes(shapeCode: EyeShapeCode, c: P, s: number, side: number): string {
   const [x, y] = c;
   const w = 24 * s;
+  const X = (k: number, extra = 0) => n(x + side * (w * k + extra));
   if (shapeCode === "2") {
-    const top = `M${n(x - w - 2)} ${n(y + 2)}Q${n(x - w * 0.7)} ${n(y - 25)} ${n(x + w * 0.1)} ${n(y - 23)}Q${n(x + w * 0.9)} ${n(y - 19)} ${n(x + w * 1.25)} ${n(y - 16)}`;
-    return strokeD(top, 7, OUTLINE) + strokeD(`M${n(x + w * 1.05)} ${n(y - 14)}L${n(x + w * 1.35)} ${n(y - 22)}`, 5, OUTLINE) + strokeD(`M${n(x + w * 0.6)} ${n(y - 21)}L${n(x + w * 0.8)} ${n(y - 29)}`, 4, OUTLINE);
+    const top = `M${X(-1, -2)} ${n(y + 2)}Q${X(-0.7)} ${n(y - 25)} ${X(0.1)} ${n(y - 23)}Q${X(0.9)} ${n(y - 19)} ${X(1.25)} ${n(y - 16)}`;
+    return strokeD(top, 7, OUTLINE) + strokeD(`M${X(1.05)} ${n(y - 14)}L${X(1.35)} ${n(y - 22)}`, 5, OUTLINE) + strokeD(`M${X(0.6)} ${n(y - 21)}L${X(0.8)} ${n(y - 29)}`, 4, OUTLINE);
   }
-  const top = `M${n(x - w - 2)} ${n(y - 4)}Q${n(x - w * 0.6)} ${n(y - 33)} ${n(x)} ${n(y - 31)}Q${n(x + w * 0.8)} ${n(y - 30)} ${n(x + w + 4)} ${n(y - 10)}`;
-  return strokeD(top, 7, OUTLINE) + strokeD(`M${n(x + w)} ${n(y - 12)}L${n(x + w + 11)} ${n(y - 13)}`, 4.5, OUTLINE);
+  const top = `M${X(-1, -2)} ${n(y - 4)}Q${X(-0.6)} ${n(y - 33)} ${X(0)} ${n(y - 31)}Q${X(0.8)} ${n(y - 30)} ${X(1, 4)} ${n(y - 10)}`;
+  return strokeD(top, 7, OUTLINE) + strokeD(`M${X(1)} ${n(y - 12)}L${X(1, 11)} ${n(y - 16)}`, 4.5, OUTLINE);
 }
 
 function brow(c: P, s: number): string {
@@ -101,8 +106,8 @@ function brow(c: P, s: number): string {
   return strokeD(`M${n(x - 16 * s)} ${n(y - 46)}Q${n(x)} ${n(y - 54)} ${n(x + 16 * s)} ${n(y - 48)}`, 4.5, "#6b4a3e");
 }
 
-function openEye(look: EyeLook, shapeCode: EyeShapeCode, c: P, s: number, id: string): string {
-  const open = openingD(shapeCode, c, s);
+function openEye(look: EyeLook, shapeCode: EyeShapeCode, c: P, s: number, side: number, id: string): string {
+  const open = openingD(shapeCode, c, s, side);
   const iris: P = [c[0] + 3 * s, c[1] + 2];
   const inside =
     shape(ellD(iris, 17.5 * s, 23), `url(#${id})`, 0) +
@@ -115,15 +120,15 @@ function openEye(look: EyeLook, shapeCode: EyeShapeCode, c: P, s: number, id: st
     shape(open, look.sclera ?? "#ffffff", 0) +
     `<g clip-path="url(#c${id})">${inside}</g>` +
     shape(open, "none", 3) +
-    lashes(shapeCode, c, s) +
+    lashes(shapeCode, c, s, side) +
     brow(c, s)
   );
 }
 
-function closedEye(shapeCode: EyeShapeCode, c: P, s: number): string {
+function closedEye(shapeCode: EyeShapeCode, c: P, s: number, side: number): string {
   const [x, y] = c;
   const w = 23 * s;
-  const flick = shapeCode === "2" ? strokeD(`M${n(x + w)} ${n(y + 2)}L${n(x + w + 9)} ${n(y - 6)}`, 5, OUTLINE) : "";
+  const flick = shapeCode === "2" ? strokeD(`M${n(x + side * w)} ${n(y + 2)}L${n(x + side * (w + 9))} ${n(y - 6)}`, 5, OUTLINE) : "";
   return strokeD(`M${n(x - w)} ${n(y)}Q${n(x)} ${n(y + 14)} ${n(x + w)} ${n(y)}`, 6.5, OUTLINE) + flick + brow(c, s);
 }
 
@@ -133,7 +138,8 @@ export function eyesArt(p: Pose, num: number, shapeCode: EyeShapeCode): string {
   if (!look) return "";
   const body = EYE_AT.map(([c, s], i) => {
     const l = num === 13 && i === 1 ? FAR_WHITE : look;
-    const eye = p.blink ? closedEye(shapeCode, c, s) : openEye(l, shapeCode, c, s, `i${i}`);
+    const side = i === 0 ? -1 : 1;
+    const eye = p.blink ? closedEye(shapeCode, c, s, side) : openEye(l, shapeCode, c, s, side, `i${i}`);
     return g(eye, `translate(${c[0]} ${c[1]}) scale(${EYE_SCALE}) translate(${-c[0]} ${-c[1]})`);
   }).join("");
   return g(body, p.headT);

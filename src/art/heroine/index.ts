@@ -7,7 +7,7 @@
 import type { ArtAnimation, ArtDrawer, ArtPicture } from "../types";
 import { svgDoc } from "../style";
 import { H, W } from "./geometry";
-import { MANNEQUIN_TONE, drawBody } from "./body";
+import { drawBody, drawMannequin } from "./body";
 import { dressArt } from "./dresses";
 import { eyesArt } from "./eyes";
 import { hairArt } from "./hair";
@@ -26,7 +26,7 @@ function timing(spec: PartSpec): ArtAnimation {
 
 function draw(spec: PartSpec, frame: number): string {
   if (spec.part === "nothing") return "";
-  if (spec.part === "mannequin") return drawBody(poseFor("Idle", 0), MANNEQUIN_TONE, false);
+  if (spec.part === "mannequin") return drawMannequin(poseFor("Idle", 0));
   const p = poseFor(spec.pose, frame);
   switch (spec.part) {
     case "body":

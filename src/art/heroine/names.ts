@@ -51,7 +51,8 @@ function heroinePart(object: HeroineObject, a: string): PartSpec | null {
   let m: RegExpExecArray | null;
   switch (object) {
     case "NewBody":
-      return (m = BODY_RE.exec(a)) ? { part: "body", pose: m[1] as PoseName, skin: m[2] as SkinShade } : null;
+      m = BODY_RE.exec(a);
+      return m ? { part: "body", pose: m[1] as PoseName, skin: m[2] as SkinShade } : null;
     case "NewDresses": {
       m = DRESS_RE.exec(a);
       if (!m || !hasDress(Number(m[2]))) return null;

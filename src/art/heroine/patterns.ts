@@ -1,7 +1,18 @@
 /** Small repeating fabric prints (SVG patterns) for dresses and accessories. */
 import { OUTLINE, heartPath, n, starPath } from "../style";
 
+/** The ground colour of each print, laid under it so that no seams show between its tiles. */
+const GROUNDS = new Map<string, string>();
+
+/** The ground colour under a fill that names a print, or null for a plain colour. */
+export function groundOf(fill: string): string | null {
+  const m = /^url\(#([^)]+)\)$/.exec(fill);
+  return m ? (GROUNDS.get(m[1]) ?? null) : null;
+}
+
 function pattern(id: string, w: number, h: number, body: string, rotate = 0): string {
+  const ground = /^<rect width="[^"]+" height="[^"]+" fill="(#[0-9a-fA-F]{3,6})"\/>/.exec(body);
+  if (ground) GROUNDS.set(id, ground[1]);
   const t = rotate ? ` patternTransform="rotate(${rotate})"` : "";
   return `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${n(w)}" height="${n(h)}"${t}>${body}</pattern>`;
 }

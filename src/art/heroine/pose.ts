@@ -147,8 +147,8 @@ function fallJoints(f: number): Joints {
     tilt: 3,
     near: [38 + 4 * w, 82 + 6 * w],
     far: [-10 - 3 * w, 58 - 6 * w],
-    nearArm: [-118 - 8 * w, -30 + 6 * w],
-    farArm: [114 + 8 * w, 32 - 6 * w],
+    nearArm: [-104 - 6 * w, -22 + 6 * w],
+    farArm: [104 + 6 * w, 22 - 6 * w],
   };
 }
 

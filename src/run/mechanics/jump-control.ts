@@ -25,13 +25,26 @@ export function floorOf(body: GameObject): number {
   return typeof floor === "number" ? floor : HITBOX_FLOOR_Y;
 }
 
+/**
+ * The body is a platformer body with gravity: off its floor it is falling, whichever way the
+ * jump's tweens carry it meanwhile. So a press held through the top of a jump cannot start another
+ * one before the body is back on its floor.
+ */
+export function bodyFalling(body: GameObject | undefined): boolean {
+  return body !== undefined && !body.isOnFloor(floorOf(body));
+}
+
+export function bodyOnFloor(body: GameObject | undefined): boolean {
+  return body !== undefined && body.isOnFloor(floorOf(body));
+}
+
 export function jumpControl(s: RunScene): void {
   const body = s.first("HitBox");
   jumpStart(s, body);
   hover(s, body);
   fall(s);
-  if (s.once("jump-fall-poses", body !== undefined && body.isFalling(floorOf(body)))) fallPoses(s);
-  if (s.once("jump-run-poses", body !== undefined && body.isOnFloor(floorOf(body)))) runPoses(s);
+  if (s.once("jump-fall-poses", bodyFalling(body))) fallPoses(s);
+  if (s.once("jump-run-poses", bodyOnFloor(body))) runPoses(s);
 }
 
 function jumpStart(s: RunScene, body: GameObject | undefined): void {
@@ -41,7 +54,7 @@ function jumpStart(s: RunScene, body: GameObject | undefined): void {
     !anyBody(s, (b) => b.tweenPlaying(RISE_TWEEN)) &&
     !anyBody(s, (b) => b.tweenPlaying(FALL_TWEEN)) &&
     !anyBody(s, (b) => b.tweenPlaying(HOVER_TWEEN)) &&
-    !(body !== undefined && body.isFalling(floorOf(body))) &&
+    !bodyFalling(body) &&
     s.under("PauseButton").length === 0 &&
     !input.back;
   if (!s.once("jump-start", ready)) return;

@@ -1,0 +1,66 @@
+/**
+ * The run's ad upkeep (a rewarded ad and an interstitial kept loading while ads are on), the
+ * stopped-run ad clock (an interstitial after every 75 s of stopped time), and the hour-3 scare.
+ */
+import type { RunScene } from "../game-scene";
+import { RunLayer } from "../layout";
+import { Look, setLookOf, setVisible } from "./stopped-common";
+
+/** Stopped seconds between two interstitial requests (strictly more). */
+export const STOPPED_AD_SECONDS = 75;
+/** Seconds from the scene's start after which an armed scare comes (strictly more). */
+export const SCARE_AFTER_SECONDS = 60;
+
+/** `RunAdPreload`: called every frame, whatever the run's state. */
+export function runAdPreload(s: RunScene): void {
+  if (s.globals.AdsSetup.ShowAds) runAdLoads(s);
+}
+
+/** `RunAdLoads`: a load is asked for whenever an ad is neither loading nor ready. */
+function runAdLoads(s: RunScene): void {
+  const { rewarded, interstitial } = s.ads;
+  if (!rewarded.isLoading() && !rewarded.isReady()) {
+    const unit = s.settings.ads.rewardedInterstitialUnit;
+    rewarded.load(unit, unit, false);
+  }
+  if (rewarded.isReady()) setVisible(s, ["LoadingAdText"], false);
+  if (!interstitial.isReady() && !interstitial.isLoading()) {
+    const code = s.globals.AdsSetup.InterstatialAdsCode;
+    interstitial.load(code, code, false);
+  }
+}
+
+/** `ScareAndAdClock`: called every frame after the dispatcher, online or not. */
+export function scareAndAdClock(s: RunScene): void {
+  const v = s.vars;
+  if (s.once("scare-comes", s.timerOver("3", SCARE_AFTER_SECONDS) && v.RunActive && v.ScareArmed)) scareShow(s);
+  if (s.firstFrame) s.resetTimer("Ad");
+  if (s.once("ad-clock-pause", v.RunActive)) s.pauseTimer("Ad");
+  if (!v.RunActive) stoppedAdClock(s);
+}
+
+function scareShow(s: RunScene): void {
+  const v = s.vars;
+  v.RunActive = false;
+  setLookOf(s, "PauseButton", Look.Normal);
+  v.Resumed = false;
+  s.showLayer(RunLayer.Scare);
+  s.resetTimer("1");
+}
+
+/** `StoppedAdClock`: the clock runs again once the run has stopped; an interstitial every 75 s. */
+function stoppedAdClock(s: RunScene): void {
+  if (s.once("ad-clock-resume", !s.firstFrame)) s.resumeTimer("Ad");
+  if (s.timerOver("Ad", STOPPED_AD_SECONDS)) {
+    s.ads.interstitial.show();
+    s.resetTimer("Ad");
+  }
+}
+
+/** `ScareClose`: from the dispatcher while "3" shows and timer "1" is past 1 s. */
+export function scareClose(s: RunScene): void {
+  if (!s.releasedOver("a3a")) return;
+  s.vars.ScareArmed = false;
+  s.hideLayer(RunLayer.Scare);
+  s.showLayer(RunLayer.Pause);
+}

@@ -1,0 +1,152 @@
+import { describe, expect, it } from "vitest";
+import {
+  ADS_ON,
+  activeRun,
+  backup,
+  centreOf,
+  lift,
+  loseLastLife,
+  moveTo,
+  pressAt,
+  runAtResults,
+  stepUntilResultsBack,
+  toResults,
+  type RunUnderTest,
+} from "./stopped-fixtures";
+
+describe("writing the backup", () => {
+  it("starts in the frame the last life goes, with the money won once the results open", () => {
+    const run = activeRun({ store: { Quarnel: { Money: 70 } } });
+    loseLastLife(run, 83, 20);
+    expect(backup(run)).toEqual({ Money: 70, Points: 83, Won: 0, True: 1, Double: 0 });
+    run.game.advance(0.2);
+    expect(backup(run)).toEqual({ Money: 70, Points: 83, Won: 28, True: 1, Double: 0 });
+  });
+
+  it("a pointer resting over Home or Replay does not stop it", () => {
+    const run = runAtResults(50);
+    for (const name of ["WhiteButton", "ReplayButton"]) {
+      moveTo(run, centreOf(run, name));
+      run.scene.vars.MoneyWon += 1;
+      run.game.step();
+      expect(backup(run)?.Won).toBe(run.scene.vars.MoneyWon);
+    }
+  });
+
+  it("is skipped while Home is held down, and goes on when the press slides off and lifts", () => {
+    const run = runAtResults(50);
+    pressAt(run, centreOf(run, "WhiteButton"));
+    run.scene.vars.MoneyWon = 9;
+    run.game.step(3);
+    expect(backup(run)?.Won).toBe(5);
+    moveTo(run, { x: 540, y: 200 });
+    expect(backup(run)?.Won).toBe(5);
+    lift(run);
+    expect(backup(run)?.Won).toBe(9);
+    expect(run.game.scene).toBe("Game");
+  });
+
+  it("stays cleared after Home and after Replay", () => {
+    for (const name of ["WhiteButton", "ReplayButton"]) {
+      const run = runAtResults(50);
+      run.game.tap(name);
+      expect(backup(run)).toBeUndefined();
+    }
+  });
+});
+
+/** The result as the screen shows it. */
+function shown(run: RunUnderTest) {
+  const v = run.scene.vars;
+  return { score: v.RunScore, won: v.MoneyWon, wallet: v.RunWallet, offer: run.game.objects("DoubleMoneyButton")[0].animation === "Unable" ? "used" : "open" };
+}
+
+/** A run with ads on at its results, wallet 60, score 137, 10 picked up (money won 23). */
+function resultsUp(): RunUnderTest {
+  const run = activeRun({ settings: ADS_ON, store: { Quarnel: { Money: 60 } } });
+  toResults(run, 137, 10);
+  run.game.advance(6);
+  return run;
+}
+
+function doubleTaken(run: RunUnderTest): void {
+  run.game.tap("DoubleMoneyButton");
+  run.game.advance(3.2);
+}
+
+describe("a relaunch on the results screen", () => {
+  it.each([
+    ["on the results", (_run: RunUnderTest) => {}, { score: 137, won: 23, wallet: 60, offer: "open" }],
+    ["while the rewarded ad shows", (run: RunUnderTest) => void run.game.tap("DoubleMoneyButton"), { score: 137, won: 23, wallet: 60, offer: "open" }],
+    ["after the double money", doubleTaken, { score: 137, won: 46, wallet: 60, offer: "used" }],
+    ["while Home is held", (run: RunUnderTest) => pressAt(run, centreOf(run, "WhiteButton")), { score: 137, won: 23, wallet: 60, offer: "open" }],
+    ["after a share", (run: RunUnderTest) => void run.game.tap(centreOf(run, "ShareIcons", "Copy")), { score: 137, won: 23, wallet: 60, offer: "open" }],
+  ])("%s restores the same result, and again after a second relaunch", (_when, act, expected) => {
+    const run = resultsUp();
+    act(run);
+    run.game.relaunch();
+    stepUntilResultsBack(run);
+    expect(shown(run)).toEqual(expected);
+    expect(run.game.objects("MoneyGameOverText")[0].text).toBe(String(expected.won));
+    run.game.advance(1);
+    run.game.relaunch();
+    stepUntilResultsBack(run);
+    expect(shown(run)).toEqual(expected);
+  });
+
+  it("in the 0.1 s before the results opened, the result is worth the money of its score", () => {
+    const run = activeRun({ store: { Quarnel: { Money: 60 } } });
+    loseLastLife(run, 137, 10);
+    run.game.relaunch();
+    stepUntilResultsBack(run);
+    expect(shown(run)).toEqual({ score: 137, won: 13, wallet: 60, offer: "open" });
+  });
+
+  it("a used double stays closed through the restored run's start-up and ignores taps", () => {
+    const run = resultsUp();
+    doubleTaken(run);
+    run.game.relaunch();
+    run.game.step();
+    expect(run.game.objects("DoubleMoneyButton")[0].animation).toBe("Unable");
+    stepUntilResultsBack(run);
+    run.game.advance(6);
+    run.game.tap(centreOf(run, "DoubleMoneyButton"));
+    run.game.advance(4);
+    expect(shown(run)).toEqual({ score: 137, won: 46, wallet: 60, offer: "used" });
+  });
+
+  it("an open offer can still be taken after the relaunch", () => {
+    const run = resultsUp();
+    run.game.relaunch();
+    stepUntilResultsBack(run);
+    run.game.advance(6);
+    doubleTaken(run);
+    expect(shown(run)).toEqual({ score: 137, won: 46, wallet: 60, offer: "used" });
+  });
+
+  it.each([
+    ["Home", "WhiteButton", "Main"],
+    ["Replay", "ReplayButton", "Game"],
+  ])("%s after a relaunch credits the money once, never twice and never lost", (_name, buttonName, scene) => {
+    const run = resultsUp();
+    doubleTaken(run);
+    run.game.relaunch();
+    stepUntilResultsBack(run);
+    run.game.tap(buttonName);
+    expect(run.game.scene).toBe(scene);
+    expect(run.game.store.files().Quarnel.Money).toBe(106);
+    expect(backup(run)).toBeUndefined();
+    run.game.advance(1);
+    run.game.relaunch();
+    run.game.advance(10);
+    expect(run.game.store.files().Quarnel.Money).toBe(106);
+    expect(run.game.layerVisible("GameOver")).toBe(false);
+  });
+
+  it("a record missing a key restores the others", () => {
+    const run = activeRun({ store: { Quarnel: { Money: 60 }, EndGameBackup: { True: 1, Points: 90, Won: 30, Double: 0 } } });
+    run.game.relaunch();
+    stepUntilResultsBack(run);
+    expect(shown(run)).toEqual({ score: 90, won: 30, wallet: 60, offer: "open" });
+  });
+});

@@ -1,0 +1,51 @@
+/**
+ * `ResultBackup`: the end-of-run result kept in the save store while the lives are 0, so that
+ * closing the app before Home or Replay loses nothing. A relaunch reads it back once.
+ */
+import { EndGameBackupKeys, readNumberOr, writeNumberKey } from "../../shared/save-layout";
+import type { RunScene } from "../game-scene";
+import { Look } from "./stopped-common";
+
+/** The two buttons that clear the backup as they leave the results. */
+export const LEAVING_BUTTONS: readonly string[] = ["WhiteButton", "ReplayButton"];
+
+/** Called every frame while `Lives` is exactly 0. */
+export function resultBackup(s: RunScene): void {
+  if (s.once("backup-restore", s.globals.BackupRestorePending)) resultRestore(s);
+  if (!leavingButtonInHand(s)) resultWrite(s);
+}
+
+/** A missing key leaves its variable as it is. */
+function resultRestore(s: RunScene): void {
+  const v = s.vars;
+  v.RunWallet = readNumberOr(s.store, EndGameBackupKeys.Money, v.RunWallet);
+  v.RunScore = readNumberOr(s.store, EndGameBackupKeys.Points, v.RunScore);
+  v.MoneyWon = readNumberOr(s.store, EndGameBackupKeys.Won, v.MoneyWon);
+  v.RestoredWon = v.MoneyWon;
+  s.globals.BackupRestorePending = false;
+}
+
+/**
+ * Home or Replay being pressed or released in this frame. Only then is the write skipped: Home
+ * and Replay clear the backup on their release, and it must stay cleared as the run is left. A
+ * pointer merely resting over them (where a touch last ended) does not stop the backup.
+ */
+function leavingButtonInHand(s: RunScene): boolean {
+  if (!s.input.held && !s.input.released) return false;
+  return LEAVING_BUTTONS.some((name) => s.under(name).length > 0);
+}
+
+function resultWrite(s: RunScene): void {
+  const v = s.vars;
+  writeNumberKey(s.store, EndGameBackupKeys.Money, v.RunWallet);
+  writeNumberKey(s.store, EndGameBackupKeys.Points, v.RunScore);
+  writeNumberKey(s.store, EndGameBackupKeys.Won, v.MoneyWon);
+  writeNumberKey(s.store, EndGameBackupKeys.True, 1);
+  doubleFlagWrite(s);
+}
+
+/** `DoubleFlagWrite`: 1 once the double-money offer is used up. */
+function doubleFlagWrite(s: RunScene): void {
+  const used = s.first("DoubleMoneyButton")?.animation === Look.Unable;
+  writeNumberKey(s.store, EndGameBackupKeys.Double, used ? 1 : 0);
+}

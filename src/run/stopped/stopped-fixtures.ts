@@ -1,0 +1,93 @@
+/** Test helpers for the stopped run: a run brought to its pause menu or its results screen. */
+import type { HeadlessOptions } from "../../headless";
+import { startRun, stepUntilActive, type RunUnderTest } from "../run-fixtures";
+
+export { AFTERNOON, startRun, stepUntilActive, type RunUnderTest } from "../run-fixtures";
+
+/** Ads on, with an interstitial unit. */
+export const ADS_ON = { AdsSetup: { ShowAds: true, InterstatialAdsCode: "inter-unit", ActiveGift: false } };
+
+/** A fresh run, stepped until it is active. */
+export function activeRun(options: HeadlessOptions = {}): RunUnderTest {
+  const run = startRun(options);
+  stepUntilActive(run);
+  return run;
+}
+
+/** Stops the run as the pause button does: the run stopped, the pause menu up. */
+export function pauseNow(run: RunUnderTest): void {
+  const v = run.scene.vars;
+  v.RunActive = false;
+  v.Resumed = false;
+  run.scene.showLayer("Pause");
+}
+
+/** Ends an active run with this score and money picked up: the last life goes. */
+export function loseLastLife(run: RunUnderTest, score: number, picked = 0): void {
+  Object.assign(run.scene.vars, { RunScore: score, MoneyPicked: picked, Lives: 0 });
+  run.game.step();
+}
+
+/** Ends an active run by its lives and steps until the results screen has opened. */
+export function toResults(run: RunUnderTest, score: number, picked = 0): void {
+  loseLastLife(run, score, picked);
+  run.game.advance(0.2);
+  if (!run.game.layerVisible("GameOver")) throw new Error("the results never opened");
+}
+
+/** A run played to its results screen. */
+export function runAtResults(score: number, picked = 0, options: HeadlessOptions = {}): RunUnderTest {
+  const run = activeRun(options);
+  toResults(run, score, picked);
+  return run;
+}
+
+/** The screen centre of an object's instance (the first, or the one showing `animation`). */
+export function centreOf(run: RunUnderTest, name: string, animation?: string): { x: number; y: number } {
+  const o = run.game.objects(name).find((i) => animation === undefined || i.animation === animation);
+  if (!o) throw new Error(`no ${name} ${animation ?? ""}`);
+  return { x: o.x + o.width / 2, y: o.y + o.height / 2 };
+}
+
+/** Presses at a point and keeps holding (one frame). */
+export function pressAt(run: RunUnderTest, p: { x: number; y: number }): void {
+  run.game.app.game.input.pointerDown(p.x, p.y);
+  run.game.step();
+}
+
+/** Moves the pointer (held or not) to a point (one frame). */
+export function moveTo(run: RunUnderTest, p: { x: number; y: number }): void {
+  run.game.app.game.input.pointerMove(p.x, p.y);
+  run.game.step();
+}
+
+/** Lifts the pointer where it is (one frame). */
+export function lift(run: RunUnderTest): void {
+  const input = run.game.app.game.input;
+  input.pointerUp(input.x, input.y);
+  run.game.step();
+}
+
+/** After a relaunch: steps until the restored run's results are up again (or fails after 20 s). */
+export function stepUntilResultsBack(run: RunUnderTest): void {
+  for (let i = 0; i < 1200; i++) {
+    run.game.step();
+    if (run.game.scene === "Game" && run.game.layerVisible("GameOver")) return;
+  }
+  throw new Error(`the results never came back (scene ${run.game.scene})`);
+}
+
+/** The end-of-run backup as it stands in the store. */
+export function backup(run: RunUnderTest): Record<string, number | string> | undefined {
+  return run.game.store.files().EndGameBackup;
+}
+
+const FIELD = ["Torta1", "Carota1", "Vita1", "Shield1", "Shield2", "Shield3", "Shield4", "Shield5", "Money", "Robi"];
+
+/** Advances the game, taking every pickup off the field after each frame, so no life is lost. */
+export function advanceClearing(run: RunUnderTest, seconds: number): void {
+  for (let i = 0; i < Math.round(seconds * 60); i++) {
+    run.game.step();
+    for (const name of FIELD) run.scene.deleteAll(name);
+  }
+}
