@@ -5,7 +5,8 @@ import { createBrowserPlatform } from "./platform/browser";
 import { Renderer } from "./render/renderer";
 import { LoadingScreen } from "./render/loading-screen";
 import { attachInput } from "./render/pointer";
-import { loadGameFont } from "./render/font";
+import { GAME_FONT_FACES, GAME_FONT_NAME, loadGameFont } from "./render/font";
+import { embeddedFontCss } from "./render/svg-fonts";
 import { exposeInspector } from "./inspect";
 
 async function boot(): Promise<void> {
@@ -15,9 +16,10 @@ async function boot(): Promise<void> {
 
   const platform = createBrowserPlatform();
   loading.setProgress(0.2);
-  await loadGameFont();
+  // Pictures with lettering carry the font inside, since an SVG drawn as an image cannot use the page's.
+  const [, svgCss] = await Promise.all([loadGameFont(), embeddedFontCss(GAME_FONT_NAME, GAME_FONT_FACES)]);
   loading.setProgress(0.5);
-  const renderer = await Renderer.create(container, { art });
+  const renderer = await Renderer.create(container, { art, svgCss });
   loading.setProgress(1);
   await loading.finish();
 

@@ -58,13 +58,15 @@ function heroineCrop(
     .join("");
 }
 
-function tile(category: keyof typeof TILE, inner: string): string {
+/** A round medallion holding an item: the item is clipped to the disc, the rim drawn over it. */
+function tile(category: keyof typeof TILE, inner: string, defs = ""): string {
   return svgDoc(
     ICON,
     ICON,
     circle(100, 100, 92, { fill: TILE[category] }) +
-      circle(100, 100, 92, { sw: 4, stroke: mix(TILE[category], P.outline, 0.25) }) +
-      inner,
+      group(inner, "", `clip-path="url(#disc)"`) +
+      circle(100, 100, 92, { sw: 5, stroke: mix(TILE[category], P.outline, 0.3) }),
+    `<clipPath id="disc"><circle cx="100" cy="100" r="92"/></clipPath>` + defs,
   );
 }
 

@@ -15,7 +15,8 @@ const LATIN_RANGE =
 const LATIN_EXT_RANGE =
   "U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF";
 
-const FACES = [
+/** The bundled faces of the game font, for embedding into pictures that letter text. */
+export const GAME_FONT_FACES = [
   { url: latinUrl, unicodeRange: LATIN_RANGE },
   { url: latinExtUrl, unicodeRange: LATIN_EXT_RANGE },
 ];
@@ -42,5 +43,5 @@ async function loadFace(url: string, unicodeRange: string): Promise<void> {
  */
 export async function loadGameFont(): Promise<void> {
   if (typeof FontFace === "undefined" || typeof document === "undefined" || !document.fonts) return;
-  await Promise.all(FACES.map((face) => loadFace(face.url, face.unicodeRange)));
+  await Promise.all(GAME_FONT_FACES.map((face) => loadFace(face.url, face.unicodeRange)));
 }

@@ -30,7 +30,7 @@ function plainBox(
   return { box, drawn };
 }
 
-/** Plain texts: drawn from the object's top-left, aligned inside the wrap width, rotated about the box's centre. */
+/** Plain texts: drawn from the object's top-left, aligned inside its box (or wrap width), rotated about the box's centre. */
 export class TextView extends ObjectView {
   readonly root: Text;
   private text = "";
@@ -59,7 +59,9 @@ export class TextView extends ObjectView {
     }
     if (root.resolution !== ctx.textResolution) root.resolution = ctx.textResolution;
     if (changed) ({ box: this.box, drawn: this.drawn } = plainBox(obj.text, root.style, obj.style.wrapWidth));
-    const left = obj.x + (this.box.width - this.drawn.width) * alignShare(obj.style.align);
+    // Aligned inside the object's own box, so a text centred on a panel by its width reads centred.
+    const boxWidth = obj.style.wrapWidth && obj.style.wrapWidth > 0 ? this.box.width : Math.max(obj.width, 0);
+    const left = obj.x + (boxWidth - this.drawn.width) * alignShare(obj.style.align);
     root.position.set(left + this.drawn.width / 2, obj.y + this.drawn.height / 2);
     root.scale.set(obj.flipX ? -1 : 1, obj.flipY ? -1 : 1);
     root.rotation = this.rotation(obj);

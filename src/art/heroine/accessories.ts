@@ -43,7 +43,11 @@ function glove(a: Arm, fill: string, netted: boolean): string {
   const cuffRun = slice(armLine(a), 0.7, 1);
   const hand = shape(circD(a.hand, REST.handR + 2), fill);
   const sleeve = tubes([{ points: cuffRun, width: REST.foreArmW + 3 }], fill, OL);
-  const edge = strokeD(polyD(slice(armLine(a), 0.7, 0.72)), REST.foreArmW + 6, netted ? "#2e2030" : "#ff5d8f");
+  const edge = strokeD(
+    polyD(slice(armLine(a), 0.7, 0.72)),
+    REST.foreArmW + 6,
+    netted ? "#2e2030" : "#ff5d8f",
+  );
   return sleeve + hand + edge;
 }
 
@@ -63,15 +67,33 @@ function wristAt(a: Arm, t = 0.86): [P, number] {
 /** A bangle or cuff around the wrist: a thin band seen edge-on. */
 function bangle(a: Arm, fill: string, t = 0.86, w = 9, extra = ""): string {
   const [c, ang] = wristAt(a, t);
-  return g(shape(`M${-w / 2} -19Q0 -21 ${w / 2} -19L${w / 2} 19Q0 21 ${-w / 2} 19Z`, fill, 3.5) + extra, `translate(${n(c[0])} ${n(c[1])}) rotate(${n(ang)})`);
+  return g(
+    shape(`M${-w / 2} -19Q0 -21 ${w / 2} -19L${w / 2} 19Q0 21 ${-w / 2} 19Z`, fill, 3.5) + extra,
+    `translate(${n(c[0])} ${n(c[1])}) rotate(${n(ang)})`,
+  );
 }
 
 function bracelets(p: Pose, side: "near" | "far", kind: "dark" | "soul" | "neon"): string {
   const a = side === "near" ? p.nearArm : p.farArm;
   let body: string;
-  if (kind === "neon") body = bangle(a, "#39f3ff", 0.78, 8) + bangle(a, "#ff4fd8", 0.85, 8) + bangle(a, "#b6ff3b", 0.92, 8);
-  else if (kind === "dark") body = bangle(a, "#3a2450", 0.86, 14, `<path d="M-7 -17L0 -28L7 -17M-7 17L0 28L7 17" fill="#3a2450" stroke="${OUTLINE}" stroke-width="3" stroke-linejoin="round"/>`);
-  else body = bangle(a, "#241c2a", 0.86, 12, `<circle r="7" fill="#a77bff" stroke="${OUTLINE}" stroke-width="2.5"/><circle r="12" fill="#a77bff" opacity="0.35"/>`);
+  if (kind === "neon")
+    body = bangle(a, "#39f3ff", 0.78, 8) + bangle(a, "#ff4fd8", 0.85, 8) + bangle(a, "#b6ff3b", 0.92, 8);
+  else if (kind === "dark")
+    body = bangle(
+      a,
+      "#3a2450",
+      0.86,
+      14,
+      `<path d="M-7 -17L0 -28L7 -17M-7 17L0 28L7 17" fill="#3a2450" stroke="${OUTLINE}" stroke-width="3" stroke-linejoin="round"/>`,
+    );
+  else
+    body = bangle(
+      a,
+      "#241c2a",
+      0.86,
+      12,
+      `<circle r="7" fill="#a77bff" stroke="${OUTLINE}" stroke-width="2.5"/><circle r="12" fill="#a77bff" opacity="0.35"/>`,
+    );
   return side === "far" ? behindTorso(p, body) : body;
 }
 
@@ -81,7 +103,10 @@ function bracelets(p: Pose, side: "near" | "far", kind: "dark" | "soul" | "neon"
 const EAR_SCALE = 1.6;
 
 function ear(p: Pose, body: string): string {
-  return head(p, g(body, `translate(${EAR[0]} ${EAR[1]}) scale(${EAR_SCALE}) translate(${-EAR[0]} ${-EAR[1]})`));
+  return head(
+    p,
+    g(body, `translate(${EAR[0]} ${EAR[1]}) scale(${EAR_SCALE}) translate(${-EAR[0]} ${-EAR[1]})`),
+  );
 }
 
 function dangle(p: Pose, body: (c: P) => string, len = 14): string {
@@ -91,33 +116,96 @@ function dangle(p: Pose, body: (c: P) => string, len = 14): string {
 
 const starEar = (p: Pose) => dangle(p, (c) => shape(starPath(c[0], c[1] + 12, 15, 7), "#ffd34d"));
 const cherryEar = (p: Pose) =>
-  dangle(p, (c) => strokeD(`M${n(c[0])} ${n(c[1])}Q${n(c[0] - 10)} ${n(c[1] + 10)} ${n(c[0] - 10)} ${n(c[1] + 20)}M${n(c[0])} ${n(c[1])}Q${n(c[0] + 6)} ${n(c[1] + 12)} ${n(c[0] + 8)} ${n(c[1] + 22)}`, 3, "#5b9e5f") + shape(circD([c[0] - 10, c[1] + 26], 8), "#e8456b") + shape(circD([c[0] + 9, c[1] + 28], 8), "#e8456b"));
+  dangle(
+    p,
+    (c) =>
+      strokeD(
+        `M${n(c[0])} ${n(c[1])}Q${n(c[0] - 10)} ${n(c[1] + 10)} ${n(c[0] - 10)} ${n(c[1] + 20)}M${n(c[0])} ${n(c[1])}Q${n(c[0] + 6)} ${n(c[1] + 12)} ${n(c[0] + 8)} ${n(c[1] + 22)}`,
+        3,
+        "#5b9e5f",
+      ) +
+      shape(circD([c[0] - 10, c[1] + 26], 8), "#e8456b") +
+      shape(circD([c[0] + 9, c[1] + 28], 8), "#e8456b"),
+  );
 const roseEar = (p: Pose) =>
-  ear(p, shape(ellD([EAR[0] - 4, EAR[1] + 18], 5, 10), "#5b9e5f", 3) + shape(circD(EAR, 10), "#e8456b") + strokeD(`M${EAR[0] - 5} ${EAR[1]}Q${EAR[0]} ${EAR[1] - 6} ${EAR[0] + 5} ${EAR[1]}Q${EAR[0]} ${EAR[1] + 4} ${EAR[0] - 1} ${EAR[1] - 1}`, 2, OUTLINE, 'opacity="0.6"'));
-const chainEar1 = (p: Pose) => dangle(p, (c) => strokeD(polyD([c, add(c, [p.trail * 0.1, 34])]), 4, "#c9c3d6", 'stroke-dasharray="5 3"') + shape(circD(add(c, [p.trail * 0.1, 40]), 6), "none", 3), 4);
+  ear(
+    p,
+    shape(ellD([EAR[0] - 4, EAR[1] + 18], 5, 10), "#5b9e5f", 3) +
+      shape(circD(EAR, 10), "#e8456b") +
+      strokeD(
+        `M${EAR[0] - 5} ${EAR[1]}Q${EAR[0]} ${EAR[1] - 6} ${EAR[0] + 5} ${EAR[1]}Q${EAR[0]} ${EAR[1] + 4} ${EAR[0] - 1} ${EAR[1] - 1}`,
+        2,
+        OUTLINE,
+        'opacity="0.6"',
+      ),
+  );
+const chainEar1 = (p: Pose) =>
+  dangle(
+    p,
+    (c) =>
+      strokeD(polyD([c, add(c, [p.trail * 0.1, 34])]), 4, "#c9c3d6", 'stroke-dasharray="5 3"') +
+      shape(circD(add(c, [p.trail * 0.1, 40]), 6), "none", 3),
+    4,
+  );
 const chainEar2 = (p: Pose) =>
   ear(
     p,
     shape(circD([EAR[0], EAR[1] + 12], 13), "none", 6.5) +
       strokeD(`M${EAR[0]} ${EAR[1] + 12}a13 13 0 1 0 0.1 0`, 3, "#c9c3d6") +
-      strokeD(polyD([[EAR[0] - 6, EAR[1] + 24], [EAR[0] - 8 + p.trail * 0.1, EAR[1] + 52]]), 3.5, "#c9c3d6", 'stroke-dasharray="5 3"') +
+      strokeD(
+        polyD([
+          [EAR[0] - 6, EAR[1] + 24],
+          [EAR[0] - 8 + p.trail * 0.1, EAR[1] + 52],
+        ]),
+        3.5,
+        "#c9c3d6",
+        'stroke-dasharray="5 3"',
+      ) +
       shape(`M${EAR[0] - 11} ${EAR[1] + 56}h6v-6h4v6h6v4h-6v10h-4v-10h-6Z`, "#c9c3d6", 2.5),
   );
 const rainbowStars = (p: Pose) =>
-  dangle(p, (c) => [RAINBOW[0], RAINBOW[2], RAINBOW[3], RAINBOW[4]].map((col, i) => shape(starPath(c[0] + i * 1.5 * (p.trail / 16), c[1] + 6 + i * 14, 9, 4), col, 3)).join(""), 4);
+  dangle(
+    p,
+    (c) =>
+      [RAINBOW[0], RAINBOW[2], RAINBOW[3], RAINBOW[4]]
+        .map((col, i) => shape(starPath(c[0] + i * 1.5 * (p.trail / 16), c[1] + 6 + i * 14, 9, 4), col, 3))
+        .join(""),
+    4,
+  );
 
 function gemEar(p: Pose, gem: string, light: string): string {
-  return dangle(p, (c) => shape(`M${n(c[0])} ${n(c[1])}L${n(c[0] + 9)} ${n(c[1] + 14)}L${n(c[0])} ${n(c[1] + 28)}L${n(c[0] - 9)} ${n(c[1] + 14)}Z`, gem) + shape(twinklePath(c[0] - 2, c[1] + 10, 4), light, 0), 6);
+  return dangle(
+    p,
+    (c) =>
+      shape(
+        `M${n(c[0])} ${n(c[1])}L${n(c[0] + 9)} ${n(c[1] + 14)}L${n(c[0])} ${n(c[1] + 28)}L${n(c[0] - 9)} ${n(c[1] + 14)}Z`,
+        gem,
+      ) + shape(twinklePath(c[0] - 2, c[1] + 10, 4), light, 0),
+    6,
+  );
 }
 
 // ---- neck ----
 
 function necklace(p: Pose, chain: string, pendant: (c: P) => string): string {
-  return torso(p, strokeD("M196 380Q200 404 218 408Q236 404 240 380", 7.5, OUTLINE) + strokeD("M196 380Q200 404 218 408Q236 404 240 380", 4, chain) + pendant([218, 412]));
+  return torso(
+    p,
+    strokeD("M196 380Q200 404 218 408Q236 404 240 380", 7.5, OUTLINE) +
+      strokeD("M196 380Q200 404 218 408Q236 404 240 380", 4, chain) +
+      pendant([218, 412]),
+  );
 }
 
 function gemNecklace(p: Pose, gem: string, light: string, metal: string): string {
-  return necklace(p, metal, (c) => shape(`M${c[0]} ${c[1] - 6}L${c[0] + 16} ${c[1] + 12}L${c[0]} ${c[1] + 34}L${c[0] - 16} ${c[1] + 12}Z`, gem) + shape(twinklePath(c[0] - 4, c[1] + 9, 7), light, 0));
+  return necklace(
+    p,
+    metal,
+    (c) =>
+      shape(
+        `M${c[0]} ${c[1] - 6}L${c[0] + 16} ${c[1] + 12}L${c[0]} ${c[1] + 34}L${c[0] - 16} ${c[1] + 12}Z`,
+        gem,
+      ) + shape(twinklePath(c[0] - 4, c[1] + 9, 7), light, 0),
+  );
 }
 
 const pearls = (p: Pose) => {
@@ -136,18 +224,34 @@ function lerpQ(a: P, c: P, b: P, t: number): P {
 }
 
 const rainbowJewels = (p: Pose) =>
-  torso(p, strokeD("M196 380Q200 404 218 408Q236 404 240 380", 3.5, "#ffd166") + ["#ff5a6e", "#ffd34d", "#6fd07a", "#4aa8f0", "#a77be0"].map((col, i) => shape(circD(lerpQ([200, 392], [218, 414], [236, 392], i / 4), 6.5), col, 2.5)).join("")) +
-  gemEar(p, "#ff8fab", "#ffffff");
+  torso(
+    p,
+    strokeD("M196 380Q200 404 218 408Q236 404 240 380", 3.5, "#ffd166") +
+      ["#ff5a6e", "#ffd34d", "#6fd07a", "#4aa8f0", "#a77be0"]
+        .map((col, i) => shape(circD(lerpQ([200, 392], [218, 414], [236, 392], i / 4), 6.5), col, 2.5))
+        .join(""),
+  ) + gemEar(p, "#ff8fab", "#ffffff");
 
 // ---- hip ----
 
 const chainD = ["M230 470Q254 516 272 478", "M222 472Q252 544 274 488"];
 const pantsChain = (p: Pose) =>
-  torso(p, chainD.map((d) => strokeD(d, 9, OUTLINE) + strokeD(d, 5, "#d9d4e3", 'stroke-dasharray="7 3"')).join("") + shape(circD([226, 470], 8), "#d9d4e3", 3.5) + shape(circD([226, 470], 3), OUTLINE, 0));
+  torso(
+    p,
+    chainD.map((d) => strokeD(d, 9, OUTLINE) + strokeD(d, 5, "#d9d4e3", 'stroke-dasharray="7 3"')).join("") +
+      shape(circD([226, 470], 8), "#d9d4e3", 3.5) +
+      shape(circD([226, 470], 3), OUTLINE, 0),
+  );
 
 // ---- hair things ----
 
-const heartClip = (p: Pose) => head(p, shape("M286 186L326 164", "none", 0) + strokeD("M284 190L328 160", 6, "#ffd166") + shape(heartPath(CLIP[0] + 4, CLIP[1] - 4, 34), "#ff6b9a"));
+const heartClip = (p: Pose) =>
+  head(
+    p,
+    shape("M286 186L326 164", "none", 0) +
+      strokeD("M284 190L328 160", 6, "#ffd166") +
+      shape(heartPath(CLIP[0] + 4, CLIP[1] - 4, 34), "#ff6b9a"),
+  );
 const daisyClip = (p: Pose) => {
   let petals = "";
   for (let i = 0; i < 8; i++) {
@@ -159,9 +263,16 @@ const daisyClip = (p: Pose) => {
 
 function bowShape(c: P, s: number, fill: string, knot: string, tails = 0): string {
   const t = tails
-    ? shape(`M-4 6L-18 ${tails}L-6 ${tails - 6}L0 8Z`, fill) + shape(`M4 6L20 ${tails}L8 ${tails - 4}L2 8Z`, fill)
+    ? shape(`M-4 6L-18 ${tails}L-6 ${tails - 6}L0 8Z`, fill) +
+      shape(`M4 6L20 ${tails}L8 ${tails - 4}L2 8Z`, fill)
     : "";
-  return g(t + shape("M0 0Q-20 -30 -42 -18Q-50 0 -42 18Q-20 30 0 0Z", fill) + shape("M0 0Q20 -30 42 -18Q50 0 42 18Q20 30 0 0Z", fill) + shape("M-9 -10L9 -10L9 10L-9 10Z", knot, 3.5), `translate(${n(c[0])} ${n(c[1])}) scale(${s})`);
+  return g(
+    t +
+      shape("M0 0Q-20 -30 -42 -18Q-50 0 -42 18Q-20 30 0 0Z", fill) +
+      shape("M0 0Q20 -30 42 -18Q50 0 42 18Q20 30 0 0Z", fill) +
+      shape("M-9 -10L9 -10L9 10L-9 10Z", knot, 3.5),
+    `translate(${n(c[0])} ${n(c[1])}) scale(${s})`,
+  );
 }
 
 const zaruneBow = (p: Pose) => head(p, bowShape([110, 176], 1.2, "#5cc5c0", "#ffd166", 62));
@@ -172,21 +283,55 @@ function headband(p: Pose, fill: string, top: string): string {
   return head(p, strokeD(band, 18, OUTLINE) + strokeD(band, 10, fill) + top);
 }
 
-const heartBand = (p: Pose) => headband(p, "#ff6b9a", shape(heartPath(160, 118, 40), "#ff6b9a") + shape(heartPath(270, 108, 44), "#ff6b9a"));
+const heartBand = (p: Pose) =>
+  headband(
+    p,
+    "#ff6b9a",
+    shape(heartPath(160, 118, 40), "#ff6b9a") + shape(heartPath(270, 108, 44), "#ff6b9a"),
+  );
 const cherryBand = (p: Pose) =>
   headband(
     p,
     "#e8456b",
-    strokeD("M210 124Q218 92 236 82M246 124Q240 100 236 82", 4.5, "#3f7a4a") + shape(circD([208, 124], 15), "#e8456b") + shape(circD([248, 124], 15), "#e8456b") + shape(ellD([248, 82], 14, 7), "#7cc47f", 3) + `<ellipse cx="203" cy="119" rx="4" ry="3" fill="#fff" opacity="0.7"/>`,
+    strokeD("M210 124Q218 92 236 82M246 124Q240 100 236 82", 4.5, "#3f7a4a") +
+      shape(circD([208, 124], 15), "#e8456b") +
+      shape(circD([248, 124], 15), "#e8456b") +
+      shape(ellD([248, 82], 14, 7), "#7cc47f", 3) +
+      `<ellipse cx="203" cy="119" rx="4" ry="3" fill="#fff" opacity="0.7"/>`,
   );
 
 const backGlasses = (p: Pose) =>
-  head(p, strokeD("M110 168Q218 134 340 158", 5, OUTLINE) + shape(ellD([178, 150], 34, 22), "#3a3048") + shape(ellD([272, 146], 32, 21), "#3a3048") + strokeD("M206 146Q224 136 242 144", 5, OUTLINE) + `<ellipse cx="168" cy="144" rx="10" ry="5" fill="#fff" opacity="0.45"/><ellipse cx="262" cy="140" rx="9" ry="5" fill="#fff" opacity="0.45"/>`);
+  head(
+    p,
+    strokeD("M110 168Q218 134 340 158", 5, OUTLINE) +
+      shape(ellD([178, 150], 34, 22), "#3a3048") +
+      shape(ellD([272, 146], 32, 21), "#3a3048") +
+      strokeD("M206 146Q224 136 242 144", 5, OUTLINE) +
+      `<ellipse cx="168" cy="144" rx="10" ry="5" fill="#fff" opacity="0.45"/><ellipse cx="262" cy="140" rx="9" ry="5" fill="#fff" opacity="0.45"/>`,
+  );
 
 function drippingGlasses(p: Pose): string {
-  const lens = (c: P) => shape(circD(c, 36), "#ffffff", 0, 'opacity="0.25"') + strokeD(circD(c, 36), 10, OUTLINE) + strokeD(circD(c, 36), 4.5, "#ff6b9a");
-  const drip = (x: number, y: number, l: number) => shape(`M${x - 6} ${y}Q${x - 6} ${y + l} ${x} ${y + l + 6}Q${x + 6} ${y + l} ${x + 6} ${y}Z`, "#ff6b9a", 3);
-  return head(p, lens([188, 272]) + lens([284, 270]) + strokeD("M222 262Q236 254 250 262", 6, "#ff6b9a") + drip(176, 304, 18) + drip(196, 306, 10) + drip(290, 302, 22) + drip(306, 296, 10) + strokeD("M152 262L108 254", 6, "#ff6b9a"));
+  const lens = (c: P) =>
+    shape(circD(c, 36), "#ffffff", 0, 'opacity="0.25"') +
+    strokeD(circD(c, 36), 10, OUTLINE) +
+    strokeD(circD(c, 36), 4.5, "#ff6b9a");
+  const drip = (x: number, y: number, l: number) =>
+    shape(
+      `M${x - 6} ${y}Q${x - 6} ${y + l} ${x} ${y + l + 6}Q${x + 6} ${y + l} ${x + 6} ${y}Z`,
+      "#ff6b9a",
+      3,
+    );
+  return head(
+    p,
+    lens([188, 272]) +
+      lens([284, 270]) +
+      strokeD("M222 262Q236 254 250 262", 6, "#ff6b9a") +
+      drip(176, 304, 18) +
+      drip(196, 306, 10) +
+      drip(290, 302, 22) +
+      drip(306, 296, 10) +
+      strokeD("M152 262L108 254", 6, "#ff6b9a"),
+  );
 }
 
 // ---- hats ----
@@ -221,8 +366,19 @@ function splitHat(p: Pose): string {
 
 const halo = (p: Pose) => {
   const lift = p.bounce * 0.6;
-  const wing = (x: number, s: number) => shape(`M${x} ${62 + lift}Q${x + s * 30} ${36 + lift} ${x + s * 44} ${50 + lift}Q${x + s * 34} ${62 + lift} ${x + s * 40} ${70 + lift}Q${x + s * 24} ${76 + lift} ${x} ${66 + lift}Z`, "#ffffff", 3.5);
-  return head(p, wing(150, -1) + wing(288, 1) + strokeD(ellD([220, 64 + lift], 72, 20), 17, OUTLINE) + strokeD(ellD([220, 64 + lift], 72, 20), 8, "#ffd34d"));
+  const wing = (x: number, s: number) =>
+    shape(
+      `M${x} ${62 + lift}Q${x + s * 30} ${36 + lift} ${x + s * 44} ${50 + lift}Q${x + s * 34} ${62 + lift} ${x + s * 40} ${70 + lift}Q${x + s * 24} ${76 + lift} ${x} ${66 + lift}Z`,
+      "#ffffff",
+      3.5,
+    );
+  return head(
+    p,
+    wing(150, -1) +
+      wing(288, 1) +
+      strokeD(ellD([220, 64 + lift], 72, 20), 17, OUTLINE) +
+      strokeD(ellD([220, 64 + lift], 72, 20), 8, "#ffd34d"),
+  );
 };
 
 const bobbleHat = (p: Pose) =>
@@ -243,14 +399,24 @@ const partyHat = (p: Pose) =>
       strokeD("M150 164Q232 128 314 150", 8, "#6cc3f0") +
       shape(circD([236, 24], 17), "#6cc3f0") +
       shape("M223 96h13v40h-13zM223 96l-9 9", "#ffffff", 3.5) +
-      [[180, 60, "#6cc3f0"], [312, 80, "#ff8fab"], [150, 100, "#ffd34d"], [322, 40, "#7cc47f"]].map(([x, y, c]) => shape(starPath(x as number, y as number, 7, 3), c as string, 2.5)).join(""),
+      [
+        [180, 60, "#6cc3f0"],
+        [312, 80, "#ff8fab"],
+        [150, 100, "#ffd34d"],
+        [322, 40, "#7cc47f"],
+      ]
+        .map(([x, y, c]) => shape(starPath(x as number, y as number, 7, 3), c as string, 2.5))
+        .join(""),
   );
 
 const wizardHat = (p: Pose) =>
   head(
     p,
     shape("M70 184Q218 140 370 172Q380 188 362 196Q218 166 78 208Q58 198 70 184Z", "#3b3f8f") +
-      shape(`M134 168Q160 90 208 40Q236 8 ${n(300 + p.trail * 0.6)} ${n(26 + p.bounce)}Q258 40 262 80Q280 130 300 158Q218 144 134 168Z`, "#4a4fa8") +
+      shape(
+        `M134 168Q160 90 208 40Q236 8 ${n(300 + p.trail * 0.6)} ${n(26 + p.bounce)}Q258 40 262 80Q280 130 300 158Q218 144 134 168Z`,
+        "#4a4fa8",
+      ) +
       shape(starPath(190, 118, 12, 5), "#ffd34d", 3) +
       shape(starPath(248, 84, 9, 4), "#ffd34d", 3) +
       shape(starPath(236, 142, 7, 3), "#ffd34d", 2.5) +
@@ -261,7 +427,10 @@ const santaHat = (p: Pose) => {
   const tip: P = [78 + p.trail * 0.8, 168 + p.bounce];
   return head(
     p,
-    shape(`M212 72Q150 56 ${n(tip[0] + 18)} ${n(tip[1] - 40)}Q${n(tip[0] + 4)} ${n(tip[1] - 20)} ${n(tip[0])} ${n(tip[1])}Q${n(tip[0] + 40)} ${n(tip[1] - 24)} 150 126Z`, "#d92c42") +
+    shape(
+      `M212 72Q150 56 ${n(tip[0] + 18)} ${n(tip[1] - 40)}Q${n(tip[0] + 4)} ${n(tip[1] - 20)} ${n(tip[0])} ${n(tip[1])}Q${n(tip[0] + 40)} ${n(tip[1] - 24)} 150 126Z`,
+      "#d92c42",
+    ) +
       shape("M100 186Q102 70 222 62Q334 66 342 176Q218 150 100 186Z", "#e8354a") +
       strokeD("M150 96Q190 80 240 84", 6, "#ff7d8e", 'opacity="0.7"') +
       shape("M88 200Q84 170 104 164Q218 130 338 150Q356 160 350 184Q218 150 88 200Z", "#ffffff") +
@@ -273,7 +442,11 @@ const bookOnHead = (p: Pose) =>
   head(
     p,
     g(
-      shape("M-84 -14L84 -20L88 8L-80 14Z", "#6cb6f0") + shape("M-80 14L88 8L86 20L-78 26Z", "#fffaf3") + strokeD("M-76 19L84 13", 2, "#a8999f") + shape("M-84 -14L-80 14L-78 26L-84 0Z", "#4a8ad0") + shape("M-10 -17L14 -18L14 -6L2 -10L-10 -5Z", "#e8456b", 3),
+      shape("M-84 -14L84 -20L88 8L-80 14Z", "#6cb6f0") +
+        shape("M-80 14L88 8L86 20L-78 26Z", "#fffaf3") +
+        strokeD("M-76 19L84 13", 2, "#a8999f") +
+        shape("M-84 -14L-80 14L-78 26L-84 0Z", "#4a8ad0") +
+        shape("M-10 -17L14 -18L14 -6L2 -10L-10 -5Z", "#e8456b", 3),
       `translate(218 92) scale(1.35) rotate(${n(-4 + p.bounce * 0.3)})`,
     ),
   );
@@ -300,7 +473,11 @@ function cape(p: Pose, fill: string, lining: string | null, collar: string | nul
   const hemR: P = [296 + sway * 0.3, 630 - lift * 0.5];
   const d = `M262 380Q290 470 ${n(hemR[0])} ${n(hemR[1])}Q${n((hemL[0] + hemR[0]) / 2)} ${n(Math.max(hemL[1], hemR[1]) + 26)} ${n(hemL[0])} ${n(hemL[1])}Q${n(128 + sway * 0.5)} 470 176 380Q218 370 262 380Z`;
   const fold = lining
-    ? shape(`M176 384Q${n(130 + sway * 0.5)} 470 ${n(hemL[0])} ${n(hemL[1])}Q${n(hemL[0] + 34)} ${n(hemL[1] + 12)} ${n(hemL[0] + 62)} ${n(hemL[1] + 10)}Q${n(150 + sway * 0.4)} 500 190 386Z`, lining, 3.5)
+    ? shape(
+        `M176 384Q${n(130 + sway * 0.5)} 470 ${n(hemL[0])} ${n(hemL[1])}Q${n(hemL[0] + 34)} ${n(hemL[1] + 12)} ${n(hemL[0] + 62)} ${n(hemL[1] + 10)}Q${n(150 + sway * 0.4)} 500 190 386Z`,
+        lining,
+        3.5,
+      )
     : "";
   const high = collar ? shape("M164 398L136 318L192 366L218 344L244 366L300 318L272 398Z", collar) : "";
   return torso(p, high + shape(d, fill) + fold);
@@ -312,22 +489,39 @@ const prideCape = (p: Pose) =>
   `<defs><linearGradient id="pr" gradientUnits="userSpaceOnUse" x1="0" y1="400" x2="0" y2="640">${RAINBOW.map((c, i) => `<stop offset="${n(i / 6)}" stop-color="${c}"/><stop offset="${n((i + 1) / 6)}" stop-color="${c}"/>`).join("")}</linearGradient></defs>` +
   cape(p, "url(#pr)", null, null);
 
-const clasp = (fill: string, gem: string) => (p: Pose) => torso(p, shape(circD([218, 388], 12), fill, 3.5) + shape(circD([218, 388], 6), gem, 2.5));
+const clasp = (fill: string, gem: string) => (p: Pose) =>
+  torso(p, shape(circD([218, 388], 12), fill, 3.5) + shape(circD([218, 388], 6), gem, 2.5));
 
 const horns = (p: Pose) =>
-  head(p, shape("M150 140Q120 90 140 44Q150 90 186 120Z", "#c7283f") + shape("M262 120Q300 92 298 40Q322 96 290 142Z", "#c7283f") + strokeD("M142 60Q150 96 170 118M300 58Q300 96 282 124", 3, "#8f1c2e"));
+  head(
+    p,
+    shape("M150 140Q120 90 140 44Q150 90 186 120Z", "#c7283f") +
+      shape("M262 120Q300 92 298 40Q322 96 290 142Z", "#c7283f") +
+      strokeD("M142 60Q150 96 170 118M300 58Q300 96 282 124", 3, "#8f1c2e"),
+  );
 
 function demonBack(p: Pose): string {
   const flap = p.name === "Run" ? Math.sin((p.frame / 8) * Math.PI * 4) * 8 : p.lift * 10;
   const wing = (s: number) => {
     const x0 = s < 0 ? 190 : 250;
     const tip: P = [x0 + s * 130, 340 - flap];
-    return shape(`M${x0} 420L${n(tip[0])} ${n(tip[1])}Q${n(x0 + s * 110)} ${n(420 - flap)} ${n(x0 + s * 96)} ${n(450 - flap * 0.5)}Q${n(x0 + s * 70)} 440 ${n(x0 + s * 60)} 468Q${n(x0 + s * 40)} 450 ${x0} 460Z`, "#3a2450");
+    return shape(
+      `M${x0} 420L${n(tip[0])} ${n(tip[1])}Q${n(x0 + s * 110)} ${n(420 - flap)} ${n(x0 + s * 96)} ${n(450 - flap * 0.5)}Q${n(x0 + s * 70)} 440 ${n(x0 + s * 60)} 468Q${n(x0 + s * 40)} 450 ${x0} 460Z`,
+      "#3a2450",
+    );
   };
   const base = p.torso([176, 492]);
   const tipAt: P = [base[0] - 70 + p.trail, base[1] + 30 + p.bounce - p.lift * 40];
   const tail = curveD([base, [base[0] - 40, base[1] + 40], tipAt]);
-  return torso(p, wing(-1) + wing(1)) + strokeD(tail, 14, OUTLINE) + strokeD(tail, 7, "#c7283f") + shape(`M${n(tipAt[0] - 14)} ${n(tipAt[1])}L${n(tipAt[0] + 2)} ${n(tipAt[1] - 14)}L${n(tipAt[0] + 6)} ${n(tipAt[1] + 6)}Z`, "#c7283f");
+  return (
+    torso(p, wing(-1) + wing(1)) +
+    strokeD(tail, 14, OUTLINE) +
+    strokeD(tail, 7, "#c7283f") +
+    shape(
+      `M${n(tipAt[0] - 14)} ${n(tipAt[1])}L${n(tipAt[0] + 2)} ${n(tipAt[1] - 14)}L${n(tipAt[0] + 6)} ${n(tipAt[1] + 6)}Z`,
+      "#c7283f",
+    )
+  );
 }
 
 // ---- the catalogue ----
@@ -353,9 +547,18 @@ const ACCESSORIES: Record<number, Accessory> = {
   18: { first: (p) => bracelets(p, "near", "soul"), second: (p) => bracelets(p, "far", "soul") },
   19: { first: chainEar1 },
   20: { first: chainEar2 },
-  21: { first: (p) => gemNecklace(p, "#7fe0d8", "#ffffff", "#c9c3d6"), second: (p) => gemEar(p, "#7fe0d8", "#ffffff") },
-  22: { first: (p) => gemNecklace(p, "#2f55c8", "#ffd166", "#ffd166"), second: (p) => gemEar(p, "#2f55c8", "#ffd166") },
-  23: { first: (p) => gemNecklace(p, "#eef8ff", "#a9defc", "#e6eef5"), second: (p) => gemEar(p, "#eef8ff", "#a9defc") },
+  21: {
+    first: (p) => gemNecklace(p, "#7fe0d8", "#ffffff", "#c9c3d6"),
+    second: (p) => gemEar(p, "#7fe0d8", "#ffffff"),
+  },
+  22: {
+    first: (p) => gemNecklace(p, "#2f55c8", "#ffd166", "#ffd166"),
+    second: (p) => gemEar(p, "#2f55c8", "#ffd166"),
+  },
+  23: {
+    first: (p) => gemNecklace(p, "#eef8ff", "#a9defc", "#e6eef5"),
+    second: (p) => gemEar(p, "#eef8ff", "#a9defc"),
+  },
   24: { first: rainbowJewels },
   25: { first: splitHat },
   26: { first: halo },

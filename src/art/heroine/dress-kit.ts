@@ -79,7 +79,9 @@ function farFill(c: string): string {
 }
 
 function farShadow(parts: Tube[], fill: string): string {
-  return fill.startsWith("#") ? "" : parts.map((t) => strokeD(polyD(t.points), t.width, OUTLINE, 'opacity="0.12"')).join("");
+  return fill.startsWith("#")
+    ? ""
+    : parts.map((t) => strokeD(polyD(t.points), t.width, OUTLINE, 'opacity="0.12"')).join("");
 }
 
 // ---- top ----
@@ -113,15 +115,29 @@ function drawTop(d: DressLook): string {
   const neck = d.neck ?? "round";
   const hem = d.topHem ?? WAIST + 14;
   let out = cloth(topD(neck, hem), d.top);
-  if (neck === "off") out += strokeD("M164 404Q218 414 272 404", 9, d.trim ?? d.base, `stroke-dasharray="1 13"`) + strokeD("M164 404Q218 414 272 404", 3, OUTLINE, 'opacity="0.5"');
+  if (neck === "off")
+    out +=
+      strokeD("M164 404Q218 414 272 404", 9, d.trim ?? d.base, `stroke-dasharray="1 13"`) +
+      strokeD("M164 404Q218 414 272 404", 3, OUTLINE, 'opacity="0.5"');
   else if (d.trim) out += strokeD(neckEdge(neck).replace(/^L/, "M"), 7, d.trim);
-  if (d.straps) out += strokeD("M190 400L186 378M246 400L250 377", 9, OUTLINE) + strokeD("M190 400L186 378M246 400L250 377", 5, d.straps);
+  if (d.straps)
+    out +=
+      strokeD("M190 400L186 378M246 400L250 377", 9, OUTLINE) +
+      strokeD("M190 400L186 378M246 400L250 377", 5, d.straps);
   return out;
 }
 
 // ---- sleeves ----
 
-const SLEEVE_END: Record<Sleeve, number> = { none: 0, short: 0.3, puff: 0.3, elbow: 0.5, long: 0.78, wide: 0.8, bell: 0.8 };
+const SLEEVE_END: Record<Sleeve, number> = {
+  none: 0,
+  short: 0.3,
+  puff: 0.3,
+  elbow: 0.5,
+  long: 0.78,
+  wide: 0.8,
+  bell: 0.8,
+};
 
 /** A ring of trim where a tube ends, covering the tube's rounded end. */
 function cuffAt(points: P[], t: number, width: number, fill: string): string {
@@ -145,7 +161,10 @@ function drawSleeve(a: Arm, d: DressLook, far: boolean): string {
   const run = slice(armLine(a), 0, SLEEVE_END[kind]);
   const parts: Tube[] = [{ points: run, width: REST.upperArmW + (kind === "puff" ? 16 : 10) }];
   let out = clothTubes(parts, fill) + (far ? farShadow(parts, fill) : "");
-  if (kind === "puff") out += cloth(circleAt(slice(armLine(a), 0, 0.12)[1], 21), fill) + strokeD(polyD(slice(armLine(a), 0.22, 0.32)), 5, d.cuff ?? shade(d.base, 0.5));
+  if (kind === "puff")
+    out +=
+      cloth(circleAt(slice(armLine(a), 0, 0.12)[1], 21), fill) +
+      strokeD(polyD(slice(armLine(a), 0.22, 0.32)), 5, d.cuff ?? shade(d.base, 0.5));
   if (kind === "wide" || kind === "bell") out += drapeAt(a, fill, kind === "wide" ? 1 : 0.55);
   if (d.cuff && kind !== "puff") {
     out += cuffAt(armLine(a), SLEEVE_END[kind], REST.upperArmW + 9, far ? farFill(d.cuff) : d.cuff);
@@ -175,7 +194,11 @@ function hemPoints(p: Pose, len: number, flare: number): { l: P; r: P; mid: P } 
   const sway = p.skirtSway * 7 * (len / 100);
   const hw = 52 + flare + p.skirtLift * 14;
   const y = WAIST + len - lift;
-  return { l: [216 - hw + sway - 4, y - p.skirtLift * 10], r: [216 + hw + sway + 4, y - p.skirtLift * 6], mid: [216 + sway, y + 10 - lift * 0.3] };
+  return {
+    l: [216 - hw + sway - 4, y - p.skirtLift * 10],
+    r: [216 + hw + sway + 4, y - p.skirtLift * 6],
+    mid: [216 + sway, y + 10 - lift * 0.3],
+  };
 }
 
 function skirtD(p: Pose, d: DressLook): string {
@@ -192,7 +215,10 @@ function skirtD(p: Pose, d: DressLook): string {
       const a = lerpHem(r, mid, l, t);
       const m = lerpHem(r, mid, l, t - 0.5 / k);
       const depth = hemKind === "zigzag" ? 16 : 10;
-      bottom += hemKind === "zigzag" ? `L${n(m[0])} ${n(m[1] + depth)}L${n(a[0])} ${n(a[1])}` : `Q${n(m[0])} ${n(m[1] + depth)} ${n(a[0])} ${n(a[1])}`;
+      bottom +=
+        hemKind === "zigzag"
+          ? `L${n(m[0])} ${n(m[1] + depth)}L${n(a[0])} ${n(a[1])}`
+          : `Q${n(m[0])} ${n(m[1] + depth)} ${n(a[0])} ${n(a[1])}`;
     }
   } else bottom = `Q${n(mid[0])} ${n(mid[1] + 8)} ${n(l[0])} ${n(l[1])}`;
   return `${top}${bottom}L${n(l[0] + 6)} ${n(l[1] - 10)}Q160 ${WAIST + 10} 166 ${WAIST - 6}Z`;
@@ -213,13 +239,22 @@ function drawSkirt(p: Pose, d: DressLook): string {
   if (d.hem === "pleats") {
     for (let i = 1; i < 6; i++) {
       const b = lerpHem(r, mid, l, i / 6);
-      out += strokeD(`M${n(170 + (i * 96) / 6)} ${WAIST + 4}L${n(b[0])} ${n(b[1] - 2)}`, 3, OUTLINE, 'opacity="0.35"');
+      out += strokeD(
+        `M${n(170 + (i * 96) / 6)} ${WAIST + 4}L${n(b[0])} ${n(b[1] - 2)}`,
+        3,
+        OUTLINE,
+        'opacity="0.35"',
+      );
     }
   }
   if (d.hemTrim) {
     const a = lerpHem(r, mid, l, 0.04);
     const b = lerpHem(r, mid, l, 0.96);
-    out += strokeD(`M${n(a[0])} ${n(a[1] - 7)}Q${n(mid[0])} ${n(mid[1] + 2)} ${n(b[0])} ${n(b[1] - 7)}`, 7, d.hemTrim);
+    out += strokeD(
+      `M${n(a[0])} ${n(a[1] - 7)}Q${n(mid[0])} ${n(mid[1] + 2)} ${n(b[0])} ${n(b[1] - 7)}`,
+      7,
+      d.hemTrim,
+    );
   }
   return out;
 }
@@ -251,7 +286,12 @@ function drawSeat(d: DressLook): string {
   return cloth("M168 446L266 446L268 500Q258 522 218 525Q178 522 166 500Z", d.bottomFill ?? d.top);
 }
 
-const LEGWEAR: Record<Legwear, [number, number]> = { socks: [0.8, 1], knee: [0.56, 1], tights: [0.02, 1], stockings: [0.12, 1] };
+const LEGWEAR: Record<Legwear, [number, number]> = {
+  socks: [0.8, 1],
+  knee: [0.56, 1],
+  tights: [0.02, 1],
+  stockings: [0.12, 1],
+};
 
 function drawLegwear(l: Leg, d: DressLook, far: boolean): string {
   if (!d.legwear || !d.legFill) return "";
@@ -279,7 +319,9 @@ function drawShoe(l: Leg, d: DressLook, far: boolean): string {
   let body = shape(SHOE_D[d.shoe], fill);
   switch (d.shoe) {
     case "sneaker":
-      body += shape("M-23 5L23 5Q27 8 22 11L-21 11Q-25 8 -23 5Z", "#fff", OL * 0.7) + strokeD("M-6 -12L2 -6M0 -14L8 -8", 3, "#fff");
+      body +=
+        shape("M-23 5L23 5Q27 8 22 11L-21 11Q-25 8 -23 5Z", "#fff", OL * 0.7) +
+        strokeD("M-6 -12L2 -6M0 -14L8 -8", 3, "#fff");
       break;
     case "mary":
       body += strokeD("M-8 -12L6 -12", 5, OUTLINE);
@@ -291,10 +333,14 @@ function drawShoe(l: Leg, d: DressLook, far: boolean): string {
       body += `<circle cx="6" cy="2" r="5" fill="#ffb8cc"/><circle cx="-4" cy="-8" r="3" fill="#ffb8cc"/><circle cx="8" cy="-10" r="3" fill="#ffb8cc"/><circle cx="18" cy="-5" r="3" fill="#ffb8cc"/>`;
       break;
     case "sandal":
-      body += strokeD("M-10 6L2 -8L14 4M-16 6L-14 -6", 4.5, OUTLINE) + strokeD("M-10 6L2 -8L14 4M-16 6L-14 -6", 2.5, fill);
+      body +=
+        strokeD("M-10 6L2 -8L14 4M-16 6L-14 -6", 4.5, OUTLINE) +
+        strokeD("M-10 6L2 -8L14 4M-16 6L-14 -6", 2.5, fill);
       break;
     case "geta":
-      body += shape("M-16 14L-10 14L-10 20L-16 20ZM10 14L16 14L16 20L10 20Z", shade(fill, -0.2), OL * 0.7) + strokeD("M-6 8L4 -6L12 8", 4, "#e8456b");
+      body +=
+        shape("M-16 14L-10 14L-10 20L-16 20ZM10 14L16 14L16 20L10 20Z", shade(fill, -0.2), OL * 0.7) +
+        strokeD("M-6 8L4 -6L12 8", 4, "#e8456b");
       break;
     case "loafer":
       body += strokeD("M-4 -10L10 -8", 4, shade(fill, 0.35));
@@ -304,7 +350,13 @@ function drawShoe(l: Leg, d: DressLook, far: boolean): string {
 }
 
 /** Fishnet over a run of a limb; the skin-tone variants paint the skin beneath it. */
-function drawNet(points: P[], width: number, range: [number, number] | undefined, far: boolean, tone?: SkinTone): string {
+function drawNet(
+  points: P[],
+  width: number,
+  range: [number, number] | undefined,
+  far: boolean,
+  tone?: SkinTone,
+): string {
   if (!range) return "";
   const run: Tube[] = [{ points: slice(points, range[0], range[1]), width }];
   const skin = tone ? tubes(run, far ? tone.far : tone.skin, 0) : "";
@@ -312,7 +364,12 @@ function drawNet(points: P[], width: number, range: [number, number] | undefined
 }
 
 function drawLeg(l: Leg, d: DressLook, far: boolean, tone?: SkinTone): string {
-  return drawNet(legLine(l), REST.shinW + 2, d.netLegs, far, tone) + drawLegwear(l, d, far) + drawPantsLeg(l, d, far) + drawShoe(l, d, far);
+  return (
+    drawNet(legLine(l), REST.shinW + 2, d.netLegs, far, tone) +
+    drawLegwear(l, d, far) +
+    drawPantsLeg(l, d, far) +
+    drawShoe(l, d, far)
+  );
 }
 
 function drawArmUnder(a: Arm, d: DressLook, far: boolean, tone?: SkinTone): string {
@@ -332,7 +389,12 @@ export function netThread(tone?: SkinTone): string {
  */
 export function drawDress(p: Pose, d: DressLook, tone?: SkinTone): string {
   const nets = d.netArms || d.netLegs ? fishnet("net", netThread()) + fishnet("netv", netThread(tone)) : "";
-  const defs = (d.defs ?? "") + nets + maskDef("hd", headCut(p)) + maskDef("fa", headCut(p) + nearArmCut(p)) + maskDef("fl", headCut(p) + nearArmCut(p) + nearLegCut(p));
+  const defs =
+    (d.defs ?? "") +
+    nets +
+    maskDef("hd", headCut(p)) +
+    maskDef("fa", headCut(p) + nearArmCut(p)) +
+    maskDef("fl", headCut(p) + nearArmCut(p) + nearLegCut(p));
   const farLeg = g(drawLeg(p.farLeg, d, true, tone), "", 'mask="url(#fl)"');
   const bottomIsSkirt = (d.bottom ?? "skirt") === "skirt";
   const torso =
@@ -341,7 +403,11 @@ export function drawDress(p: Pose, d: DressLook, tone?: SkinTone): string {
     (bottomIsSkirt ? drawSkirt(p, d) : "") +
     drawTop(d) +
     (d.detail ? d.detail(p) : "");
-  const body = (d.back ? d.back(p) : "") + drawArmUnder(p.farArm, d, true, tone) + drawLeg(p.nearLeg, d, false, tone) + g(torso, p.torsoT);
+  const body =
+    (d.back ? d.back(p) : "") +
+    drawArmUnder(p.farArm, d, true, tone) +
+    drawLeg(p.nearLeg, d, false, tone) +
+    g(torso, p.torsoT);
   const near = drawArmUnder(p.nearArm, d, false, tone);
   return `<defs>${defs}</defs>${farLeg}${g(body, "", 'mask="url(#fa)"')}${g(near, "", 'mask="url(#hd)"')}${d.front ? d.front(p) : ""}`;
 }

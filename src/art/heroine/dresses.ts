@@ -11,20 +11,25 @@ import * as pat from "./patterns";
 // ---- small trims shared by several dresses (torso coordinates) ----
 
 const belt = (fill: string, buckle?: string) =>
-  shape("M167 446Q218 456 269 446L270 462Q218 472 166 462Z", fill) + (buckle ? shape("M230 447L248 448L248 466L230 466Z", buckle, 3.5) : "");
+  shape("M167 446Q218 456 269 446L270 462Q218 472 166 462Z", fill) +
+  (buckle ? shape("M230 447L248 448L248 466L230 466Z", buckle, 3.5) : "");
 
 const bow = (c: P, fill: string, s = 1) =>
   g(
-    shape("M0 0L-22 -13Q-28 0 -22 13Z", fill) + shape("M0 0L22 -13Q28 0 22 13Z", fill) + shape(circD([0, 0], 6), fill),
+    shape("M0 0L-22 -13Q-28 0 -22 13Z", fill) +
+      shape("M0 0L22 -13Q28 0 22 13Z", fill) +
+      shape(circD([0, 0], 6), fill),
     `translate(${n(c[0])} ${n(c[1])}) scale(${s})`,
   );
 
 const heart = (c: P, w: number, fill: string) => shape(heartPath(c[0], c[1], w), fill, OL * 0.8);
 
-const buttons = (x: number, ys: number[], fill: string) => ys.map((y) => shape(circD([x, y], 4.5), fill, 2.5)).join("");
+const buttons = (x: number, ys: number[], fill: string) =>
+  ys.map((y) => shape(circD([x, y], 4.5), fill, 2.5)).join("");
 
 /** Big bow tied at the back, for the kimono sashes. */
-const backBow = (p: Pose, fill: string) => g(bow([160, 452], fill, 1.4) + shape("M152 458L136 500L152 494L158 506L162 462Z", fill), p.torsoT);
+const backBow = (p: Pose, fill: string) =>
+  g(bow([160, 452], fill, 1.4) + shape("M152 458L136 500L152 494L158 506L162 462Z", fill), p.torsoT);
 
 /** A curly tail from the hips, swishing behind while she runs. */
 function tail(p: Pose, fill: string, tip: string, kind: "devil" | "fox" | "bear"): string {
@@ -35,7 +40,11 @@ function tail(p: Pose, fill: string, tip: string, kind: "devil" | "fox" | "bear"
     const a = add(base, [-40, 10 + sway * 0.3]);
     const b = add(base, [-62 + sway * 0.6, -30 - p.lift * 20]);
     const line = curveD([base, a, b]);
-    return strokeD(line, 15, OUTLINE) + strokeD(line, 7, fill) + shape(`M${n(b[0])} ${n(b[1] - 16)}L${n(b[0] + 14)} ${n(b[1] + 6)}L${n(b[0] - 14)} ${n(b[1] + 6)}Z`, tip);
+    return (
+      strokeD(line, 15, OUTLINE) +
+      strokeD(line, 7, fill) +
+      shape(`M${n(b[0])} ${n(b[1] - 16)}L${n(b[0] + 14)} ${n(b[1] + 6)}L${n(b[0] - 14)} ${n(b[1] + 6)}Z`, tip)
+    );
   }
   const c1 = add(base, [-58, -8 + sway * 0.4]);
   const c2 = add(base, [-92 + sway, -58 - p.lift * 10]);
@@ -45,7 +54,8 @@ function tail(p: Pose, fill: string, tip: string, kind: "devil" | "fox" | "bear"
 }
 
 /** A hood lying on the shoulders behind the neck. */
-const hood = (p: Pose, fill: string) => g(shape("M168 392Q176 350 218 352Q262 352 268 392Q218 376 168 392Z", fill), p.torsoT);
+const hood = (p: Pose, fill: string) =>
+  g(shape("M168 392Q176 350 218 352Q262 352 268 392Q218 376 168 392Z", fill), p.torsoT);
 
 /** Neon tubes with a soft glow. */
 const glow = (d: string, c: string) => strokeD(d, 14, c, 'opacity="0.35"') + strokeD(d, 5, c);
@@ -133,7 +143,9 @@ const DRESSES: Record<number, DressLook> = {
     netLegs: [0.12, 0.97],
     shoe: "boot",
     shoeFill: "#2f2636",
-    detail: () => heart([238, 426], 26, "#ff8fc0") + strokeD("M170 458Q218 470 266 458", 4, "#c9c3d6", 'stroke-dasharray="6 4"'),
+    detail: () =>
+      heart([238, 426], 26, "#ff8fc0") +
+      strokeD("M170 458Q218 470 266 458", 4, "#c9c3d6", 'stroke-dasharray="6 4"'),
   },
   6: {
     top: "#5cc5c0",
@@ -165,7 +177,11 @@ const DRESSES: Record<number, DressLook> = {
     shoe: "mary",
     shoeFill: "#e8456b",
     detail: () =>
-      shape("M198 378Q206 398 220 390Q208 378 198 378ZM238 378Q230 398 216 390Q228 378 238 378Z", "#ffffff", 3.5) + heart([218, 404], 22, "#e8456b"),
+      shape(
+        "M198 378Q206 398 220 390Q208 378 198 378ZM238 378Q230 398 216 390Q228 378 238 378Z",
+        "#ffffff",
+        3.5,
+      ) + heart([218, 404], 22, "#e8456b"),
   },
   8: {
     top: "url(#d8)",
@@ -221,7 +237,11 @@ const DRESSES: Record<number, DressLook> = {
     shoeFill: "#b6ff3b",
     detail: (p) => {
       const hemY = 456 + 70 - p.skirtLift * 15;
-      return glow("M172 420L264 440", "#ff4fd8") + glow("M170 446L266 430", "#39f3ff") + glow(`M178 ${n(hemY - 26)}Q218 ${n(hemY - 12)} 258 ${n(hemY - 26)}`, "#b6ff3b");
+      return (
+        glow("M172 420L264 440", "#ff4fd8") +
+        glow("M170 446L266 430", "#39f3ff") +
+        glow(`M178 ${n(hemY - 26)}Q218 ${n(hemY - 12)} 258 ${n(hemY - 26)}`, "#b6ff3b")
+      );
     },
   },
   13: {
@@ -239,7 +259,13 @@ const DRESSES: Record<number, DressLook> = {
     shoe: "boot",
     shoeFill: "#2c1f2e",
     back: (p) => tail(p, "#e8455a", "#e8455a", "devil"),
-    detail: () => belt("#2c1f2e") + shape("M226 418Q236 406 246 418Q256 410 262 420Q250 424 246 432Q236 424 226 432Q224 424 214 420Q220 410 226 418Z", "#2c1f2e", 2.5),
+    detail: () =>
+      belt("#2c1f2e") +
+      shape(
+        "M226 418Q236 406 246 418Q256 410 262 420Q250 424 246 432Q236 424 226 432Q224 424 214 420Q220 410 226 418Z",
+        "#2c1f2e",
+        2.5,
+      ),
   },
   14: {
     top: "#3d2552",
@@ -256,7 +282,10 @@ const DRESSES: Record<number, DressLook> = {
     shoe: "boot",
     shoeFill: "#1d1433",
     back: (p) => g(shape("M166 396L150 326L190 364L218 318L246 364L286 326L270 396Z", "#c7283f"), p.torsoT),
-    detail: () => belt("#ffd166") + shape("M218 396L230 410L218 426L206 410Z", "#c7283f", 3.5) + strokeD("M218 430L218 446", 4, "#ffd166"),
+    detail: () =>
+      belt("#ffd166") +
+      shape("M218 396L230 410L218 426L206 410Z", "#c7283f", 3.5) +
+      strokeD("M218 430L218 446", 4, "#ffd166"),
   },
   15: {
     top: "url(#d15)",
@@ -290,7 +319,11 @@ const DRESSES: Record<number, DressLook> = {
     shoeFill: "#6b4433",
     detail: () =>
       shape("M176 402Q218 414 262 402L266 462Q218 474 170 462Z", "#a0683f") +
-      strokeD("M214 410L224 420M224 410L214 420M214 426L224 436M224 426L214 436M214 442L224 452M224 442L214 452", 2.5, "#ffd166") +
+      strokeD(
+        "M214 410L224 420M224 410L214 420M214 426L224 436M224 426L214 436M214 442L224 452M224 442L214 452",
+        2.5,
+        "#ffd166",
+      ) +
       gear([248, 424], 11) +
       strokeD("M250 436Q256 458 244 468", 2.5, "#ffd166") +
       shape(circD([242, 472], 8), "#ffd166", 3),
@@ -309,7 +342,10 @@ const DRESSES: Record<number, DressLook> = {
     legFill: "#2a1f2d",
     shoe: "mary",
     shoeFill: "#c7283f",
-    detail: () => strokeD("M170 458Q190 448 206 460Q224 472 240 458Q254 448 266 458", 4, "#3f7a4a") + rose([206, 458], 12) + rose([246, 456], 9),
+    detail: () =>
+      strokeD("M170 458Q190 448 206 460Q224 472 240 458Q254 448 266 458", 4, "#3f7a4a") +
+      rose([206, 458], 12) +
+      rose([246, 456], 9),
   },
   18: {
     top: "#2b2438",
@@ -327,7 +363,11 @@ const DRESSES: Record<number, DressLook> = {
     back: (p) => hood(p, "#352c46"),
     detail: () =>
       `<ellipse cx="232" cy="426" rx="26" ry="26" fill="#a77bff" opacity="0.35"/>` +
-      shape("M214 446Q212 408 232 404Q252 408 250 446L244 440L238 448L232 440L226 448L220 440Z", "#efe6ff", 3.5) +
+      shape(
+        "M214 446Q212 408 232 404Q252 408 250 446L244 440L238 448L232 440L226 448L220 440Z",
+        "#efe6ff",
+        3.5,
+      ) +
       shape(circD([226, 422], 3.5), "#2b2438", 0) +
       shape(circD([240, 422], 3.5), "#2b2438", 0),
   },
@@ -346,7 +386,10 @@ const DRESSES: Record<number, DressLook> = {
     legFill: "#ffffff",
     shoe: "mary",
     shoeFill: "#3b2e3a",
-    detail: () => shape(circD([218, 400], 10), "#ffc94d", 3.5) + strokeD("M212 402L224 402", 3, OUTLINE) + shape(circD([218, 406], 2.5), OUTLINE, 0),
+    detail: () =>
+      shape(circD([218, 400], 10), "#ffc94d", 3.5) +
+      strokeD("M212 402L224 402", 3, OUTLINE) +
+      shape(circD([218, 406], 2.5), OUTLINE, 0),
   },
   20: {
     top: "url(#d20)",
@@ -463,7 +506,9 @@ const DRESSES: Record<number, DressLook> = {
     legFill: "#ffffff",
     shoe: "sneaker",
     shoeFill: "#4a6fa5",
-    detail: () => strokeD("M194 432Q206 420 218 432T242 432", 5, "#ffffff") + strokeD("M194 446Q206 434 218 446T242 446", 5, "#ffffff"),
+    detail: () =>
+      strokeD("M194 432Q206 420 218 432T242 432", 5, "#ffffff") +
+      strokeD("M194 446Q206 434 218 446T242 446", 5, "#ffffff"),
   },
   26: {
     top: "#ffffff",
@@ -517,7 +562,9 @@ function kimono(top: string, base: string, defs: string, sash: string): DressLoo
     shoe: "geta",
     shoeFill: "#c8925a",
     back: (p) => backBow(p, sash),
-    detail: () => shape("M166 436Q218 446 270 436L270 474Q218 484 166 474Z", sash) + strokeD("M168 456Q218 466 268 456", 3, "#ffffff"),
+    detail: () =>
+      shape("M166 436Q218 446 270 436L270 474Q218 484 166 474Z", sash) +
+      strokeD("M168 456Q218 466 268 456", 3, "#ffffff"),
   };
 }
 
@@ -532,13 +579,29 @@ function gear(c: P, r: number): string {
 }
 
 function rose(c: P, r: number): string {
-  return shape(circD(c, r), "#e8456b", 3) + strokeD(`M${n(c[0] - r * 0.5)} ${n(c[1])}Q${n(c[0])} ${n(c[1] - r * 0.6)} ${n(c[0] + r * 0.5)} ${n(c[1])}Q${n(c[0])} ${n(c[1] + r * 0.4)} ${n(c[0] - r * 0.2)} ${n(c[1] - r * 0.1)}`, 2, OUTLINE, 'opacity="0.6"');
+  return (
+    shape(circD(c, r), "#e8456b", 3) +
+    strokeD(
+      `M${n(c[0] - r * 0.5)} ${n(c[1])}Q${n(c[0])} ${n(c[1] - r * 0.6)} ${n(c[0] + r * 0.5)} ${n(c[1])}Q${n(c[0])} ${n(c[1] + r * 0.4)} ${n(c[0] - r * 0.2)} ${n(c[1] - r * 0.1)}`,
+      2,
+      OUTLINE,
+      'opacity="0.6"',
+    )
+  );
 }
 
 function mushroom(c: P): string {
   return (
-    shape(`M${n(c[0] - 5)} ${n(c[1])}L${n(c[0] - 4)} ${n(c[1] + 12)}L${n(c[0] + 4)} ${n(c[1] + 12)}L${n(c[0] + 5)} ${n(c[1])}Z`, "#fff4e0", 2.5) +
-    shape(`M${n(c[0] - 13)} ${n(c[1] + 1)}Q${n(c[0])} ${n(c[1] - 18)} ${n(c[0] + 13)} ${n(c[1] + 1)}Z`, "#e8456b", 2.5) +
+    shape(
+      `M${n(c[0] - 5)} ${n(c[1])}L${n(c[0] - 4)} ${n(c[1] + 12)}L${n(c[0] + 4)} ${n(c[1] + 12)}L${n(c[0] + 5)} ${n(c[1])}Z`,
+      "#fff4e0",
+      2.5,
+    ) +
+    shape(
+      `M${n(c[0] - 13)} ${n(c[1] + 1)}Q${n(c[0])} ${n(c[1] - 18)} ${n(c[0] + 13)} ${n(c[1] + 1)}Z`,
+      "#e8456b",
+      2.5,
+    ) +
     shape(circD([c[0] - 4, c[1] - 5], 2), "#ffffff", 0) +
     shape(circD([c[0] + 5, c[1] - 3], 1.6), "#ffffff", 0)
   );

@@ -59,7 +59,11 @@ function pupil(kind: EyeLook["pupil"], c: P, s: number): string {
     case "heart":
       return shape(heartPath(x, y + 1, 17 * s), "#5a1030", 0);
     case "slit":
-      return shape(`M${n(x)} ${n(y - 17)}Q${n(x + 6 * s)} ${n(y)} ${n(x)} ${n(y + 17)}Q${n(x - 6 * s)} ${n(y)} ${n(x)} ${n(y - 17)}Z`, "#1a0f14", 0);
+      return shape(
+        `M${n(x)} ${n(y - 17)}Q${n(x + 6 * s)} ${n(y)} ${n(x)} ${n(y + 17)}Q${n(x - 6 * s)} ${n(y)} ${n(x)} ${n(y - 17)}Z`,
+        "#1a0f14",
+        0,
+      );
     case "star":
       return shape(starPath(x, y, 10 * s, 4.5 * s), "#4a1a5a", 0);
     default:
@@ -69,7 +73,9 @@ function pupil(kind: EyeLook["pupil"], c: P, s: number): string {
 
 function highlights(c: P, s: number, sparkle = 0): string {
   const [x, y] = c;
-  let out = shape(ellD([x - 6 * s, y - 9], 6.5 * s, 7.5), "#ffffff", 0) + shape(ellD([x + 6 * s, y + 9], 3 * s, 3), "#ffffff", 0);
+  let out =
+    shape(ellD([x - 6 * s, y - 9], 6.5 * s, 7.5), "#ffffff", 0) +
+    shape(ellD([x + 6 * s, y + 9], 3 * s, 3), "#ffffff", 0);
   if (sparkle >= 2) out += shape(twinklePath(x + 8 * s, y - 12, 5), "#ffffff", 0);
   if (sparkle >= 3) out += shape(twinklePath(x - 10 * s, y + 8, 3.5), "#ffffff", 0);
   return out;
@@ -95,7 +101,11 @@ function lashes(shapeCode: EyeShapeCode, c: P, s: number, side: number): string 
   const X = (k: number, extra = 0) => n(x + side * (w * k + extra));
   if (shapeCode === "2") {
     const top = `M${X(-1, -2)} ${n(y + 2)}Q${X(-0.7)} ${n(y - 25)} ${X(0.1)} ${n(y - 23)}Q${X(0.9)} ${n(y - 19)} ${X(1.25)} ${n(y - 16)}`;
-    return strokeD(top, 7, OUTLINE) + strokeD(`M${X(1.05)} ${n(y - 14)}L${X(1.35)} ${n(y - 22)}`, 5, OUTLINE) + strokeD(`M${X(0.6)} ${n(y - 21)}L${X(0.8)} ${n(y - 29)}`, 4, OUTLINE);
+    return (
+      strokeD(top, 7, OUTLINE) +
+      strokeD(`M${X(1.05)} ${n(y - 14)}L${X(1.35)} ${n(y - 22)}`, 5, OUTLINE) +
+      strokeD(`M${X(0.6)} ${n(y - 21)}L${X(0.8)} ${n(y - 29)}`, 4, OUTLINE)
+    );
   }
   const top = `M${X(-1, -2)} ${n(y - 4)}Q${X(-0.6)} ${n(y - 33)} ${X(0)} ${n(y - 31)}Q${X(0.8)} ${n(y - 30)} ${X(1, 4)} ${n(y - 10)}`;
   return strokeD(top, 7, OUTLINE) + strokeD(`M${X(1)} ${n(y - 12)}L${X(1, 11)} ${n(y - 16)}`, 4.5, OUTLINE);
@@ -103,7 +113,11 @@ function lashes(shapeCode: EyeShapeCode, c: P, s: number, side: number): string 
 
 function brow(c: P, s: number): string {
   const [x, y] = c;
-  return strokeD(`M${n(x - 16 * s)} ${n(y - 46)}Q${n(x)} ${n(y - 54)} ${n(x + 16 * s)} ${n(y - 48)}`, 4.5, "#6b4a3e");
+  return strokeD(
+    `M${n(x - 16 * s)} ${n(y - 46)}Q${n(x)} ${n(y - 54)} ${n(x + 16 * s)} ${n(y - 48)}`,
+    4.5,
+    "#6b4a3e",
+  );
 }
 
 function openEye(look: EyeLook, shapeCode: EyeShapeCode, c: P, s: number, side: number, id: string): string {
@@ -128,8 +142,15 @@ function openEye(look: EyeLook, shapeCode: EyeShapeCode, c: P, s: number, side: 
 function closedEye(shapeCode: EyeShapeCode, c: P, s: number, side: number): string {
   const [x, y] = c;
   const w = 23 * s;
-  const flick = shapeCode === "2" ? strokeD(`M${n(x + side * w)} ${n(y + 2)}L${n(x + side * (w + 9))} ${n(y - 6)}`, 5, OUTLINE) : "";
-  return strokeD(`M${n(x - w)} ${n(y)}Q${n(x)} ${n(y + 14)} ${n(x + w)} ${n(y)}`, 6.5, OUTLINE) + flick + brow(c, s);
+  const flick =
+    shapeCode === "2"
+      ? strokeD(`M${n(x + side * w)} ${n(y + 2)}L${n(x + side * (w + 9))} ${n(y - 6)}`, 5, OUTLINE)
+      : "";
+  return (
+    strokeD(`M${n(x - w)} ${n(y)}Q${n(x)} ${n(y + 14)} ${n(x + w)} ${n(y)}`, 6.5, OUTLINE) +
+    flick +
+    brow(c, s)
+  );
 }
 
 /** Both eyes of an eye style in a shape, following the head. */

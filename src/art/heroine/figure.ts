@@ -65,14 +65,17 @@ export const HEAD_D = (() => {
 export function nearArmCut(p: Pose, pad = 0): string {
   const w = OL * 2 + pad;
   return (
-    armTubes(p.nearArm, w).map((t) => strokeD(polyD(t.points), t.width, "#000")).join("") +
-    `<path d="${circD(p.nearArm.hand, REST.handR + OL + pad / 2)}" fill="#000"/>`
+    armTubes(p.nearArm, w)
+      .map((t) => strokeD(polyD(t.points), t.width, "#000"))
+      .join("") + `<path d="${circD(p.nearArm.hand, REST.handR + OL + pad / 2)}" fill="#000"/>`
   );
 }
 
 /** Black silhouette of the near leg, for masks. */
 export function nearLegCut(p: Pose): string {
-  return legTubes(p.nearLeg, OL * 2).map((t) => strokeD(polyD(t.points), t.width, "#000")).join("");
+  return legTubes(p.nearLeg, OL * 2)
+    .map((t) => strokeD(polyD(t.points), t.width, "#000"))
+    .join("");
 }
 
 /** Black silhouette of the head (face and chin), for masks. */
@@ -91,7 +94,15 @@ export function torsoCut(p: Pose): string {
 }
 
 /** An ellipse turned by an angle: used for feet, shoes and gems. */
-export function turnedEllipse(c: P, rx: number, ry: number, deg: number, fill: string, outline = OL, extra = ""): string {
+export function turnedEllipse(
+  c: P,
+  rx: number,
+  ry: number,
+  deg: number,
+  fill: string,
+  outline = OL,
+  extra = "",
+): string {
   const s = outline > 0 ? ` stroke="${OUTLINE}" stroke-width="${n(outline)}"` : "";
   return `<path d="${ellD(c, rx, ry)}" fill="${fill}"${s} transform="rotate(${n(deg)} ${n(c[0])} ${n(c[1])})"${extra ? " " + extra : ""}/>`;
 }

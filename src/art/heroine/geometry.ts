@@ -84,7 +84,8 @@ export interface Tube {
  * only around the outside of the joined shape (knees and elbows stay seamless).
  */
 export function tubes(parts: readonly Tube[], fill: string, outline = OL, stroke = OUTLINE): string {
-  const o = outline > 0 ? parts.map((t) => strokeD(polyD(t.points), t.width + outline * 2, stroke)).join("") : "";
+  const o =
+    outline > 0 ? parts.map((t) => strokeD(polyD(t.points), t.width + outline * 2, stroke)).join("") : "";
   return o + parts.map((t) => strokeD(polyD(t.points), t.width, fill)).join("");
 }
 
@@ -97,13 +98,19 @@ export function band(a: P, b: P, width: number, fill: string, outline = OL): str
   const u: P = [(b[0] - a[0]) / len, (b[1] - a[1]) / len];
   const a2 = add(a, u, -outline / 2);
   const b2 = add(b, u, outline / 2);
-  const o = outline > 0 ? `<path d="${polyD([a2, b2])}" stroke="${OUTLINE}" stroke-width="${n(width + outline * 2)}" stroke-linecap="butt"/>` : "";
+  const o =
+    outline > 0
+      ? `<path d="${polyD([a2, b2])}" stroke="${OUTLINE}" stroke-width="${n(width + outline * 2)}" stroke-linecap="butt"/>`
+      : "";
   return o + `<path d="${polyD([a, b])}" stroke="${fill}" stroke-width="${n(width)}" stroke-linecap="butt"/>`;
 }
 
 /** Filled shape with the soft outline. */
 export function shape(d: string, fill: string, outline = OL, extra = ""): string {
-  const s = outline > 0 ? ` stroke="${OUTLINE}" stroke-width="${n(outline)}" stroke-linejoin="round" stroke-linecap="round"` : "";
+  const s =
+    outline > 0
+      ? ` stroke="${OUTLINE}" stroke-width="${n(outline)}" stroke-linejoin="round" stroke-linecap="round"`
+      : "";
   return `<path d="${d}" fill="${fill}"${s}${extra ? " " + extra : ""}/>`;
 }
 
@@ -127,7 +134,8 @@ export function along(points: readonly P[], t: number): P {
   }
   let want = Math.max(0, Math.min(1, t)) * total;
   for (let i = 0; i < lens.length; i++) {
-    if (want <= lens[i] || i === lens.length - 1) return lerp(points[i], points[i + 1], lens[i] ? Math.min(1, want / lens[i]) : 0);
+    if (want <= lens[i] || i === lens.length - 1)
+      return lerp(points[i], points[i + 1], lens[i] ? Math.min(1, want / lens[i]) : 0);
     want -= lens[i];
   }
   return points[points.length - 1];

@@ -38,7 +38,9 @@ export function capD(top = 104, left: P = [96, 258], right: P = [346, 250], line
  * is outlined; `lines` are the fine partings drawn on top.
  */
 export function mass(ds: string[], fill: string, lines = "", outline = OL): string {
-  return ds.map((d) => shape(d, fill, outline * 2)).join("") + ds.map((d) => shape(d, fill, 0)).join("") + lines;
+  return (
+    ds.map((d) => shape(d, fill, outline * 2)).join("") + ds.map((d) => shape(d, fill, 0)).join("") + lines
+  );
 }
 
 /** Fine strand lines in a darker shade. */
@@ -48,7 +50,12 @@ export function partings(points: P[][], colour: string, width = 3): string {
 
 /** The glossy ring highlight across the top of the hair. */
 export function shine(colour: string, y = 150, w = 80): string {
-  return strokeD(`M${n(222 - w)} ${n(y + 12)}Q222 ${n(y - 10)} ${n(222 + w)} ${n(y + 10)}`, 9, colour, 'opacity="0.6" stroke-dasharray="26 14"');
+  return strokeD(
+    `M${n(222 - w)} ${n(y + 12)}Q222 ${n(y - 10)} ${n(222 + w)} ${n(y + 10)}`,
+    9,
+    colour,
+    'opacity="0.6" stroke-dasharray="26 14"',
+  );
 }
 
 /** How far a loose point at `depth` (0 at the root, 1 at the end) moves with the pose. */
@@ -70,7 +77,13 @@ export function longBackD(p: Pose, bottom: number, width: number, wavy = 0): str
     const m2 = lerp(a, b, 0.66);
     return `Q${n(m1[0] + wavy * k)} ${n(m1[1])} ${n(lerp(a, b, 0.5)[0])} ${n(lerp(a, b, 0.5)[1])}Q${n(m2[0] - wavy * k)} ${n(m2[1])} ${n(b[0])} ${n(b[1])}`;
   };
-  return `M${n(l0[0])} ${n(l0[1])}C${n(l0[0] - 4)} 110 ${n(r0[0] + 4)} 110 ${n(r0[0])} ${n(r0[1])}` + wv(r0, r1, 1) + endsD(r1, mid, l1) + wv(l1, l0, -1) + "Z";
+  return (
+    `M${n(l0[0])} ${n(l0[1])}C${n(l0[0] - 4)} 110 ${n(r0[0] + 4)} 110 ${n(r0[0])} ${n(r0[1])}` +
+    wv(r0, r1, 1) +
+    endsD(r1, mid, l1) +
+    wv(l1, l0, -1) +
+    "Z"
+  );
 }
 
 /** The ragged lower edge of long hair: a few soft points between the two sides. */
@@ -81,7 +94,10 @@ function endsD(r: P, mid: P, l: P, count = 5): string {
     const u = (i - 0.5) / count;
     const at = (k: number): P => {
       const a = lerp(r, l, k);
-      return [a[0] + (mid[0] - (r[0] + l[0]) / 2) * 4 * k * (1 - k), a[1] + (mid[1] - (r[1] + l[1]) / 2) * 4 * k * (1 - k)];
+      return [
+        a[0] + (mid[0] - (r[0] + l[0]) / 2) * 4 * k * (1 - k),
+        a[1] + (mid[1] - (r[1] + l[1]) / 2) * 4 * k * (1 - k),
+      ];
     };
     const tip = add(at(u), [0, 14]);
     const root = add(at(t), [0, -6]);
@@ -127,20 +143,41 @@ export function braid(p: Pose, root: P, length: number, c: HairColour, tie: stri
   for (let i = 0; i < steps; i++) {
     const t = (i + 0.5) / steps;
     const at = loose(p, add(root, [Math.sin(t * 2.2) * 6, length * t]), t * 0.7);
-    lobes += shape(ellD(at, 17 - i, 19), c.base, OL) + strokeD(`M${n(at[0] - 10)} ${n(at[1] - 6)}Q${n(at[0])} ${n(at[1] + 6)} ${n(at[0] + 10)} ${n(at[1] - 6)}`, 2.5, c.dark);
+    lobes +=
+      shape(ellD(at, 17 - i, 19), c.base, OL) +
+      strokeD(
+        `M${n(at[0] - 10)} ${n(at[1] - 6)}Q${n(at[0])} ${n(at[1] + 6)} ${n(at[0] + 10)} ${n(at[1] - 6)}`,
+        2.5,
+        c.dark,
+      );
     last = at;
   }
   const tuft = add(last, [0, 22]);
   return (
     lobes +
-    shape(`M${n(last[0] - 9)} ${n(last[1] + 8)}Q${n(tuft[0] - 14)} ${n(tuft[1] + 14)} ${n(tuft[0])} ${n(tuft[1] + 16)}Q${n(tuft[0] + 14)} ${n(tuft[1] + 14)} ${n(last[0] + 9)} ${n(last[1] + 8)}Z`, c.base) +
-    shape(`M${n(last[0] - 11)} ${n(last[1] + 4)}L${n(last[0] + 11)} ${n(last[1] + 4)}L${n(last[0] + 10)} ${n(last[1] + 14)}L${n(last[0] - 10)} ${n(last[1] + 14)}Z`, tie, 3)
+    shape(
+      `M${n(last[0] - 9)} ${n(last[1] + 8)}Q${n(tuft[0] - 14)} ${n(tuft[1] + 14)} ${n(tuft[0])} ${n(tuft[1] + 16)}Q${n(tuft[0] + 14)} ${n(tuft[1] + 14)} ${n(last[0] + 9)} ${n(last[1] + 8)}Z`,
+      c.base,
+    ) +
+    shape(
+      `M${n(last[0] - 11)} ${n(last[1] + 4)}L${n(last[0] + 11)} ${n(last[1] + 4)}L${n(last[0] + 10)} ${n(last[1] + 14)}L${n(last[0] - 10)} ${n(last[1] + 14)}Z`,
+      tie,
+      3,
+    )
   );
 }
 
 /** A round hair tie or scrunchie. */
 export function tie(c: P, r: number, fill: string): string {
-  return shape(circD(c, r), fill, 3.5) + strokeD(`M${n(c[0] - r * 0.5)} ${n(c[1] - r * 0.3)}Q${n(c[0])} ${n(c[1] + r * 0.4)} ${n(c[0] + r * 0.5)} ${n(c[1] - r * 0.3)}`, 2.5, OUTLINE, 'opacity="0.5"');
+  return (
+    shape(circD(c, r), fill, 3.5) +
+    strokeD(
+      `M${n(c[0] - r * 0.5)} ${n(c[1] - r * 0.3)}Q${n(c[0])} ${n(c[1] + r * 0.4)} ${n(c[0] + r * 0.5)} ${n(c[1] - r * 0.3)}`,
+      2.5,
+      OUTLINE,
+      'opacity="0.5"',
+    )
+  );
 }
 
 /** Spikes around a centre between two angles (degrees, 0 = up, clockwise). */

@@ -7,7 +7,20 @@ import { OUTLINE, n } from "../style";
 import type { P } from "./geometry";
 import { add, circD, ellD, g, shape, strokeD } from "./geometry";
 import type { HairColour, Strand } from "./hair-kit";
-import { braid, capD, longBackD, loose, mass, partings, shine, shortBackD, spikesD, strandD, tailD, tie } from "./hair-kit";
+import {
+  braid,
+  capD,
+  longBackD,
+  loose,
+  mass,
+  partings,
+  shine,
+  shortBackD,
+  spikesD,
+  strandD,
+  tailD,
+  tie,
+} from "./hair-kit";
 import type { Pose } from "./pose";
 
 interface HairStyle {
@@ -66,14 +79,25 @@ const EMO: Strand[] = [
 
 const HEAVY: Strand[] = [
   { root: [330, 198], tip: [346, 268], w: 42, bend: 6 },
-  ...[300, 264, 228, 192, 156].map((x, i): Strand => ({ root: [x, 176], tip: [x - 6, 248 + (i % 2) * 8], w: 46, bend: -3 })),
+  ...[300, 264, 228, 192, 156].map((x, i): Strand => ({
+    root: [x, 176],
+    tip: [x - 6, 248 + (i % 2) * 8],
+    w: 46,
+    bend: -3,
+  })),
   { root: [118, 200], tip: [100, 290], w: 40, bend: -6 },
 ];
 
 /** Cap plus strands as one outlined mass, with partings and the shine. */
 function fringe(c: HairColour, strands: Strand[], cap = capD(), extraLines: P[][] = []): string {
-  const lines = strands.map((s): P[] => [s.root, add(s.root, [(s.tip[0] - s.root[0]) * 0.5 + (s.bend ?? 0), (s.tip[1] - s.root[1]) * 0.6])]);
-  return mass([cap, ...strands.map(strandD)], c.base, partings([...lines.slice(1, -1), ...extraLines], c.dark)) + shine(c.light);
+  const lines = strands.map((s): P[] => [
+    s.root,
+    add(s.root, [(s.tip[0] - s.root[0]) * 0.5 + (s.bend ?? 0), (s.tip[1] - s.root[1]) * 0.6]),
+  ]);
+  return (
+    mass([cap, ...strands.map(strandD)], c.base, partings([...lines.slice(1, -1), ...extraLines], c.dark)) +
+    shine(c.light)
+  );
 }
 
 // ---- back pieces ----
@@ -81,7 +105,15 @@ function fringe(c: HairColour, strands: Strand[], cap = capD(), extraLines: P[][
 const shortBack = (c: HairColour, bottom = 318, extra = 0) => mass([shortBackD(bottom, extra)], c.dark);
 
 function tails(p: Pose, c: HairColour, roots: [P, number, -1 | 1][], width: number, curl = 0): string {
-  return roots.map(([r, len, side]) => mass([tailD(p, r, len, width, side, curl)], c.base, partings([[add(r, [side * 6, 30]), loose(p, add(r, [side * 20, len * 0.7]), 0.6)]], c.dark))).join("");
+  return roots
+    .map(([r, len, side]) =>
+      mass(
+        [tailD(p, r, len, width, side, curl)],
+        c.base,
+        partings([[add(r, [side * 6, 30]), loose(p, add(r, [side * 20, len * 0.7]), 0.6)]], c.dark),
+      ),
+    )
+    .join("");
 }
 
 /** Dripping ends along a bottom edge. */
@@ -89,7 +121,11 @@ function drips(p: Pose, xs: number[], y: number, fill: string): string {
   return xs
     .map((x, i) => {
       const at = loose(p, [x, y + (i % 2) * 14], (y - 250) / 300);
-      return shape(`M${n(at[0] - 9)} ${n(at[1] - 12)}Q${n(at[0] - 9)} ${n(at[1] + 14)} ${n(at[0])} ${n(at[1] + 18)}Q${n(at[0] + 9)} ${n(at[1] + 14)} ${n(at[0] + 9)} ${n(at[1] - 12)}Z`, fill, 3);
+      return shape(
+        `M${n(at[0] - 9)} ${n(at[1] - 12)}Q${n(at[0] - 9)} ${n(at[1] + 14)} ${n(at[0])} ${n(at[1] + 18)}Q${n(at[0] + 9)} ${n(at[1] + 14)} ${n(at[0] + 9)} ${n(at[1] - 12)}Z`,
+        fill,
+        3,
+      );
     })
     .join("");
 }
@@ -98,7 +134,12 @@ function rose(c: P, r: number): string {
   return (
     shape(ellD(add(c, [-r * 1.1, r * 0.5]), r * 0.7, r * 0.35), "#5b9e5f", 3) +
     shape(circD(c, r), "#e8456b", 3.5) +
-    strokeD(`M${n(c[0] - r * 0.55)} ${n(c[1] + r * 0.1)}Q${n(c[0])} ${n(c[1] - r * 0.7)} ${n(c[0] + r * 0.55)} ${n(c[1])}Q${n(c[0])} ${n(c[1] + r * 0.45)} ${n(c[0] - r * 0.15)} ${n(c[1] - r * 0.1)}`, 2.5, OUTLINE, 'opacity="0.55"')
+    strokeD(
+      `M${n(c[0] - r * 0.55)} ${n(c[1] + r * 0.1)}Q${n(c[0])} ${n(c[1] - r * 0.7)} ${n(c[0] + r * 0.55)} ${n(c[1])}Q${n(c[0])} ${n(c[1] + r * 0.45)} ${n(c[0] - r * 0.15)} ${n(c[1] - r * 0.1)}`,
+      2.5,
+      OUTLINE,
+      'opacity="0.55"',
+    )
   );
 }
 
@@ -118,7 +159,8 @@ const rainbow = ["#ff5a6e", "#ff9a3c", "#ffd34d", "#6fd07a", "#4aa8f0", "#a77be0
 const STYLES: Record<number, HairStyle> = {
   1: {
     colour: { base: "#3a3040", dark: "#241c2a", light: "#7d6f8f" },
-    front: (_p, c) => fringe(c, [...TOLVI, LEFT_LOCK]) + tie([150, 126], 12, "#ff8fb1") + tie([296, 118], 12, "#ff8fb1"),
+    front: (_p, c) =>
+      fringe(c, [...TOLVI, LEFT_LOCK]) + tie([150, 126], 12, "#ff8fb1") + tie([296, 118], 12, "#ff8fb1"),
     back: (_p, c) => mass([circD([132, 104], 42), circD([306, 96], 42)], c.base) + shortBack(c),
   },
   2: {
@@ -128,28 +170,49 @@ const STYLES: Record<number, HairStyle> = {
   },
   3: {
     colour: { base: "#ffd877", dark: "#e6b64a", light: "#fff3c4" },
-    front: (p, c) => fringe(c, BLUNT) + mass([strandD({ root: [332, 240], tip: loose(p, [350, 430], 0.6), w: 40, bend: 8 })], c.base),
+    front: (p, c) =>
+      fringe(c, BLUNT) +
+      mass([strandD({ root: [332, 240], tip: loose(p, [350, 430], 0.6), w: 40, bend: 8 })], c.base),
     back: (p, c) => mass([longBackD(p, 560, 262)], c.dark),
   },
   4: {
     colour: { base: "#7dff6a", dark: "#3fcf4a", light: "#e0ffd0" },
     front: (_p, c) =>
-      fringe(c, [
-        { root: [300, 150], tip: [176, 262], w: 150, bend: -20 },
-        { root: [320, 196], tip: [340, 244], w: 30, bend: 4 },
-      ], capD(100, [110, 240], [340, 236])) +
+      fringe(
+        c,
+        [
+          { root: [300, 150], tip: [176, 262], w: 150, bend: -20 },
+          { root: [320, 196], tip: [340, 244], w: 30, bend: 4 },
+        ],
+        capD(100, [110, 240], [340, 236]),
+      ) +
       strokeD("M286 150Q240 190 196 246", 12, "#ff4fd8") +
-      partings([[[318, 196], [336, 206]], [[322, 214], [338, 222]]], c.dark),
+      partings(
+        [
+          [
+            [318, 196],
+            [336, 206],
+          ],
+          [
+            [322, 214],
+            [338, 222],
+          ],
+        ],
+        c.dark,
+      ),
     back: (_p, c) => shortBack(c, 300),
   },
   5: {
     colour: { base: "#cdb4f5", dark: "#a98ae0", light: "#f2eaff" },
-    front: (p, c) => braid(p, [122, 300], 190, c, "#ff8fb1") + braid(p, [318, 292], 180, c, "#ff8fb1") + fringe(c, TOLVI),
+    front: (p, c) =>
+      braid(p, [122, 300], 190, c, "#ff8fb1") + braid(p, [318, 292], 180, c, "#ff8fb1") + fringe(c, TOLVI),
     back: (_p, c) => shortBack(c, 320),
   },
   6: {
     colour: { base: "#8fd8d0", dark: "#5fb3ab", light: "#e0fbf6" },
-    front: (p, c) => fringe(c, SWEPT) + mass([strandD({ root: [330, 236], tip: loose(p, [358, 440], 0.6), w: 44, bend: 14 })], c.base),
+    front: (p, c) =>
+      fringe(c, SWEPT) +
+      mass([strandD({ root: [330, 236], tip: loose(p, [358, 440], 0.6), w: 44, bend: 14 })], c.base),
     back: (p, c) => mass([longBackD(p, 600, 272, 16)], c.dark),
   },
   7: {
@@ -159,12 +222,17 @@ const STYLES: Record<number, HairStyle> = {
   },
   8: {
     colour: { base: "#7a4b30", dark: "#5a3420", light: "#b98a64" },
-    front: (p, c) => fringe(c, PARTED) + mass([strandD({ root: [334, 240], tip: loose(p, [352, 420], 0.6), w: 40, bend: 8 })], c.base),
+    front: (p, c) =>
+      fringe(c, PARTED) +
+      mass([strandD({ root: [334, 240], tip: loose(p, [352, 420], 0.6), w: 40, bend: 8 })], c.base),
     back: (p, c) => mass([longBackD(p, 540, 262)], c.dark),
   },
   9: {
     colour: { base: "#ff3d6e", dark: "#d01d4e", light: "#ffb0c6" },
-    front: (p, c) => fringe(c, BLUNT) + strokeD("M250 130Q262 170 262 228", 10, "#ff9af0") + mass([strandD({ root: [330, 236], tip: loose(p, [348, 350], 0.3), w: 40, bend: 10 })], c.base),
+    front: (p, c) =>
+      fringe(c, BLUNT) +
+      strokeD("M250 130Q262 170 262 228", 10, "#ff9af0") +
+      mass([strandD({ root: [330, 236], tip: loose(p, [348, 350], 0.3), w: 40, bend: 10 })], c.base),
     back: (p, c) => mass([longBackD(p, 400, 272, 14)], c.dark),
   },
   10: {
@@ -174,7 +242,10 @@ const STYLES: Record<number, HairStyle> = {
       const l = loose(p, [104, 346], 0.3);
       return (
         fringe(c, BLUNT) +
-        mass([strandD({ root: [334, 230], tip: r, w: 36 }), strandD({ root: [106, 236], tip: l, w: 36 })], c.base) +
+        mass(
+          [strandD({ root: [334, 230], tip: r, w: 36 }), strandD({ root: [106, 236], tip: l, w: 36 })],
+          c.base,
+        ) +
         shape(ellD(add(r, [0, -8]), 12, 8), "#ff8fc0", 3) +
         shape(ellD(add(l, [0, -8]), 12, 8), "#ff8fc0", 3)
       );
@@ -191,23 +262,49 @@ const STYLES: Record<number, HairStyle> = {
       strokeD("M70 150L180 110", 3.5, "#ffd166") +
       shape(circD([60, 96], 7), "#e8456b", 3) +
       shape(circD([70, 150], 7), "#ffd166", 3),
-    back: (_p, c) => mass([circD([118, 128], 52)], c.base, partings([[[88, 112], [120, 104], [150, 118]]], c.dark)) + shortBack(c),
+    back: (_p, c) =>
+      mass(
+        [circD([118, 128], 52)],
+        c.base,
+        partings(
+          [
+            [
+              [88, 112],
+              [120, 104],
+              [150, 118],
+            ],
+          ],
+          c.dark,
+        ),
+      ) + shortBack(c),
   },
   13: {
     colour: { base: "#000001", dark: "#000001", light: "#b0a6bb" },
     front: () =>
-      split(mass([capD(), ...SPIKY.map(strandD), "M150 130L140 70L190 116Z", "M276 118L300 62L318 128Z"], "#000001"), "#2c2430", "#f5f2f7") +
-      strokeD("M226 110L226 200", 3, "#8d8296"),
+      split(
+        mass(
+          [capD(), ...SPIKY.map(strandD), "M150 130L140 70L190 116Z", "M276 118L300 62L318 128Z"],
+          "#000001",
+        ),
+        "#2c2430",
+        "#f5f2f7",
+      ) + strokeD("M226 110L226 200", 3, "#8d8296"),
     back: () => split(mass([shortBackD(330, 8)], "#000001"), "#1a141f", "#dcd6e0"),
   },
   14: {
     colour: { base: "#5a1020", dark: "#3a0814", light: "#a8404f" },
     front: (p, c) => fringe(c, TOLVI) + drips(p, [300, 258, 212, 166], 234, "#c8102e"),
-    back: (p, c) => mass([longBackD(p, 530, 264, 10)], c.dark) + drips(p, [110, 160, 212, 262, 314], 516, "#c8102e"),
+    back: (p, c) =>
+      mass([longBackD(p, 530, 264, 10)], c.dark) + drips(p, [110, 160, 212, 262, 314], 516, "#c8102e"),
   },
   15: {
     colour: { base: "#b5522e", dark: "#8a3a1f", light: "#eb9a6e" },
-    front: (_p, c) => fringe(c, SWEPT) + rose([140, 140], 20) + rose([190, 112], 22) + rose([248, 108], 20) + rose([300, 126], 18),
+    front: (_p, c) =>
+      fringe(c, SWEPT) +
+      rose([140, 140], 20) +
+      rose([190, 112], 22) +
+      rose([248, 108], 20) +
+      rose([300, 126], 18),
     back: (p, c) => mass([longBackD(p, 470, 270, 18)], c.dark),
   },
   16: {
@@ -232,18 +329,53 @@ const STYLES: Record<number, HairStyle> = {
   },
   17: {
     colour: { base: "#4a8ff0", dark: "#2f64c4", light: "#b4d4ff" },
-    front: (_p, c) => mass([spikesD([222, 226], 100, 150, -80, 80, 7), capD(), ...SPIKY.map(strandD)], c.base, partings([[[222, 130], [222, 186]]], c.dark)) + shine(c.light),
+    front: (_p, c) =>
+      mass(
+        [spikesD([222, 226], 100, 150, -80, 80, 7), capD(), ...SPIKY.map(strandD)],
+        c.base,
+        partings(
+          [
+            [
+              [222, 130],
+              [222, 186],
+            ],
+          ],
+          c.dark,
+        ),
+      ) + shine(c.light),
     back: (_p, c) => mass([spikesD([210, 240], 110, 160, -130, -20, 5), shortBackD(322, 6)], c.dark),
   },
   18: {
     colour: { base: "#9a6440", dark: "#74472b", light: "#d6a478" },
-    front: (_p, c) => fringe(c, [...TOLVI, LEFT_LOCK]) + tie([112, 152], 13, "#e8456b") + tie([330, 148], 13, "#e8456b"),
-    back: (p, c) => tails(p, c, [[[104, 150], 250, -1], [[336, 146], 240, 1]], 62) + shortBack(c),
+    front: (_p, c) =>
+      fringe(c, [...TOLVI, LEFT_LOCK]) + tie([112, 152], 13, "#e8456b") + tie([330, 148], 13, "#e8456b"),
+    back: (p, c) =>
+      tails(
+        p,
+        c,
+        [
+          [[104, 150], 250, -1],
+          [[336, 146], 240, 1],
+        ],
+        62,
+      ) + shortBack(c),
   },
   19: {
     colour: { base: "#a77be0", dark: "#7f54c0", light: "#dcc6ff" },
     front: (_p, c) => fringe(c, [...TOLVI, LEFT_LOCK]) + ribbon([112, 148]) + ribbon([330, 144]),
-    back: (p, c) => tails(p, c, [[[104, 150], 250, -1], [[336, 146], 240, 1]], 66, 24) + drills(p, c) + shortBack(c),
+    back: (p, c) =>
+      tails(
+        p,
+        c,
+        [
+          [[104, 150], 250, -1],
+          [[336, 146], 240, 1],
+        ],
+        66,
+        24,
+      ) +
+      drills(p, c) +
+      shortBack(c),
   },
   20: {
     colour: { base: "#5a4f63", dark: "#3e3547", light: "#8c8098" },
@@ -251,25 +383,56 @@ const STYLES: Record<number, HairStyle> = {
       let spikes = "";
       rainbow.forEach((col, i) => {
         const a = -50 + i * 20;
-        const tip = add([222, 200], [Math.sin((a * Math.PI) / 180) * 190, -Math.cos((a * Math.PI) / 180) * 190]);
-        const l = add([222, 200], [Math.sin(((a - 11) * Math.PI) / 180) * 80, -Math.cos(((a - 11) * Math.PI) / 180) * 80]);
-        const r = add([222, 200], [Math.sin(((a + 11) * Math.PI) / 180) * 80, -Math.cos(((a + 11) * Math.PI) / 180) * 80]);
-        spikes += shape(`M${n(l[0])} ${n(l[1])}Q${n((l[0] + tip[0]) / 2 - 6)} ${n((l[1] + tip[1]) / 2)} ${n(tip[0])} ${n(tip[1])}Q${n((r[0] + tip[0]) / 2 + 6)} ${n((r[1] + tip[1]) / 2)} ${n(r[0])} ${n(r[1])}Z`, col);
+        const tip = add(
+          [222, 200],
+          [Math.sin((a * Math.PI) / 180) * 190, -Math.cos((a * Math.PI) / 180) * 190],
+        );
+        const l = add(
+          [222, 200],
+          [Math.sin(((a - 11) * Math.PI) / 180) * 80, -Math.cos(((a - 11) * Math.PI) / 180) * 80],
+        );
+        const r = add(
+          [222, 200],
+          [Math.sin(((a + 11) * Math.PI) / 180) * 80, -Math.cos(((a + 11) * Math.PI) / 180) * 80],
+        );
+        spikes += shape(
+          `M${n(l[0])} ${n(l[1])}Q${n((l[0] + tip[0]) / 2 - 6)} ${n((l[1] + tip[1]) / 2)} ${n(tip[0])} ${n(tip[1])}Q${n((r[0] + tip[0]) / 2 + 6)} ${n((r[1] + tip[1]) / 2)} ${n(r[0])} ${n(r[1])}Z`,
+          col,
+        );
       });
-      return spikes + fringe(c, [{ root: [300, 176], tip: [230, 232], w: 70, bend: -6 }, { root: [330, 196], tip: [344, 250], w: 34 }], capD(120, [108, 240], [342, 236]));
+      return (
+        spikes +
+        fringe(
+          c,
+          [
+            { root: [300, 176], tip: [230, 232], w: 70, bend: -6 },
+            { root: [330, 196], tip: [344, 250], w: 34 },
+          ],
+          capD(120, [108, 240], [342, 236]),
+        )
+      );
     },
     back: (_p, c) => shortBack(c, 300),
   },
   21: {
     colour: { base: "#ff9cc8", dark: "#f06ea8", light: "#ffe0ef" },
     front: (_p, c) => ahoge(c) + fringe(c, [...TOLVI, LEFT_LOCK]),
-    back: (p, c) => mass([longBackD(p, 390, 276), strandD({ root: [96, 340], tip: loose(p, [62, 392], 0.5), w: 40, bend: -6 }), strandD({ root: [340, 336], tip: loose(p, [372, 386], 0.5), w: 40, bend: 6 })], c.dark),
+    back: (p, c) =>
+      mass(
+        [
+          longBackD(p, 390, 276),
+          strandD({ root: [96, 340], tip: loose(p, [62, 392], 0.5), w: 40, bend: -6 }),
+          strandD({ root: [340, 336], tip: loose(p, [372, 386], 0.5), w: 40, bend: 6 }),
+        ],
+        c.dark,
+      ),
   },
   22: {
     colour: { base: "#4a3026", dark: "#33201a", light: "#7c5a48" },
     front: (_p, c) => {
       const puffs: string[] = [capD(100, [100, 250], [342, 246], 206)];
-      for (let i = 0; i < 7; i++) puffs.push(circD([120 + i * 34, 200 - Math.sin((i / 6) * Math.PI) * 20], 24));
+      for (let i = 0; i < 7; i++)
+        puffs.push(circD([120 + i * 34, 200 - Math.sin((i / 6) * Math.PI) * 20], 24));
       return mass(puffs, c.base) + shine(c.light, 140, 70);
     },
     back: (_p, c) => {
@@ -285,7 +448,15 @@ const STYLES: Record<number, HairStyle> = {
     colour: { base: "url(#hg)", dark: "url(#hg)", light: "#8c7aa8" },
     front: (_p, c) => emoDefs() + fringe(c, EMO),
     back: (p, c) =>
-      emoDefs() + mass([longBackD(p, 420, 266), strandD({ root: [100, 330], tip: loose(p, [70, 440], 0.7), w: 50, bend: -8 }), strandD({ root: [330, 330], tip: loose(p, [350, 436], 0.7), w: 50, bend: 6 })], c.dark),
+      emoDefs() +
+      mass(
+        [
+          longBackD(p, 420, 266),
+          strandD({ root: [100, 330], tip: loose(p, [70, 440], 0.7), w: 50, bend: -8 }),
+          strandD({ root: [330, 330], tip: loose(p, [350, 436], 0.7), w: 50, bend: 6 }),
+        ],
+        c.dark,
+      ),
   },
   24: {
     colour: { base: "#8a5433", dark: "#68391f", light: "#c99066" },
@@ -295,7 +466,11 @@ const STYLES: Record<number, HairStyle> = {
         { root: [334, 220], tip: [328, 350], w: 48, bend: -10 },
         { root: [108, 226], tip: [120, 356], w: 52, bend: 10 },
       ]),
-    back: (_p, c) => mass(["M84 230C80 104 360 104 352 230Q360 318 338 350Q300 372 218 362Q130 372 96 350Q76 318 84 230Z"], c.dark),
+    back: (_p, c) =>
+      mass(
+        ["M84 230C80 104 360 104 352 230Q360 318 338 350Q300 372 218 362Q130 372 96 350Q76 318 84 230Z"],
+        c.dark,
+      ),
   },
   25: {
     colour: { base: "#a0683f", dark: "#7a4b2a", light: "#d8a57a" },
@@ -315,7 +490,15 @@ const STYLES: Record<number, HairStyle> = {
       shape("M232 250Q214 248 216 232Q220 222 230 226Q222 232 228 238Q236 242 240 232Z", c.base, 4) +
       shape("M230 116Q216 86 244 80Q236 96 250 110Z", c.base) +
       shape("M180 120Q160 100 176 84Q178 100 194 114Z", c.base),
-    back: (p, c) => mass([shortBackD(340, 12), strandD({ root: [96, 300], tip: loose(p, [60, 370], 0.4), w: 44, bend: -8 }), strandD({ root: [130, 330], tip: loose(p, [110, 392], 0.4), w: 40, bend: -4 })], c.dark),
+    back: (p, c) =>
+      mass(
+        [
+          shortBackD(340, 12),
+          strandD({ root: [96, 300], tip: loose(p, [60, 370], 0.4), w: 44, bend: -8 }),
+          strandD({ root: [130, 330], tip: loose(p, [110, 392], 0.4), w: 40, bend: -4 }),
+        ],
+        c.dark,
+      ),
   },
   27: {
     colour: { base: "#ff9a4d", dark: "#e07a2a", light: "#ffd6ae" },
@@ -329,12 +512,31 @@ const STYLES: Record<number, HairStyle> = {
   28: {
     colour: { base: "#2c2430", dark: "#1a141f", light: "#6a5d78" },
     front: (_p, c) => fringe(c, [...TOLVI, LEFT_LOCK]) + tie([222, 108], 12, "#ff8fb1"),
-    back: (_p, c) => mass([circD([222, 80], 44)], c.base, partings([[[194, 70], [222, 60], [250, 72]]], c.dark)) + shortBack(c),
+    back: (_p, c) =>
+      mass(
+        [circD([222, 80], 44)],
+        c.base,
+        partings(
+          [
+            [
+              [194, 70],
+              [222, 60],
+              [250, 72],
+            ],
+          ],
+          c.dark,
+        ),
+      ) + shortBack(c),
   },
 };
 
 function ribbon(c: P): string {
-  return g(shape("M0 0L-20 -14Q-24 0 -20 14Z", "#ffd34d") + shape("M0 0L20 -14Q24 0 20 14Z", "#ffd34d") + shape(circD([0, 0], 6), "#ffd34d"), `translate(${c[0]} ${c[1]})`);
+  return g(
+    shape("M0 0L-20 -14Q-24 0 -20 14Z", "#ffd34d") +
+      shape("M0 0L20 -14Q24 0 20 14Z", "#ffd34d") +
+      shape(circD([0, 0], 6), "#ffd34d"),
+    `translate(${c[0]} ${c[1]})`,
+  );
 }
 
 /** Ringlet curls drawn over the ends of the double ponytail. */
@@ -342,8 +544,16 @@ function drills(p: Pose, c: HairColour): string {
   const curls = ([r, len, side]: [P, number, -1 | 1]) => {
     let out = "";
     for (let i = 1; i <= 3; i++) {
-      const at = loose(p, add(r, [side * (30 - i * 4), len * (0.3 + i * 0.2)]), (0.3 + i * 0.2) * (len / 220));
-      out += strokeD(`M${n(at[0] - 16)} ${n(at[1] - 6)}Q${n(at[0])} ${n(at[1] + 12)} ${n(at[0] + 16)} ${n(at[1] - 6)}`, 3, c.dark);
+      const at = loose(
+        p,
+        add(r, [side * (30 - i * 4), len * (0.3 + i * 0.2)]),
+        (0.3 + i * 0.2) * (len / 220),
+      );
+      out += strokeD(
+        `M${n(at[0] - 16)} ${n(at[1] - 6)}Q${n(at[0])} ${n(at[1] + 12)} ${n(at[0] + 16)} ${n(at[1] - 6)}`,
+        3,
+        c.dark,
+      );
     }
     return out;
   };

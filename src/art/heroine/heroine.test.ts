@@ -89,7 +89,10 @@ describe("heroine pictures", () => {
         expect(pic?.width).toBe(433);
         expect(pic?.height).toBe(773);
         const svg = pic?.svg ?? "";
-        expect(svg.startsWith("<svg") && svg.includes('viewBox="0 0 433 773"'), `${object} ${animation}`).toBe(true);
+        expect(
+          svg.startsWith("<svg") && svg.includes('viewBox="0 0 433 773"'),
+          `${object} ${animation}`,
+        ).toBe(true);
         expect(balanced(svg), `${object} ${animation} ${f}`).toBe(true);
       }
     }
@@ -125,7 +128,9 @@ describe("heroine pictures", () => {
 
 describe("poses and frames", () => {
   it("runs every part on the same looping cycle, so the stacked parts stay together", () => {
-    const runs = HEROINE_OBJECTS.map((o) => heroineArt.animation?.(o, o === "NewBody" ? "Run_White" : `Run${partWord(o)}`));
+    const runs = HEROINE_OBJECTS.map((o) =>
+      heroineArt.animation?.(o, o === "NewBody" ? "Run_White" : `Run${partWord(o)}`),
+    );
     for (const r of runs) expect(r).toEqual(runs[0]);
     expect(runs[0]?.loop).toBe(true);
     expect(runs[0]?.frames).toBeGreaterThanOrEqual(6);
@@ -155,10 +160,21 @@ describe("poses and frames", () => {
   });
 
   it("places head pieces with the same head transform as the body in each frame", () => {
-    for (const [pose, frame] of [["Idle", 0], ["Run", 3], ["Fall", 1]] as const) {
-      const head = /<g transform="([^"]*rotate\([^"]*\) rotate\([^"]*\))">/.exec(svgOf("NewBody", `${pose}_White`, frame))?.[1];
+    for (const [pose, frame] of [
+      ["Idle", 0],
+      ["Run", 3],
+      ["Fall", 1],
+    ] as const) {
+      const head = /<g transform="([^"]*rotate\([^"]*\) rotate\([^"]*\))">/.exec(
+        svgOf("NewBody", `${pose}_White`, frame),
+      )?.[1];
       expect(head).toBeTruthy();
-      for (const [o, a] of [["NewEyes", `${pose}Eye_9_2`], ["TolviHair", `${pose}Hair_17`], ["TolviBack", `${pose}Hair_3`], ["TolviAcc_", `${pose}Acc_16`]]) {
+      for (const [o, a] of [
+        ["NewEyes", `${pose}Eye_9_2`],
+        ["TolviHair", `${pose}Hair_17`],
+        ["TolviBack", `${pose}Hair_3`],
+        ["TolviAcc_", `${pose}Acc_16`],
+      ]) {
         expect(svgOf(o, a, frame), `${o} ${a}`).toContain(`transform="${head}"`);
       }
     }
@@ -176,31 +192,54 @@ describe("items told apart", () => {
   };
 
   it("draws each dress differently, and the skin-tone variants per tone", () => {
-    distinct("dress", DRESSES.map((d) => svgOf("NewDresses", `IdleDress_${d}`)));
+    distinct(
+      "dress",
+      DRESSES.map((d) => svgOf("NewDresses", `IdleDress_${d}`)),
+    );
     for (const d of [5, 8, 9]) {
-      const looks = [svgOf("NewDresses", `RunDress_${d}`), svgOf("NewDresses", `RunDress_${d}White`), svgOf("NewDresses", `RunDress_${d}Black`)];
+      const looks = [
+        svgOf("NewDresses", `RunDress_${d}`),
+        svgOf("NewDresses", `RunDress_${d}White`),
+        svgOf("NewDresses", `RunDress_${d}Black`),
+      ];
       expect(new Set(looks).size).toBe(3);
     }
   });
 
   it("draws each eye style differently in each shape", () => {
-    for (const shape of ["1", "2"]) distinct(`eye shape ${shape}`, EYES.map((e) => svgOf("NewEyes", `IdleEye_${e}_${shape}`)));
+    for (const shape of ["1", "2"])
+      distinct(
+        `eye shape ${shape}`,
+        EYES.map((e) => svgOf("NewEyes", `IdleEye_${e}_${shape}`)),
+      );
     expect(svgOf("NewEyes", "IdleEye_4_1")).not.toBe(svgOf("NewEyes", "IdleEye_4_2"));
     expect(svgOf("NewEyes", "IdleEye_4")).toBe(svgOf("NewEyes", "IdleEye_4_1"));
   });
 
   it("draws each hairstyle differently, front and back together", () => {
     const styles = HAIR.filter((h) => h !== 0 && h !== 12);
-    distinct("hair", styles.map((h) => stacked(svgOf("TolviBack", `IdleHair_${h}`), svgOf("TolviHair", `IdleHair_${h}`))));
+    distinct(
+      "hair",
+      styles.map((h) => stacked(svgOf("TolviBack", `IdleHair_${h}`), svgOf("TolviHair", `IdleHair_${h}`))),
+    );
   });
 
   it("draws each accessory differently, both pieces together", () => {
     const items = ACCS.filter((a) => a !== 0);
-    distinct("acc", items.map((a) => stacked(svgOf("TolviAcc2", `IdleAcc_${a}`), svgOf("TolviAcc_", `IdleAcc_${a}`))));
+    distinct(
+      "acc",
+      items.map((a) => stacked(svgOf("TolviAcc2", `IdleAcc_${a}`), svgOf("TolviAcc_", `IdleAcc_${a}`))),
+    );
   });
 
   it("shows nothing for the remove entries and the blank hair placeholder", () => {
-    for (const [o, a] of [["TolviHair", "IdleHair_0"], ["TolviBack", "RunHair_0"], ["TolviHair", "IdleHair_12"], ["TolviAcc_", "FallAcc_0"], ["TolviAcc2", "IdleAcc_0"]]) {
+    for (const [o, a] of [
+      ["TolviHair", "IdleHair_0"],
+      ["TolviBack", "RunHair_0"],
+      ["TolviHair", "IdleHair_12"],
+      ["TolviAcc_", "FallAcc_0"],
+      ["TolviAcc2", "IdleAcc_0"],
+    ]) {
       expect(svgOf(o, a)).not.toMatch(/<(path|circle|ellipse|rect)\b/);
     }
   });
@@ -215,7 +254,8 @@ describe("items told apart", () => {
   });
 
   it("carries every accessory in its first piece, which the hub shows alone", () => {
-    for (const a of ACCS.filter((x) => x !== 0)) expect(svgOf("TolviAcc_", `IdleAcc_${a}`), `acc ${a}`).toMatch(/<path\b/);
+    for (const a of ACCS.filter((x) => x !== 0))
+      expect(svgOf("TolviAcc_", `IdleAcc_${a}`), `acc ${a}`).toMatch(/<path\b/);
   });
 });
 

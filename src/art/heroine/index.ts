@@ -38,7 +38,9 @@ function draw(spec: PartSpec, frame: number): string {
     case "hair":
       return hairArt(p, spec.num, spec.piece);
     case "acc":
-      return spec.piece === "both" ? accArt(p, spec.num, "first") + accArt(p, spec.num, "second") : accArt(p, spec.num, spec.piece);
+      return spec.piece === "both"
+        ? accArt(p, spec.num, "first") + accArt(p, spec.num, "second")
+        : accArt(p, spec.num, spec.piece);
   }
 }
 

@@ -17,7 +17,15 @@ import { EYE_NUMBERS, EYE_SHAPES, hasEye, type EyeShapeCode } from "./eyes";
 import { HAIR_NUMBERS, hasHair } from "./hair";
 import { ACC_NUMBERS, hasAcc } from "./accessories";
 
-export const HEROINE_OBJECTS = ["NewBody", "NewDresses", "NewEyes", "TolviHair", "TolviBack", "TolviAcc_", "TolviAcc2"] as const;
+export const HEROINE_OBJECTS = [
+  "NewBody",
+  "NewDresses",
+  "NewEyes",
+  "TolviHair",
+  "TolviBack",
+  "TolviAcc_",
+  "TolviAcc2",
+] as const;
 export const MANNEQUIN_OBJECTS = ["Manichino", "VestitiManichino", "VestitiManichino2"] as const;
 
 export type HeroineObject = (typeof HEROINE_OBJECTS)[number];
@@ -62,15 +70,31 @@ function heroinePart(object: HeroineObject, a: string): PartSpec | null {
     }
     case "NewEyes":
       m = EYE_RE.exec(a);
-      return m && hasEye(Number(m[2])) ? { part: "eyes", pose: m[1] as PoseName, num: Number(m[2]), shape: (m[3] ?? "1") as EyeShapeCode } : null;
+      return m && hasEye(Number(m[2]))
+        ? { part: "eyes", pose: m[1] as PoseName, num: Number(m[2]), shape: (m[3] ?? "1") as EyeShapeCode }
+        : null;
     case "TolviHair":
     case "TolviBack":
       m = HAIR_RE.exec(a);
-      return m && hasHair(Number(m[2])) ? { part: "hair", pose: m[1] as PoseName, num: Number(m[2]), piece: object === "TolviHair" ? "front" : "back" } : null;
+      return m && hasHair(Number(m[2]))
+        ? {
+            part: "hair",
+            pose: m[1] as PoseName,
+            num: Number(m[2]),
+            piece: object === "TolviHair" ? "front" : "back",
+          }
+        : null;
     case "TolviAcc_":
     case "TolviAcc2":
       m = ACC_RE.exec(a);
-      return m && hasAcc(Number(m[2])) ? { part: "acc", pose: m[1] as PoseName, num: Number(m[2]), piece: object === "TolviAcc_" ? "first" : "second" } : null;
+      return m && hasAcc(Number(m[2]))
+        ? {
+            part: "acc",
+            pose: m[1] as PoseName,
+            num: Number(m[2]),
+            piece: object === "TolviAcc_" ? "first" : "second",
+          }
+        : null;
   }
 }
 
@@ -98,8 +122,10 @@ function mannequinPart(object: MannequinObject, a: string): PartSpec | null {
 
 /** Reads an object's animation name; null when the name is not one that is drawn. */
 export function parsePart(object: string, animation: string): PartSpec | null {
-  if ((HEROINE_OBJECTS as readonly string[]).includes(object)) return heroinePart(object as HeroineObject, animation);
-  if ((MANNEQUIN_OBJECTS as readonly string[]).includes(object)) return mannequinPart(object as MannequinObject, animation);
+  if ((HEROINE_OBJECTS as readonly string[]).includes(object))
+    return heroinePart(object as HeroineObject, animation);
+  if ((MANNEQUIN_OBJECTS as readonly string[]).includes(object))
+    return mannequinPart(object as MannequinObject, animation);
   return null;
 }
 
@@ -159,8 +185,14 @@ export function heroinePartNames(): PartName[] {
 /** Every (object, animation) pair of the shop mannequin. */
 export function mannequinPartNames(): PartName[] {
   const out: PartName[] = [{ object: "Manichino", animation: "" }];
-  const first = (prefix: string, nums: readonly number[]) => nums.map((n) => ({ object: "VestitiManichino", animation: `${prefix}${n}` }));
-  out.push(...first("dress_", [0, ...DRESS_NUMBERS]), ...first("hair_", HAIR_NUMBERS), ...first("eye_", [0, ...EYE_NUMBERS]), ...first("acc_", ACC_NUMBERS));
+  const first = (prefix: string, nums: readonly number[]) =>
+    nums.map((n) => ({ object: "VestitiManichino", animation: `${prefix}${n}` }));
+  out.push(
+    ...first("dress_", [0, ...DRESS_NUMBERS]),
+    ...first("hair_", HAIR_NUMBERS),
+    ...first("eye_", [0, ...EYE_NUMBERS]),
+    ...first("acc_", ACC_NUMBERS),
+  );
   for (const h of HAIR_NUMBERS) out.push({ object: "VestitiManichino2", animation: `hair_${h}` });
   for (const a of ACC_NUMBERS) out.push({ object: "VestitiManichino2", animation: `acc_${a}` });
   return out;

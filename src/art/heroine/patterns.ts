@@ -17,19 +17,37 @@ function pattern(id: string, w: number, h: number, body: string, rotate = 0): st
   return `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${n(w)}" height="${n(h)}"${t}>${body}</pattern>`;
 }
 
-const bg = (w: number, h: number, c: string) => (c === "none" ? "" : `<rect width="${n(w)}" height="${n(h)}" fill="${c}"/>`);
+const bg = (w: number, h: number, c: string) =>
+  c === "none" ? "" : `<rect width="${n(w)}" height="${n(h)}" fill="${c}"/>`;
 
 export function dots(id: string, back: string, dot: string, size = 22, r = 4): string {
-  return pattern(id, size, size, bg(size, size, back) + `<circle cx="${n(size / 4)}" cy="${n(size / 4)}" r="${r}" fill="${dot}"/><circle cx="${n((size * 3) / 4)}" cy="${n((size * 3) / 4)}" r="${r}" fill="${dot}"/>`);
+  return pattern(
+    id,
+    size,
+    size,
+    bg(size, size, back) +
+      `<circle cx="${n(size / 4)}" cy="${n(size / 4)}" r="${r}" fill="${dot}"/><circle cx="${n((size * 3) / 4)}" cy="${n((size * 3) / 4)}" r="${r}" fill="${dot}"/>`,
+  );
 }
 
 export function stripes(id: string, a: string, b: string, width = 12, angle = 0): string {
-  return pattern(id, width * 2, 40, `<rect width="${width * 2}" height="40" fill="${a}"/><rect width="${width}" height="40" fill="${b}"/>`, angle);
+  return pattern(
+    id,
+    width * 2,
+    40,
+    `<rect width="${width * 2}" height="40" fill="${a}"/><rect width="${width}" height="40" fill="${b}"/>`,
+    angle,
+  );
 }
 
 /** Horizontal stripes (for stockings and tees). */
 export function bands(id: string, a: string, b: string, width = 12): string {
-  return pattern(id, 40, width * 2, `<rect width="40" height="${width * 2}" fill="${a}"/><rect width="40" height="${width}" fill="${b}"/>`);
+  return pattern(
+    id,
+    40,
+    width * 2,
+    `<rect width="40" height="${width * 2}" fill="${a}"/><rect width="40" height="${width}" fill="${b}"/>`,
+  );
 }
 
 /** Gingham: two see-through stripe sets crossing over a pale ground. */
@@ -63,7 +81,8 @@ export function fishnet(id: string, thread: string, back = "none", size = 13): s
     id,
     size,
     size,
-    bg(size, size, back) + `<path d="M0 0L${size} ${size}M${size} 0L0 ${size}" stroke="${thread}" stroke-width="2.2" fill="none"/>`,
+    bg(size, size, back) +
+      `<path d="M0 0L${size} ${size}M${size} 0L0 ${size}" stroke="${thread}" stroke-width="2.2" fill="none"/>`,
   );
 }
 
@@ -77,7 +96,12 @@ export function flowers(id: string, back: string, petal: string, centre: string,
     }
     return s + `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r * 0.6)}" fill="${centre}"/>`;
   };
-  return pattern(id, size, size, bg(size, size, back) + flower(size * 0.28, size * 0.3, 0) + flower(size * 0.76, size * 0.78, 0.6));
+  return pattern(
+    id,
+    size,
+    size,
+    bg(size, size, back) + flower(size * 0.28, size * 0.3, 0) + flower(size * 0.76, size * 0.78, 0.6),
+  );
 }
 
 export function hearts(id: string, back: string, heart: string, size = 30, w = 11): string {
@@ -85,7 +109,8 @@ export function hearts(id: string, back: string, heart: string, size = 30, w = 1
     id,
     size,
     size,
-    bg(size, size, back) + `<path d="${heartPath(size * 0.27, size * 0.3, w)}" fill="${heart}"/><path d="${heartPath(size * 0.77, size * 0.78, w)}" fill="${heart}"/>`,
+    bg(size, size, back) +
+      `<path d="${heartPath(size * 0.27, size * 0.3, w)}" fill="${heart}"/><path d="${heartPath(size * 0.77, size * 0.78, w)}" fill="${heart}"/>`,
   );
 }
 
@@ -94,7 +119,8 @@ export function stars(id: string, back: string, star: string, size = 34, r = 6):
     id,
     size,
     size,
-    bg(size, size, back) + `<path d="${starPath(size * 0.3, size * 0.3, r, r * 0.45)}" fill="${star}"/><path d="${starPath(size * 0.78, size * 0.75, r * 0.7, r * 0.32)}" fill="${star}"/>`,
+    bg(size, size, back) +
+      `<path d="${starPath(size * 0.3, size * 0.3, r, r * 0.45)}" fill="${star}"/><path d="${starPath(size * 0.78, size * 0.75, r * 0.7, r * 0.32)}" fill="${star}"/>`,
   );
 }
 
@@ -103,7 +129,12 @@ export function cherries(id: string, back: string, size = 40): string {
   const c = (x: number, y: number) =>
     `<path d="M${n(x - 4)} ${n(y)}Q${n(x)} ${n(y - 14)} ${n(x + 4)} ${n(y - 16)}M${n(x + 6)} ${n(y + 1)}Q${n(x + 5)} ${n(y - 10)} ${n(x + 4)} ${n(y - 16)}" stroke="#5b9e5f" stroke-width="2" fill="none"/>` +
     `<circle cx="${n(x - 4)}" cy="${n(y + 2)}" r="4.5" fill="#e8456b"/><circle cx="${n(x + 6)}" cy="${n(y + 3)}" r="4.5" fill="#e8456b"/>`;
-  return pattern(id, size, size, bg(size, size, back) + c(size * 0.28, size * 0.42) + c(size * 0.74, size * 0.92));
+  return pattern(
+    id,
+    size,
+    size,
+    bg(size, size, back) + c(size * 0.28, size * 0.42) + c(size * 0.74, size * 0.92),
+  );
 }
 
 /** Cow print: soft black patches. */
@@ -124,7 +155,12 @@ export function roses(id: string, back: string, rose: string, size = 48): string
   const r = (x: number, y: number) =>
     `<path d="M${n(x - 10)} ${n(y + 12)}Q${n(x - 4)} ${n(y + 4)} ${n(x)} ${n(y + 6)}" stroke="#3f7a4a" stroke-width="2" fill="none"/>` +
     `<circle cx="${n(x)}" cy="${n(y)}" r="7" fill="${rose}"/><path d="M${n(x - 3)} ${n(y)}Q${n(x)} ${n(y - 4)} ${n(x + 3)} ${n(y)}Q${n(x)} ${n(y + 3)} ${n(x - 1)} ${n(y)}" stroke="${OUTLINE}" stroke-width="1.2" fill="none" opacity="0.6"/>`;
-  return pattern(id, size, size, bg(size, size, back) + r(size * 0.3, size * 0.3) + r(size * 0.8, size * 0.78));
+  return pattern(
+    id,
+    size,
+    size,
+    bg(size, size, back) + r(size * 0.3, size * 0.3) + r(size * 0.8, size * 0.78),
+  );
 }
 
 /** Splashes for the spooky dresses. */
@@ -142,7 +178,12 @@ export function splatter(id: string, back: string, ink: string, size = 56): stri
 /** Argyle diamonds for sweater vests. */
 export function argyle(id: string, back: string, diamond: string, size = 30): string {
   const h = size / 2;
-  return pattern(id, size, size, bg(size, size, back) + `<path d="M${h} 0L${size} ${h}L${h} ${size}L0 ${h}Z" fill="${diamond}"/>`);
+  return pattern(
+    id,
+    size,
+    size,
+    bg(size, size, back) + `<path d="M${h} 0L${size} ${h}L${h} ${size}L0 ${h}Z" fill="${diamond}"/>`,
+  );
 }
 
 /** Big tropical blossoms. */
@@ -156,11 +197,17 @@ export function waves(id: string, back: string, line: string, size = 36): string
     id,
     size,
     size * 0.6,
-    bg(size, size * 0.6, back) + `<path d="M0 ${n(size * 0.3)}Q${n(size / 4)} ${n(size * 0.05)} ${n(size / 2)} ${n(size * 0.3)}T${size} ${n(size * 0.3)}" stroke="${line}" stroke-width="3" fill="none"/>`,
+    bg(size, size * 0.6, back) +
+      `<path d="M0 ${n(size * 0.3)}Q${n(size / 4)} ${n(size * 0.05)} ${n(size / 2)} ${n(size * 0.3)}T${size} ${n(size * 0.3)}" stroke="${line}" stroke-width="3" fill="none"/>`,
   );
 }
 
 /** Studs on leather. */
 export function studs(id: string, back: string, stud: string, size = 18): string {
-  return pattern(id, size, size, bg(size, size, back) + `<circle cx="${n(size / 2)}" cy="${n(size / 2)}" r="2.6" fill="${stud}"/>`);
+  return pattern(
+    id,
+    size,
+    size,
+    bg(size, size, back) + `<circle cx="${n(size / 2)}" cy="${n(size / 2)}" r="2.6" fill="${stud}"/>`,
+  );
 }

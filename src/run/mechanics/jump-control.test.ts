@@ -60,17 +60,18 @@ describe("jump timeline by level", () => {
       const fallEnd = firstTime(samples, (s) => s.t > fallStart && !s.fall);
       expect(riseEnd).toBeCloseTo(riseTime / 1000, 1);
       expect(samples.find((s) => s.t === riseEnd)!.y).toBe(720);
-      // The hover starts in the frame after the rise has finished, and never after 0.4 s.
-      expect(hoverStart).toBeCloseTo(riseEnd + FRAME, 6);
+      // The hover starts in the frame in which the rise finishes.
+      expect(hoverStart).toBe(riseEnd);
       expect(Math.min(...samples.map((s) => s.y))).toBeGreaterThanOrEqual(715);
       // The fall begins on the first frame past 0.4 s, wherever the hover is.
       expect(fallStart).toBeCloseTo(0.4 + FRAME, 6);
       expect(fallEnd - fallStart).toBeCloseTo(fallTime / 1000, 1);
       expect(samples.at(-1)!.y).toBe(1008);
-      // Falling poses from the first frame the body moves down, running poses back on the floor.
-      const fallPose = firstTime(samples, (s) => s.pose === "Fall_White");
-      expect(fallPose).toBeGreaterThanOrEqual(fallStart);
-      expect(fallPose).toBeLessThanOrEqual(fallStart + FRAME);
+      // Off the floor the body falls: the falling poses from the first frame it has left the
+      // floor until it is back on it, then the running poses.
+      const airborne = samples.filter((s) => s.y < 1008);
+      expect(airborne[0].t).toBeCloseTo(FRAME, 6);
+      for (const s of airborne) expect(s.pose).toBe("Fall_White");
       expect(samples.find((s) => s.t === fallEnd)!.pose).toBe("Run_White");
     },
   );
@@ -155,13 +156,13 @@ describe("starting a jump", () => {
       if (rising && !wasRising) starts.push(f);
       wasRising = rising;
       if (starts.length === 2) {
-        // Ready again: the frame before, the fall had just ended on the floor.
+        // Ready again: the fall has just ended on the floor.
         expect(body.tweenFinished("l")).toBe(true);
         break;
       }
     }
     expect(starts[0]).toBe(0);
-    // 0.4 s then the fall (420 ms): the second jump comes on the first frame after the landing.
+    // 0.4 s then the fall (420 ms): held through the top, the press jumps again only on landing.
     expect((starts[1] - starts[0]) * FRAME).toBeGreaterThan(0.4 + 0.42);
     expect((starts[1] - starts[0]) * FRAME).toBeLessThan(0.4 + 0.42 + 3 * FRAME);
   });

@@ -33,17 +33,16 @@ describe("writing the backup", () => {
     }
   });
 
-  it("is skipped while Home is held down, and goes on when the press slides off and lifts", () => {
+  it("is skipped while Home is held down, and goes on once the press slides off", () => {
     const run = runAtResults(50);
     pressAt(run, centreOf(run, "WhiteButton"));
     run.scene.vars.MoneyWon = 9;
     run.game.step(3);
     expect(backup(run)?.Won).toBe(5);
     moveTo(run, { x: 540, y: 200 });
-    expect(backup(run)?.Won).toBe(5);
-    lift(run);
     expect(backup(run)?.Won).toBe(9);
-    expect(run.game.scene).toBe("Game");
+    lift(run);
+    expect([backup(run)?.Won, run.game.scene]).toEqual([9, "Game"]);
   });
 
   it("stays cleared after Home and after Replay", () => {
@@ -106,6 +105,8 @@ describe("a relaunch on the results screen", () => {
     const run = resultsUp();
     doubleTaken(run);
     run.game.relaunch();
+    while (run.game.scene !== "Game") run.game.step();
+    // The restored run's first frame.
     run.game.step();
     expect(run.game.objects("DoubleMoneyButton")[0].animation).toBe("Unable");
     stepUntilResultsBack(run);
