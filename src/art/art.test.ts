@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { embed } from "./compose";
 import { heroineArt, heroineAnimationNames } from "./heroine/index";
 import { art, artAnimationAt, artAnimationNames, artNames, ownArtNames } from "./index";
+import { ACC_FRAMES } from "./items";
 import { TILED_STRIPS } from "./strips";
 
 const quiet = { font: { loadSystemFonts: false }, logLevel: "off" as const };
@@ -220,6 +221,29 @@ describe("animations", () => {
 
   it("gives a still picture no animation", () => {
     expect(art.animation?.("Torta1", "Torta1")).toBeNull();
+  });
+});
+
+describe("list icons drawn from the heroine", () => {
+  const drawn = Object.keys(ACC_FRAMES)
+    .map(Number)
+    .filter(
+      (k) =>
+        heroineArt.picture("TolviAcc_", `IdleAcc_${k}`, 0) ||
+        heroineArt.picture("TolviAcc2", `IdleAcc_${k}`, 0),
+    );
+
+  it.each(drawn)("frame the whole of accessory %i", (k) => {
+    const [x, y, side] = ACC_FRAMES[k];
+    for (const part of ["TolviAcc_", "TolviAcc2"]) {
+      const pic = heroineArt.picture(part, `IdleAcc_${k}`, 0);
+      const box = pic && new Resvg(pic.svg, quiet).getBBox();
+      if (!box) continue;
+      expect(box.x).toBeGreaterThanOrEqual(x - 2);
+      expect(box.y).toBeGreaterThanOrEqual(y - 2);
+      expect(box.x + box.width).toBeLessThanOrEqual(x + side + 2);
+      expect(box.y + box.height).toBeLessThanOrEqual(y + side + 2);
+    }
   });
 });
 

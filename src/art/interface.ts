@@ -223,7 +223,7 @@ const round = (s: number, theme: Theme, glyph?: GlyphName): ButtonSpec => ({
 
 /** Buttons whose caption is a text object of their own have no lettering on the face. */
 const BUTTONS: [string[], ButtonSpec][] = [
-  [["StartButton"], pill(680, 240, "pink", "play", " ")],
+  [["StartButton", "Start"], pill(680, 240, "pink", "play", " ")],
   [["ShopButton", "Shop"], square(300, "butter", "bag")],
   [["OutfitButton", "Outfit"], square(300, "lilac", "hanger")],
   [["SettingsButton"], round(180, "sky", "gear")],
@@ -272,6 +272,8 @@ const SUPPORT: [string, Theme, GlyphName, string][] = [
   ["Website", "sky", "globe", "Website"],
   ["Dev", "lilac", "code", "Developer"],
   ["Pemra", "pink", "palette", "Pemra"],
+  // The run's support button names its donation look so; it is the same button as "KoFi".
+  ["Donation", "coral", "cup", "Donate"],
 ];
 
 const SHARE: [string, Theme, GlyphName][] = [

@@ -31,6 +31,50 @@ const REGIONS: Record<"dress" | "hair" | "eye" | AccKind, Region> = {
   none: [0, 0, FIGURE_W, FIGURE_H],
 };
 
+/**
+ * Where each accessory sits on the heroine in her Idle frame, as the square [x, y, side] that
+ * frames it in its list icon (a little room around it, and at least a hand's width of her).
+ */
+export const ACC_FRAMES: Record<number, [number, number, number]> = {
+  1: [231, 98, 150],
+  2: [26, 245, 150],
+  3: [20, 107, 181],
+  4: [172, 421, 150],
+  5: [24, 254, 150],
+  6: [-4, 314, 401],
+  7: [104, 378, 258],
+  8: [61, -16, 330],
+  9: [37, -13, 367],
+  10: [37, -19, 367],
+  11: [104, 375, 253],
+  12: [104, 378, 258],
+  13: [-38, 252, 472],
+  14: [-115, -49, 670],
+  15: [95, 370, 264],
+  16: [27, -86, 385],
+  17: [24, 230, 150],
+  18: [104, 380, 249],
+  19: [25, 254, 150],
+  20: [9, 255, 181],
+  21: [44, 246, 238],
+  22: [44, 246, 238],
+  23: [44, 246, 238],
+  24: [46, 230, 235],
+  25: [0, -89, 439],
+  26: [58, -97, 323],
+  27: [30, -79, 379],
+  28: [103, 37, 150],
+  29: [232, 102, 150],
+  30: [102, -48, 268],
+  31: [143, 316, 150],
+  32: [0, -108, 439],
+  33: [-1, -76, 414],
+  34: [19, 255, 162],
+  35: [60, 126, 310],
+  36: [53, -72, 336],
+  37: [34, -97, 424],
+};
+
 const TILE = { dress: "#ffe3ec", hair: "#ffe8dc", eye: "#e2f3ff", acc: "#efe4ff" } as const;
 
 function heroinePart(object: string, animation: string): string | null {
@@ -131,6 +175,11 @@ function eyeIcon(k: number, shapeCode: "1" | "2" = "1"): string {
 
 type GloveSide = "R" | "L" | "RL";
 
+function accRegion(k: number): Region {
+  const f = ACC_FRAMES[k];
+  return f ? [f[0], f[1], f[2], f[2]] : REGIONS[ITEMS.acc[k].region];
+}
+
 function accIcon(k: number, side: GloveSide = "RL"): string {
   const item = ITEMS.acc[k];
   const anim = `IdleAcc_${k}`;
@@ -144,7 +193,7 @@ function accIcon(k: number, side: GloveSide = "RL"): string {
         { svg: heroinePart("NewEyes", "IdleEye_1_1"), faded: true },
         { svg: first },
       ],
-      REGIONS[item.region],
+      accRegion(k),
       10,
       10,
       180,
@@ -154,14 +203,7 @@ function accIcon(k: number, side: GloveSide = "RL"): string {
   let art = drawAcc(item.kind, 100, 100, 130, item.main, item.second);
   if (item.kind === "gloves" && side !== "RL") art = group(art, "", `clip-path="url(#half)"`);
   const defs = `<linearGradient id="rb" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ff8a8a"/><stop offset="0.33" stop-color="#ffe57a"/><stop offset="0.66" stop-color="#7cc6f5"/><stop offset="1" stop-color="#b79af0"/></linearGradient><clipPath id="half"><rect x="${side === "R" ? 0 : 100}" y="0" width="100" height="200"/></clipPath>`;
-  return svgDoc(
-    ICON,
-    ICON,
-    `<defs>${defs}</defs>` +
-      circle(100, 100, 92, { fill: TILE.acc }) +
-      circle(100, 100, 92, { sw: 4, stroke: mix(TILE.acc, P.outline, 0.25) }) +
-      art,
-  );
+  return tile("acc", art, defs);
 }
 
 function skinIcon(tone: "White" | "Black"): string {

@@ -203,6 +203,19 @@ const TITLES: [string, string][] = [
   ["Quit", "Quit?"],
 ];
 
+/** Captions that some layouts declare as pictures of their own. */
+const LABELS: [string, string, number, number][] = [
+  ["NeedOnlineTitle", "You're offline!", 900, 200],
+  ["NeedONlineTitle", "You're offline!", 900, 200],
+  ["StartButtonText", "Play!", 600, 200],
+  ["QuitGameAskText2", "Quit the run?", 900, 200],
+];
+
+function labelPicture(caption: string, w: number, h: number): string {
+  const l = lettering(caption, w / 2, h / 2, w - 60, h * 0.62);
+  return svgDoc(w, h, l.body, l.defs);
+}
+
 function titlePicture(t: string): string {
   const l = lettering(t, 450, 120, 820, 170);
   return svgDoc(
@@ -469,6 +482,12 @@ export function registerScreens(t: ArtTable): void {
   );
   t.define("NewSprite22", "", still(900, 1200, maskShape));
   t.define("OutfitChaBG2", "", still(640, 1000, previewBackdrop));
+  for (const [obj, caption, w, h] of LABELS)
+    t.define(
+      obj,
+      "",
+      still(w, h, () => labelPicture(caption, w, h)),
+    );
   for (const [name, caption] of TITLES)
     t.define(
       "ScreensTextTitle",

@@ -290,7 +290,7 @@ const SLIDES: (() => string)[] = [
       "Eat the cakes!",
       "Every cake gives you 5 points",
       slideGround() +
-        heroineIn("Run", 110, 330, 540) +
+        heroineIn("Run", 110, 360, 540) +
         pickupIn("Torta1", 640, 700, 300, "c1") +
         text(640, 480, "+5", { size: 120, fill: P.butter, sw: 14 }) +
         twinkle(780, 420, 30, "#ffffff", 5),

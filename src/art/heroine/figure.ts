@@ -106,3 +106,13 @@ export function turnedEllipse(
   const s = outline > 0 ? ` stroke="${OUTLINE}" stroke-width="${n(outline)}"` : "";
   return `<path d="${ellD(c, rx, ry)}" fill="${fill}"${s} transform="rotate(${n(deg)} ${n(c[0])} ${n(c[1])})"${extra ? " " + extra : ""}/>`;
 }
+
+/** Pieces fixed to the head (drawn in head coordinates). */
+export function onHead(p: Pose, body: string): string {
+  return `<g transform="${p.headT}">${body}</g>`;
+}
+
+/** Pieces fixed to the torso (drawn in torso coordinates). */
+export function onTorso(p: Pose, body: string): string {
+  return `<g transform="${p.torsoT}">${body}</g>`;
+}

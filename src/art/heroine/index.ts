@@ -12,35 +12,35 @@ import { dressArt } from "./dresses";
 import { eyesArt } from "./eyes";
 import { hairArt } from "./hair";
 import { accArt } from "./accessories";
-import type { PartSpec, PartName } from "./names";
+import type { PartChoice, PartName } from "./names";
 import { heroinePartNames, mannequinPartNames, parsePart } from "./names";
 import { poseFor, poseTiming } from "./pose";
 
 export { HEROINE_OBJECTS, MANNEQUIN_OBJECTS } from "./names";
 export type { PartName } from "./names";
 
-function timing(spec: PartSpec): ArtAnimation {
-  if (spec.part === "mannequin" || spec.part === "nothing") return { frames: 1, fps: 1, loop: false };
-  return poseTiming(spec.pose, spec.part === "eyes");
+function timing(choice: PartChoice): ArtAnimation {
+  if (choice.part === "mannequin" || choice.part === "nothing") return { frames: 1, fps: 1, loop: false };
+  return poseTiming(choice.pose, choice.part === "eyes");
 }
 
-function draw(spec: PartSpec, frame: number): string {
-  if (spec.part === "nothing") return "";
-  if (spec.part === "mannequin") return drawMannequin(poseFor("Idle", 0));
-  const p = poseFor(spec.pose, frame);
-  switch (spec.part) {
+function draw(choice: PartChoice, frame: number): string {
+  if (choice.part === "nothing") return "";
+  if (choice.part === "mannequin") return drawMannequin(poseFor("Idle", 0));
+  const p = poseFor(choice.pose, frame);
+  switch (choice.part) {
     case "body":
-      return drawBody(p, spec.skin);
+      return drawBody(p, choice.skin);
     case "dress":
-      return dressArt(p, spec.num, spec.skin);
+      return dressArt(p, choice.num, choice.skin);
     case "eyes":
-      return eyesArt(p, spec.num, spec.shape);
+      return eyesArt(p, choice.num, choice.shape);
     case "hair":
-      return hairArt(p, spec.num, spec.piece);
+      return hairArt(p, choice.num, choice.piece);
     case "acc":
-      return spec.piece === "both"
-        ? accArt(p, spec.num, "first") + accArt(p, spec.num, "second")
-        : accArt(p, spec.num, spec.piece);
+      return choice.piece === "both"
+        ? accArt(p, choice.num, "first") + accArt(p, choice.num, "second")
+        : accArt(p, choice.num, choice.piece);
   }
 }
 
@@ -48,14 +48,14 @@ const CACHE_LIMIT = 400;
 const cache = new Map<string, ArtPicture>();
 
 function picture(object: string, animation: string, frame: number): ArtPicture | null {
-  const spec = parsePart(object, animation);
-  if (!spec) return null;
-  const frames = timing(spec).frames;
+  const choice = parsePart(object, animation);
+  if (!choice) return null;
+  const frames = timing(choice).frames;
   const f = Number.isFinite(frame) ? ((Math.floor(frame) % frames) + frames) % frames : 0;
   const key = `${object}|${animation}|${f}`;
   const hit = cache.get(key);
   if (hit) return hit;
-  const pic: ArtPicture = { width: W, height: H, svg: svgDoc(W, H, draw(spec, f)) };
+  const pic: ArtPicture = { width: W, height: H, svg: svgDoc(W, H, draw(choice, f)) };
   if (cache.size >= CACHE_LIMIT) cache.clear();
   cache.set(key, pic);
   return pic;
@@ -65,8 +65,8 @@ function picture(object: string, animation: string, frame: number): ArtPicture |
 export const heroineArt: ArtDrawer = {
   picture,
   animation(object: string, animation: string): ArtAnimation | null {
-    const spec = parsePart(object, animation);
-    return spec ? timing(spec) : null;
+    const choice = parsePart(object, animation);
+    return choice ? timing(choice) : null;
   },
 };
 

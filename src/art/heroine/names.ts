@@ -32,7 +32,7 @@ export type HeroineObject = (typeof HEROINE_OBJECTS)[number];
 export type MannequinObject = (typeof MANNEQUIN_OBJECTS)[number];
 
 /** What one animation name shows. */
-export type PartSpec =
+export type PartChoice =
   | { part: "body"; pose: PoseName; skin: SkinShade }
   | { part: "dress"; pose: PoseName; num: number; skin?: SkinShade }
   | { part: "eyes"; pose: PoseName; num: number; shape: EyeShapeCode }
@@ -55,7 +55,7 @@ const MANNEQUIN_RE = new RegExp(`^(dress|hair|eye|acc)_${NUM}$`);
 /** The accessories whose second piece the mannequin shows on its own second overlay. */
 const MANNEQUIN_SECOND = new Set([6, 13, 14]);
 
-function heroinePart(object: HeroineObject, a: string): PartSpec | null {
+function heroinePart(object: HeroineObject, a: string): PartChoice | null {
   let m: RegExpExecArray | null;
   switch (object) {
     case "NewBody":
@@ -98,7 +98,7 @@ function heroinePart(object: HeroineObject, a: string): PartSpec | null {
   }
 }
 
-function mannequinPart(object: MannequinObject, a: string): PartSpec | null {
+function mannequinPart(object: MannequinObject, a: string): PartChoice | null {
   if (object === "Manichino") return { part: "mannequin" };
   const m = MANNEQUIN_RE.exec(a);
   if (!m) return null;
@@ -121,7 +121,7 @@ function mannequinPart(object: MannequinObject, a: string): PartSpec | null {
 }
 
 /** Reads an object's animation name; null when the name is not one that is drawn. */
-export function parsePart(object: string, animation: string): PartSpec | null {
+export function parsePart(object: string, animation: string): PartChoice | null {
   if ((HEROINE_OBJECTS as readonly string[]).includes(object))
     return heroinePart(object as HeroineObject, animation);
   if ((MANNEQUIN_OBJECTS as readonly string[]).includes(object))

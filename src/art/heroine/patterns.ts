@@ -211,3 +211,6 @@ export function studs(id: string, back: string, stud: string, size = 18): string
     bg(size, size, back) + `<circle cx="${n(size / 2)}" cy="${n(size / 2)}" r="2.6" fill="${stud}"/>`,
   );
 }
+
+/** The six colours of the rainbow pieces, top to bottom. */
+export const RAINBOW = ["#ff5a6e", "#ff9a3c", "#ffd34d", "#6fd07a", "#4aa8f0", "#a77be0"];

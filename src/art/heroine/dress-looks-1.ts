@@ -1,0 +1,213 @@
+/** Dresses 1 to 13 of the catalogue. */
+import { OUTLINE, n, starPath } from "../style";
+import { circD, shape, strokeD } from "./geometry";
+import type { DressLook } from "./dress-kit";
+import * as pat from "./patterns";
+import { belt, bow, glow, heart, hood, kimono, tail } from "./dress-trims";
+
+export const DRESSES_1_TO_13: Record<number, DressLook> = {
+  1: {
+    top: "url(#d1)",
+    base: "#ffe38f",
+    defs: pat.flowers("d1", "#ffe38f", "#ffffff", "#ffb347", 40, 5),
+    neck: "square",
+    sleeve: "none",
+    straps: "#ffe38f",
+    len: 92,
+    flare: 26,
+    hem: "frill",
+    hemTrim: "#ffffff",
+    shoe: "sandal",
+    shoeFill: "#e0a46a",
+    detail: () => bow([218, 454], "#ffb347", 0.7),
+  },
+  2: {
+    top: "#9fe3c9",
+    base: "#9fe3c9",
+    neck: "round",
+    trim: "#ffffff",
+    sleeve: "short",
+    cuff: "#ffffff",
+    topHem: 478,
+    bottom: "shorts",
+    bottomFill: "#ff9aa8",
+    hemTrim: "#ffffff",
+    legwear: "socks",
+    legFill: "#ffffff",
+    shoe: "sneaker",
+    shoeFill: "#ff7a8e",
+    detail: () => strokeD("M168 430L268 430", 8, "#ffffff") + shape(starPath(236, 410, 12, 5), "#ffd34d", 3),
+  },
+  3: {
+    top: "url(#d3)",
+    base: "#ffffff",
+    defs: pat.bands("d3", "#ffffff", "#7cc8f2", 11),
+    neck: "square",
+    sleeve: "none",
+    straps: "#7cc8f2",
+    topHem: 476,
+    bottom: "shorts",
+    bottomFill: "#ffd36e",
+    shoe: "sandal",
+    shoeFill: "#49b6d8",
+    detail: () => shape(starPath(240, 506, 13, 6), "#ff9a3c", 3),
+  },
+  4: {
+    top: "#f7a8c8",
+    base: "#f7a8c8",
+    neck: "round",
+    trim: "#f48cb6",
+    sleeve: "long",
+    cuff: "#f48cb6",
+    topHem: 492,
+    bottom: "pants",
+    bottomFill: "#7ea6e0",
+    shoe: "sneaker",
+    shoeFill: "#e8456b",
+    back: (p) => hood(p, "#f48cb6"),
+    detail: () =>
+      heart([230, 424], 40, "#ff5d8f") +
+      shape("M190 462L250 462L256 488L184 488Z", "#f48cb6", 3.5) +
+      strokeD("M206 384L204 410M230 384L232 410", 3, "#ffffff"),
+  },
+  5: {
+    top: "#2f2636",
+    base: "#2f2636",
+    neck: "v",
+    trim: "#ff8fc0",
+    sleeve: "short",
+    cuff: "#ff8fc0",
+    netArms: [0.28, 0.93],
+    defs: pat.plaid("d5", "#3d3048", "#ff8fc0", "#1d1433"),
+    bottomFill: "url(#d5)",
+    len: 62,
+    flare: 20,
+    hem: "pleats",
+    netLegs: [0.12, 0.97],
+    shoe: "boot",
+    shoeFill: "#2f2636",
+    detail: () =>
+      heart([238, 426], 26, "#ff8fc0") +
+      strokeD("M170 458Q218 470 266 458", 4, "#c9c3d6", 'stroke-dasharray="6 4"'),
+  },
+  6: {
+    top: "#5cc5c0",
+    base: "#5cc5c0",
+    neck: "v",
+    trim: "#ffd166",
+    sleeve: "bell",
+    cuff: "#ffd166",
+    bottomFill: "#48a9b8",
+    len: 106,
+    flare: 20,
+    hemTrim: "#ffd166",
+    shoe: "boot",
+    shoeFill: "#8a5a44",
+    detail: () => belt("#8a5a44", "#ffd166") + shape(starPath(238, 420, 10, 4.5), "#ffd166", 3),
+  },
+  7: {
+    top: "url(#d7)",
+    base: "#ffb8d2",
+    defs: pat.hearts("d7", "#ffc6db", "#ff6b9a", 28, 10),
+    neck: "round",
+    sleeve: "puff",
+    len: 78,
+    flare: 32,
+    hem: "frill",
+    hemTrim: "#ffffff",
+    legwear: "knee",
+    legFill: "#ffffff",
+    shoe: "mary",
+    shoeFill: "#e8456b",
+    detail: () =>
+      shape(
+        "M198 378Q206 398 220 390Q208 378 198 378ZM238 378Q230 398 216 390Q228 378 238 378Z",
+        "#ffffff",
+        3.5,
+      ) + heart([218, 404], 22, "#e8456b"),
+  },
+  8: {
+    top: "url(#d8)",
+    base: "#ffc2d6",
+    defs: pat.gingham("d8", "#fff0f5", "#ff7fa8"),
+    neck: "off",
+    trim: "#ff9fbf",
+    sleeve: "puff",
+    len: 84,
+    flare: 30,
+    hem: "frill",
+    hemTrim: "#ff9fbf",
+    legwear: "socks",
+    legFill: "#ffffff",
+    shoe: "mary",
+    shoeFill: "#ff7fa8",
+    skinTorso: "M160 412Q164 386 184 377L252 376Q272 384 276 412Q218 420 160 412Z",
+    detail: () => bow([218, 456], "#ff7fa8", 0.6),
+  },
+  9: {
+    top: "url(#d9)",
+    base: "#2f2636",
+    defs: pat.cherries("d9", "#2f2636"),
+    neck: "square",
+    trim: "#e8456b",
+    sleeve: "short",
+    cuff: "#e8456b",
+    topHem: 474,
+    bottom: "shorts",
+    bottomFill: "#e8456b",
+    netLegs: [0.22, 0.97],
+    shoe: "sneaker",
+    shoeFill: "#2f2636",
+    detail: () =>
+      shape(circD([232, 424], 15), "#2a2030", 3.5) +
+      strokeD("M242 412Q250 400 258 402", 3.5, OUTLINE) +
+      shape(starPath(260, 400, 7, 3), "#ffc94d", 2) +
+      `<ellipse cx="227" cy="419" rx="5" ry="3" fill="#fff" opacity="0.6"/>`,
+  },
+  10: kimono("url(#d10)", "#b58ee0", pat.flowers("d10", "#b58ee0", "#ffffff", "#ffd166", 44, 6), "#ff8fb1"),
+  11: kimono("url(#d11)", "#7cc47f", pat.waves("d11", "#7cc47f", "#e8f7d4"), "#ffd166"),
+  12: {
+    top: "#231b33",
+    base: "#231b33",
+    neck: "round",
+    sleeve: "none",
+    straps: "#39f3ff",
+    bottomFill: "#231b33",
+    len: 70,
+    flare: 30,
+    hem: "zigzag",
+    shoe: "sneaker",
+    shoeFill: "#b6ff3b",
+    detail: (p) => {
+      const hemY = 456 + 70 - p.skirtLift * 15;
+      return (
+        glow("M172 420L264 440", "#ff4fd8") +
+        glow("M170 446L266 430", "#39f3ff") +
+        glow(`M178 ${n(hemY - 26)}Q218 ${n(hemY - 12)} 258 ${n(hemY - 26)}`, "#b6ff3b")
+      );
+    },
+  },
+  13: {
+    top: "#e8455a",
+    base: "#e8455a",
+    neck: "v",
+    trim: "#2c1f2e",
+    sleeve: "short",
+    cuff: "#2c1f2e",
+    len: 74,
+    flare: 28,
+    hem: "zigzag",
+    legwear: "tights",
+    legFill: "#2c1f2e",
+    shoe: "boot",
+    shoeFill: "#2c1f2e",
+    back: (p) => tail(p, "#e8455a", "#e8455a", "devil"),
+    detail: () =>
+      belt("#2c1f2e") +
+      shape(
+        "M226 418Q236 406 246 418Q256 410 262 420Q250 424 246 432Q236 424 226 432Q224 424 214 420Q220 410 226 418Z",
+        "#2c1f2e",
+        2.5,
+      ),
+  },
+};
