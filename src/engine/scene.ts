@@ -272,6 +272,10 @@ export abstract class Scene<V extends Vars = Vars> {
     for (const list of this.instances.values()) for (const o of list) if (o.groups.includes(group)) out.push(o);
     return out;
   }
+  /** The layout's object definitions, instances or not. */
+  declaredObjects(): ObjectDef[] {
+    return [...this.templates.values()];
+  }
   objectNames(): string[] {
     return [...this.instances.keys()];
   }

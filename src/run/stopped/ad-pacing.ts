@@ -33,7 +33,8 @@ function runAdLoads(s: RunScene): void {
 /** `ScareAndAdClock`: called every frame after the dispatcher, online or not. */
 export function scareAndAdClock(s: RunScene): void {
   const v = s.vars;
-  if (s.once("scare-comes", s.timerOver("3", SCARE_AFTER_SECONDS) && v.RunActive && v.ScareArmed)) scareShow(s);
+  if (s.once("scare-comes", s.timerOver("3", SCARE_AFTER_SECONDS) && v.RunActive && v.ScareArmed))
+    scareShow(s);
   if (s.firstFrame) s.resetTimer("Ad");
   if (s.once("ad-clock-pause", v.RunActive)) s.pauseTimer("Ad");
   if (!v.RunActive) stoppedAdClock(s);

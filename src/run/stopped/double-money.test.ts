@@ -70,7 +70,11 @@ describe("the double-money reward", () => {
     run.game.platform.ads.rewarded.state.ready = false;
     run.game.tap("DoubleMoneyButton");
     run.game.advance(10);
-    expect([run.scene.vars.MoneyWon, run.scene.vars.DoubleRewardGranted, button(run).animation]).toEqual([10, false, "Normal"]);
+    expect([run.scene.vars.MoneyWon, run.scene.vars.DoubleRewardGranted, button(run).animation]).toEqual([
+      10,
+      false,
+      "Normal",
+    ]);
   });
 
   it("a second ad in the grant's 3 s still grants the reward once", () => {
@@ -95,7 +99,8 @@ describe("the double-money reward", () => {
 
   it('on BuildTarget "PC" the offer is hidden every frame and takes no tap', () => {
     const run = offerUp(100, 0, { settings: { BuildTarget: "PC" } });
-    for (const piece of ["DoubleMoneyButton", "ADBanner", "NotReady", "MoneyLimit"]) expect(run.game.objects(piece)[0].visible).toBe(false);
+    for (const piece of ["DoubleMoneyButton", "ADBanner", "NotReady", "MoneyLimit"])
+      expect(run.game.objects(piece)[0].visible).toBe(false);
     run.game.tap(centreOf(run, "DoubleMoneyButton"));
     run.game.advance(4);
     expect(run.game.platform.ads.shows).not.toContain("rewarded");

@@ -8,7 +8,19 @@ describe("pause and resume", () => {
     run.game.tap("PauseButton");
     expect(run.game.layerVisible("Pause")).toBe(true);
     expect([run.scene.vars.RunActive, run.scene.vars.Resumed]).toEqual([false, false]);
-    for (const name of ["Torta1", "Carota1", "Vita1", "Shield3", "Money", "Stella", "Foglia", "Cuore", "Scudo", "Moneta", "Robi"]) {
+    for (const name of [
+      "Torta1",
+      "Carota1",
+      "Vita1",
+      "Shield3",
+      "Money",
+      "Stella",
+      "Foglia",
+      "Cuore",
+      "Scudo",
+      "Moneta",
+      "Robi",
+    ]) {
       run.scene.create(name, 1200, 1405);
     }
     run.game.advance(10);
@@ -20,9 +32,19 @@ describe("pause and resume", () => {
     // The clocks restarted on the Continue frame: one frame has passed since.
     expect(run.scene.timer("Spawn")).toBeLessThan(0.05);
     expect(run.scene.timer("Score")).toBeLessThan(0.05);
-    const left = ["Torta1", "Carota1", "Vita1", "Shield3", "Money", "Stella", "Foglia", "Cuore", "Scudo", "Moneta", "Robi"].filter(
-      (name) => run.scene.count(name) > 0,
-    );
+    const left = [
+      "Torta1",
+      "Carota1",
+      "Vita1",
+      "Shield3",
+      "Money",
+      "Stella",
+      "Foglia",
+      "Cuore",
+      "Scudo",
+      "Moneta",
+      "Robi",
+    ].filter((name) => run.scene.count(name) > 0);
     expect(left).toEqual(["Moneta", "Robi"]);
     expect(run.game.sounds.at(-1)?.name).toBe("assets\\Suoni\\TolviButton.mp3");
   });
@@ -62,8 +84,15 @@ describe("quit with its score penalty", () => {
     const requestsBefore = run.game.platform.ads.showRequests.length;
     run.game.tap("QuitGameYesButton");
     // The quit's own interstitial and the game over's, in the same frame.
-    expect(run.game.platform.ads.showRequests.slice(requestsBefore)).toEqual(["interstitial", "interstitial"]);
-    expect([run.scene.vars.Quitted, run.scene.vars.RunScore, run.game.layerVisible("Quit?")]).toEqual([true, shown, false]);
+    expect(run.game.platform.ads.showRequests.slice(requestsBefore)).toEqual([
+      "interstitial",
+      "interstitial",
+    ]);
+    expect([run.scene.vars.Quitted, run.scene.vars.RunScore, run.game.layerVisible("Quit?")]).toEqual([
+      true,
+      shown,
+      false,
+    ]);
     run.game.advance(0.2);
     expect(run.game.layerVisible("GameOver")).toBe(true);
     expect(run.game.objects("ScoreGameOverText")[0].text).toBe(String(shown));
@@ -79,9 +108,14 @@ describe("quit with its score penalty", () => {
     run.game.tap("QuitGameButton");
     run.game.tap("QuitGameNoButton");
     const v = run.scene.vars;
-    expect([run.game.layerVisible("Pause"), run.game.layerVisible("Quit?"), v.RunActive, v.Resumed, v.Quitted, v.RunScore]).toEqual([
-      true, false, false, false, false, 120,
-    ]);
+    expect([
+      run.game.layerVisible("Pause"),
+      run.game.layerVisible("Quit?"),
+      v.RunActive,
+      v.Resumed,
+      v.Quitted,
+      v.RunScore,
+    ]).toEqual([true, false, false, false, false, 120]);
     expect(run.game.sounds.at(-1)?.name).toBe("assets\\Suoni\\TolviHurt.mp3");
     run.game.tap("ContinueGameButton");
     expect(run.scene.vars.RunActive).toBe(true);

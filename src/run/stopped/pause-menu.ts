@@ -9,8 +9,19 @@ import { StoppedSound, buttonReleased, runStoppedAndNotResumed, startHideWait } 
 
 /** What Continue clears from the field; `Moneta` and `Robi` stay where they stopped. */
 export const CLEARED_BY_CONTINUE: readonly string[] = [
-  "Stella", "Foglia", "Cuore", "Scudo",
-  "Torta1", "Carota1", "Vita1", "Shield1", "Shield2", "Shield3", "Shield4", "Shield5", "Money",
+  "Stella",
+  "Foglia",
+  "Cuore",
+  "Scudo",
+  "Torta1",
+  "Carota1",
+  "Vita1",
+  "Shield1",
+  "Shield2",
+  "Shield3",
+  "Shield4",
+  "Shield5",
+  "Money",
 ];
 
 /** The quit penalty by score band, lowest band first: scores up to `upTo` lose `deduction`. */

@@ -19,7 +19,8 @@ export function gamePressLooks(s: RunScene): void {
 
 /** An "Unable" double-money button is never changed. */
 function doubleMoneyPressLook(s: RunScene): void {
-  for (const button of s.all("DoubleMoneyButton")) if (button.animation !== Look.Unable) buttonLook(s, button);
+  for (const button of s.all("DoubleMoneyButton"))
+    if (button.animation !== Look.Unable) buttonLook(s, button);
 }
 
 function settingsPressLooks(s: RunScene): void {

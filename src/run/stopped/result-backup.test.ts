@@ -57,7 +57,12 @@ describe("writing the backup", () => {
 /** The result as the screen shows it. */
 function shown(run: RunUnderTest) {
   const v = run.scene.vars;
-  return { score: v.RunScore, won: v.MoneyWon, wallet: v.RunWallet, offer: run.game.objects("DoubleMoneyButton")[0].animation === "Unable" ? "used" : "open" };
+  return {
+    score: v.RunScore,
+    won: v.MoneyWon,
+    wallet: v.RunWallet,
+    offer: run.game.objects("DoubleMoneyButton")[0].animation === "Unable" ? "used" : "open",
+  };
 }
 
 /** A run with ads on at its results, wallet 60, score 137, 10 picked up (money won 23). */
@@ -76,10 +81,22 @@ function doubleTaken(run: RunUnderTest): void {
 describe("a relaunch on the results screen", () => {
   it.each([
     ["on the results", (_run: RunUnderTest) => {}, { score: 137, won: 23, wallet: 60, offer: "open" }],
-    ["while the rewarded ad shows", (run: RunUnderTest) => void run.game.tap("DoubleMoneyButton"), { score: 137, won: 23, wallet: 60, offer: "open" }],
+    [
+      "while the rewarded ad shows",
+      (run: RunUnderTest) => void run.game.tap("DoubleMoneyButton"),
+      { score: 137, won: 23, wallet: 60, offer: "open" },
+    ],
     ["after the double money", doubleTaken, { score: 137, won: 46, wallet: 60, offer: "used" }],
-    ["while Home is held", (run: RunUnderTest) => pressAt(run, centreOf(run, "WhiteButton")), { score: 137, won: 23, wallet: 60, offer: "open" }],
-    ["after a share", (run: RunUnderTest) => void run.game.tap(centreOf(run, "ShareIcons", "Copy")), { score: 137, won: 23, wallet: 60, offer: "open" }],
+    [
+      "while Home is held",
+      (run: RunUnderTest) => pressAt(run, centreOf(run, "WhiteButton")),
+      { score: 137, won: 23, wallet: 60, offer: "open" },
+    ],
+    [
+      "after a share",
+      (run: RunUnderTest) => void run.game.tap(centreOf(run, "ShareIcons", "Copy")),
+      { score: 137, won: 23, wallet: 60, offer: "open" },
+    ],
   ])("%s restores the same result, and again after a second relaunch", (_when, act, expected) => {
     const run = resultsUp();
     act(run);
@@ -145,7 +162,9 @@ describe("a relaunch on the results screen", () => {
   });
 
   it("a record missing a key restores the others", () => {
-    const run = activeRun({ store: { Quarnel: { Money: 60 }, EndGameBackup: { True: 1, Points: 90, Won: 30, Double: 0 } } });
+    const run = activeRun({
+      store: { Quarnel: { Money: 60 }, EndGameBackup: { True: 1, Points: 90, Won: 30, Double: 0 } },
+    });
     run.game.relaunch();
     stepUntilResultsBack(run);
     expect(shown(run)).toEqual({ score: 90, won: 30, wallet: 60, offer: "open" });

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { shareText } from "./share";
-import { ADS_ON, activeRun, backup, centreOf, loseLastLife, runAtResults, toResults } from "./stopped-fixtures";
+import {
+  ADS_ON,
+  activeRun,
+  backup,
+  centreOf,
+  loseLastLife,
+  runAtResults,
+  toResults,
+} from "./stopped-fixtures";
 
 describe("opening the results", () => {
   it.each([
@@ -10,17 +18,20 @@ describe("opening the results", () => {
     [30, 42, 42, 30, true, false],
     [42, 42, 42, 42, false, true],
     [50, 42, 50, 50, false, true],
-  ])("stored best %s, score %i: best %i, previous best %i, banner %s", (stored, score, best, previous, banner, hgKept) => {
-    const Quarnel: Record<string, number> = { HG: 7 };
-    if (stored !== undefined) Quarnel.HighScore = stored;
-    const run = runAtResults(score, 0, { store: { Quarnel } });
-    const saved = run.game.store.files().Quarnel;
-    expect(saved.HighScore).toBe(best);
-    expect("HG" in saved).toBe(hgKept);
-    expect(run.game.global("PreviousBest")).toBe(previous);
-    expect(run.game.objects("Bho")[0].text).toBe(String(previous));
-    expect(run.game.objects("BestCoreBanner")[0].visible).toBe(banner);
-  });
+  ])(
+    "stored best %s, score %i: best %i, previous best %i, banner %s",
+    (stored, score, best, previous, banner, hgKept) => {
+      const Quarnel: Record<string, number> = { HG: 7 };
+      if (stored !== undefined) Quarnel.HighScore = stored;
+      const run = runAtResults(score, 0, { store: { Quarnel } });
+      const saved = run.game.store.files().Quarnel;
+      expect(saved.HighScore).toBe(best);
+      expect("HG" in saved).toBe(hgKept);
+      expect(run.game.global("PreviousBest")).toBe(previous);
+      expect(run.game.objects("Bho")[0].text).toBe(String(previous));
+      expect(run.game.objects("BestCoreBanner")[0].visible).toBe(banner);
+    },
+  );
 
   it.each([
     // score, money picked, money won, double-money offer shown
@@ -32,7 +43,8 @@ describe("opening the results", () => {
     const run = runAtResults(score, picked);
     expect(run.scene.vars.MoneyWon).toBe(won);
     expect(run.game.objects("MoneyGameOverText")[0].text).toBe(String(won));
-    for (const piece of ["ADBanner", "DoubleMoneyButton", "MoneyLimit"]) expect(run.game.objects(piece)[0].visible).toBe(offer);
+    for (const piece of ["ADBanner", "DoubleMoneyButton", "MoneyLimit"])
+      expect(run.game.objects(piece)[0].visible).toBe(offer);
     if (!offer) {
       const panel = run.scene.first("BGScreen")!.centerX;
       expect(run.scene.first("MoneyIMG")!.centerX).toBe(panel);
@@ -105,18 +117,21 @@ describe("leaving the results", () => {
     [false, true, true],
     [true, true, true],
     [true, false, false],
-  ])("Replay on a native phone %s with an interstitial ready %s shows it: %s, ads off", (nativePhone, ready, shown) => {
-    const run = runAtResults(20, 0, { device: { nativePhone } } as never);
-    run.game.platform.ads.interstitial.state.ready = ready;
-    const finished = run.scene;
-    const depth = run.game.stack.length;
-    run.game.tap("ReplayButton");
-    expect(run.game.platform.ads.shows.includes("interstitial")).toBe(shown);
-    // One fresh run on top; the finished one stays beneath and never runs again.
-    expect([run.game.scene, run.game.stack.length]).toEqual(["Game", depth + 1]);
-    expect(finished.disposed).toBe(true);
-    expect(run.game.store.files().Quarnel.Money).toBe(2);
-  });
+  ])(
+    "Replay on a native phone %s with an interstitial ready %s shows it: %s, ads off",
+    (nativePhone, ready, shown) => {
+      const run = runAtResults(20, 0, { device: { nativePhone } } as never);
+      run.game.platform.ads.interstitial.state.ready = ready;
+      const finished = run.scene;
+      const depth = run.game.stack.length;
+      run.game.tap("ReplayButton");
+      expect(run.game.platform.ads.shows.includes("interstitial")).toBe(shown);
+      // One fresh run on top; the finished one stays beneath and never runs again.
+      expect([run.game.scene, run.game.stack.length]).toEqual(["Game", depth + 1]);
+      expect(finished.disposed).toBe(true);
+      expect(run.game.store.files().Quarnel.Money).toBe(2);
+    },
+  );
 
   it("offline, Home and Replay do not react; back online they do", () => {
     const run = runAtResults(40);
@@ -134,7 +149,11 @@ describe("leaving the results", () => {
     const run = runAtResults(20, 0, { settings: ADS_ON });
     const loads = run.game.platform.ads.loads.map((l) => [l.kind, l.unitAndroid, l.unitIos]);
     expect(loads).toContainEqual(["interstitial", "inter-unit", "inter-unit"]);
-    expect(loads).toContainEqual(["rewarded", "quarnel-rewarded-interstitial-unit", "quarnel-rewarded-interstitial-unit"]);
+    expect(loads).toContainEqual([
+      "rewarded",
+      "quarnel-rewarded-interstitial-unit",
+      "quarnel-rewarded-interstitial-unit",
+    ]);
   });
 });
 

@@ -21,7 +21,12 @@ import { buttonReleased, setVisible } from "./stopped-common";
 /** Home's ad lottery: an interstitial one time in five. */
 export const HOME_AD_LOTTERY = "0,1,2,3,4";
 /** The double-money offer's pieces, hidden for a score under 10. */
-export const DOUBLE_MONEY_PIECES: readonly string[] = ["ADBanner", "DoubleMoneyButton", "NotReady", "MoneyLimit"];
+export const DOUBLE_MONEY_PIECES: readonly string[] = [
+  "ADBanner",
+  "DoubleMoneyButton",
+  "NotReady",
+  "MoneyLimit",
+];
 /** Below this score the results offer no double money. */
 export const SMALL_SCORE = 10;
 
@@ -81,7 +86,8 @@ function moneyWonWorkedOut(s: RunScene): void {
 function smallScoreLayout(s: RunScene): void {
   setVisible(s, DOUBLE_MONEY_PIECES, false);
   const centreX = s.first("BGScreen")?.centerX ?? 0;
-  for (const name of ["MoneyIMG", "MoneyGameOverText"]) for (const o of s.all(name)) o.x = centreX - o.width / 2;
+  for (const name of ["MoneyIMG", "MoneyGameOverText"])
+    for (const o of s.all(name)) o.x = centreX - o.width / 2;
   setVisible(s, ["LoadingAdText"], false);
 }
 
@@ -125,7 +131,8 @@ function homeButton(s: RunScene): void {
 
 /** `HomeExit`: with ads on, one time in five, a ready interstitial. */
 function homeExit(s: RunScene): void {
-  if (s.globals.AdsSetup.ShowAds && s.vars.AdRandomPls === 0 && s.ads.interstitial.isReady()) s.ads.interstitial.show();
+  if (s.globals.AdsSetup.ShowAds && s.vars.AdRandomPls === 0 && s.ads.interstitial.isReady())
+    s.ads.interstitial.show();
   clearBackup(s);
   s.push(Scenes.Main);
 }

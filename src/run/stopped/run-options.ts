@@ -25,8 +25,20 @@ export interface RunToggle {
 }
 
 export const RunToggles = {
-  Bgm: { toggle: "Toggle_BGM", variable: "RunMusicVolume", on: 90, channel: MUSIC_CHANNEL, saved: QuarnelKeys.BGM },
-  Sfx: { toggle: "Toggle_SFX", variable: "RunSfxVolume", on: 90, channel: EFFECTS_CHANNEL, saved: QuarnelKeys.SFX },
+  Bgm: {
+    toggle: "Toggle_BGM",
+    variable: "RunMusicVolume",
+    on: 90,
+    channel: MUSIC_CHANNEL,
+    saved: QuarnelKeys.BGM,
+  },
+  Sfx: {
+    toggle: "Toggle_SFX",
+    variable: "RunSfxVolume",
+    on: 90,
+    channel: EFFECTS_CHANNEL,
+    saved: QuarnelKeys.SFX,
+  },
   LoadSplash: { toggle: "Toggle_LoadSplash", variable: "RunLoadingSplash", on: 1 },
   Debug: { toggle: "Toggle_Debug", variable: "RunDebugMode", on: 1, saved: QuarnelKeys.Debug },
   Dmg: { toggle: "Toggle_Dmg", variable: "DmgSetting", on: 1 },
@@ -36,7 +48,13 @@ export const RunToggles = {
 
 /** The order in which the looks are brought in step. */
 const TOGGLE_LOOK_ORDER: readonly RunToggle[] = [
-  RunToggles.Bgm, RunToggles.Sfx, RunToggles.LoadSplash, RunToggles.Debug, RunToggles.Dmg, RunToggles.Day, RunToggles.Low,
+  RunToggles.Bgm,
+  RunToggles.Sfx,
+  RunToggles.LoadSplash,
+  RunToggles.Debug,
+  RunToggles.Dmg,
+  RunToggles.Day,
+  RunToggles.Low,
 ];
 
 /** `RunOptionsMenu`: called every frame while "Options" shows and "NeedOnline" does not. */

@@ -37,7 +37,11 @@ export function runStoppedAndNotResumed(s: RunScene): boolean {
  * A release over a button in this frame: the button takes "Normal", its sound plays, and the
  * released instance is returned. Undefined (and nothing done) without such a release.
  */
-export function buttonReleased(s: RunScene, name: string, sound: string = StoppedSound.Button): GameObject | undefined {
+export function buttonReleased(
+  s: RunScene,
+  name: string,
+  sound: string = StoppedSound.Button,
+): GameObject | undefined {
   const button = s.releasedOver(name);
   if (!button) return undefined;
   button.setAnimation(Look.Normal);

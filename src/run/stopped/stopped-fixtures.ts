@@ -82,7 +82,18 @@ export function backup(run: RunUnderTest): Record<string, number | string> | und
   return run.game.store.files().EndGameBackup;
 }
 
-const FIELD = ["Torta1", "Carota1", "Vita1", "Shield1", "Shield2", "Shield3", "Shield4", "Shield5", "Money", "Robi"];
+const FIELD = [
+  "Torta1",
+  "Carota1",
+  "Vita1",
+  "Shield1",
+  "Shield2",
+  "Shield3",
+  "Shield4",
+  "Shield5",
+  "Money",
+  "Robi",
+];
 
 /** Advances the game, taking every pickup off the field after each frame, so no life is lost. */
 export function advanceClearing(run: RunUnderTest, seconds: number): void {

@@ -1,0 +1,116 @@
+// The results screen in the built game: a result left on the screen when the app closed comes
+// back on the next launch, and Home credits its money won to the saved wallet once.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { encodeSaveFile, fileStorageKey } from "../../src/platform/save-format";
+import { launchChromium, serveDist, tapObject, VIEWPORT } from "./harness";
+
+/** A finished run left on its results: wallet 80, score 42, 11 won (money picked up included). */
+const SAVED: Record<string, [string, number | string][]> = {
+  Quarnel: [
+    ["Money", 80],
+    ["HighScore", 60],
+    ["Spash", 0],
+  ],
+  Start: [
+    ["Start", "Start"],
+    ["Tutorial", 1],
+    ["Bonus", 1],
+  ],
+  EndGameBackup: [
+    ["True", 1],
+    ["Money", 80],
+    ["Points", 42],
+    ["Won", 11],
+    ["Double", 0],
+  ],
+};
+
+type Inspector = {
+  scene: string;
+  layerVisible(name: string): boolean;
+  variable(name: string): unknown;
+  objects(name: string): { text?: string }[];
+  store: { files(): Record<string, Record<string, number | string>> };
+};
+
+const inspector = (page: Page) =>
+  page.evaluate(() => {
+    const q = (window as unknown as { quarnel: Inspector }).quarnel;
+    return { scene: q.scene, files: q.store.files(), moneyText: q.objects("MoneyGameOverText")[0]?.text };
+  });
+
+/** A page whose store holds the saved files on its first load only (a reload keeps what the game wrote). */
+async function openWithSave(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const entries = Object.entries(SAVED).map(([file, keys]) => [fileStorageKey(file), encodeSaveFile(keys)]);
+  await context.addInitScript((items) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    for (const [key, value] of items) localStorage.setItem(key, value);
+  }, entries);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.goto(url + "?inspect");
+  return { page, errors };
+}
+
+async function waitForResults(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const q = (window as unknown as { quarnel?: Inspector }).quarnel;
+      return q?.scene === "Game" && q.layerVisible("GameOver");
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+}
+
+describe("the results in Chromium", () => {
+  let server: Awaited<ReturnType<typeof serveDist>>;
+  let browser: Browser;
+  beforeAll(async () => {
+    server = await serveDist();
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("a result left on the screen comes back, survives a reload, and Home credits it to the wallet once", async () => {
+    const { page, errors } = await openWithSave(browser, server.url);
+    await waitForResults(page);
+    let state = await inspector(page);
+    expect(state.moneyText).toBe("11");
+    expect(state.files.EndGameBackup).toMatchObject({ True: 1, Points: 42, Won: 11, Money: 80 });
+
+    // The app closes on the results screen: the next launch shows the same result.
+    await page.reload();
+    await waitForResults(page);
+    state = await inspector(page);
+    expect(state.moneyText).toBe("11");
+
+    await tapObject(page, "WhiteButton");
+    await page.waitForFunction(
+      () => (window as unknown as { quarnel: Inspector }).quarnel.scene !== "Game",
+      undefined,
+      { timeout: 30_000 },
+    );
+    state = await inspector(page);
+    expect(state.files.Quarnel.Money).toBe(91);
+    expect(state.files.EndGameBackup).toBeUndefined();
+
+    // Nothing is pending any more: a reload opens the hub and the wallet stays.
+    await page.reload();
+    await page.waitForFunction(
+      () => (window as unknown as { quarnel?: Inspector }).quarnel?.scene === "Main",
+      undefined,
+      { timeout: 60_000 },
+    );
+    state = await inspector(page);
+    expect(state.files.Quarnel.Money).toBe(91);
+    expect(errors).toEqual([]);
+  });
+});
