@@ -32,7 +32,8 @@ function clockRestart(s: RunScene): void {
 function scrollAndDecorationMotion(s: RunScene): void {
   const v = s.vars;
   if (v.RunLowQuality !== 0) return;
-  for (const [name, less] of STRIP_SCROLL_LESS) for (const strip of s.all(name)) strip.offsetX += v.ScrollStep - less;
+  for (const [name, less] of STRIP_SCROLL_LESS)
+    for (const strip of s.all(name)) strip.offsetX += v.ScrollStep - less;
   for (const name of DECORATION_NAMES) for (const o of s.all(name)) o.addForce(v.PickupForce, 0, false);
 }
 

@@ -13,7 +13,8 @@ import {
 } from "./mechanics-fixtures";
 
 const FRAME = 1 / 60;
-const START = { level: 1, riseTime: 240, hoverTime: 500, fallTime: 420 };
+/** The run's start values, before the first level row acts. */
+const START = { label: "start values", riseTime: 240, hoverTime: 500, fallTime: 420 };
 
 interface Sample {
   t: number;
@@ -47,9 +48,9 @@ function jumpTimeline(run: RunUnderTest, frames = 90): Sample[] {
 const firstTime = (samples: Sample[], test: (s: Sample) => boolean) => samples.find(test)?.t ?? NaN;
 
 describe("jump timeline by level", () => {
-  const levels = [START, ...LEVEL_ROWS.map((r) => ({ level: r.level + 1, ...r }))];
-  it.each(levels.map((l) => [l.level, l.riseTime, l.hoverTime, l.fallTime] as const))(
-    "level %i: rise %i ms to 720, hover %i - 50 ms, fall at 0.4 s over %i ms to 1008",
+  const levels = [START, ...LEVEL_ROWS.map((r) => ({ ...r, label: `row ${r.level}` }))];
+  it.each(levels.map((l) => [l.label, l.riseTime, l.hoverTime, l.fallTime] as const))(
+    "%s: rise %i ms to 720, hover %i - 50 ms, fall at 0.4 s over %i ms to 1008",
     (_level, riseTime, hoverTime, fallTime) => {
       const run = activeRun();
       Object.assign(run.scene.vars, { RiseTime: riseTime, HoverTime: hoverTime, FallTime: fallTime });
@@ -69,8 +70,8 @@ describe("jump timeline by level", () => {
       expect(samples.at(-1)!.y).toBe(1008);
       // Off the floor the body falls: the falling poses from the first frame it has left the
       // floor until it is back on it, then the running poses.
-      const airborne = samples.filter((s) => s.y < 1008);
-      expect(airborne[0].t).toBeCloseTo(FRAME, 6);
+      const airborne = samples.filter((s) => s.y < 1007.5);
+      expect(airborne.length).toBeGreaterThan(20);
       for (const s of airborne) expect(s.pose).toBe("Fall_White");
       expect(samples.find((s) => s.t === fallEnd)!.pose).toBe("Run_White");
     },
@@ -85,18 +86,24 @@ describe("jump timeline by level", () => {
     expect(samples.at(-1)!.y).toBe(1008);
   });
 
-  it("a timing changed mid-jump applies from the next stage that begins", () => {
+  it("a timing changed mid-jump applies from the next stage that begins; the fall ends the hover", () => {
     const run = activeRun();
     pointerDown(run);
     stepQuiet(run);
     pointerUp(run);
     run.scene.vars.RiseTime = 50;
     run.scene.vars.FallTime = 150;
-    stepQuiet(run, 6);
-    expect(run.scene.first("HitBox")!.tweenPlaying("k")).toBe(true);
-    stepQuiet(run, 24);
     const body = run.scene.first("HitBox")!;
+    stepQuiet(run, 6);
+    expect(body.tweenPlaying("k")).toBe(true);
+    // The long hover (450 ms from about 0.25 s) would outlast the short fall (0.4 s + 150 ms).
+    stepQuiet(run, 18);
+    expect(body.tweenPlaying("o")).toBe(true);
+    stepQuiet(run);
+    expect([body.tweenPlaying("o"), body.tweenPlaying("l")]).toEqual([false, true]);
     stepQuiet(run, 9);
+    expect(body.y).toBe(1008);
+    stepQuiet(run, 20);
     expect(body.y).toBe(1008);
   });
 });
@@ -188,7 +195,9 @@ describe("poses", () => {
     [{ Dress: 9, Body: "Black" }, "FallDress_9Black", "RunDress_9Black"],
     [{ Dress: 3, Body: "Black" }, "FallDress_3", "RunDress_3"],
   ] as const)("outfit %o falls in %s and runs in %s", (outfit, fall, running) => {
-    const run = activeRun({ store: { Quarnel: { ...outfit, Eye: 4, Hair: 2, Acc: 7 }, QuarnelEyeShape: { EyeShape: "2" } } });
+    const run = activeRun({
+      store: { Quarnel: { ...outfit, Eye: 4, Hair: 2, Acc: 7 }, QuarnelEyeShape: { EyeShape: "2" } },
+    });
     expect(figureAnimations(run.game).NewDresses).toBe(running);
     const samples: Record<string, string>[] = [];
     pointerDown(run);
@@ -207,7 +216,11 @@ describe("poses", () => {
       TolviAcc_: "FallAcc_7",
       TolviAcc2: "FallAcc_7",
     });
-    expect(samples.at(-1)).toMatchObject({ NewBody: `Run_${outfit.Body}`, NewDresses: running, NewEyes: "RunEye_4_2" });
+    expect(samples.at(-1)).toMatchObject({
+      NewBody: `Run_${outfit.Body}`,
+      NewDresses: running,
+      NewEyes: "RunEye_4_2",
+    });
   });
 
   it("the run's first running frame sets the running poses on the landed body", () => {

@@ -69,9 +69,13 @@ function hover(s: RunScene, body: GameObject | undefined): void {
   for (const b of s.all("HitBox")) b.tween(HOVER_TWEEN, "y", HOVER_Y, "linear", s.vars.HoverTime - 50);
 }
 
+/** The fall takes the body over from a hover still under way, so the jump always ends on Y 1008. */
 function fall(s: RunScene): void {
   if (!s.once("jump-fall", s.timerOver(JUMP_TIMER, FALL_START))) return;
-  for (const b of s.all("HitBox")) b.tween(FALL_TWEEN, "y", FALL_Y, "easeInQuad", s.vars.FallTime);
+  for (const b of s.all("HitBox")) {
+    b.stopTween(HOVER_TWEEN);
+    b.tween(FALL_TWEEN, "y", FALL_Y, "easeInQuad", s.vars.FallTime);
+  }
 }
 
 /** Whether an instance of the body passes the test (the scene has one). */

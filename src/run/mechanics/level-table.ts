@@ -33,7 +33,17 @@ const row = (
   pickupForce: number,
   scrollStep: number,
   nextLevel: number,
-): LevelRow => ({ level, minScore, riseTime, hoverTime, fallTime, animationSpeed, pickupForce, scrollStep, nextLevel });
+): LevelRow => ({
+  level,
+  minScore,
+  riseTime,
+  hoverTime,
+  fallTime,
+  animationSpeed,
+  pickupForce,
+  scrollStep,
+  nextLevel,
+});
 
 export const LEVEL_ROWS: readonly LevelRow[] = [
   row(1, 25, 230, 480, 400, 1.1, -575, 21, 2),
@@ -49,7 +59,8 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
 
 export function levelTable(s: RunScene): void {
   for (const r of LEVEL_ROWS) {
-    if (s.once(`level-row-${r.level}`, s.vars.RunScore >= r.minScore && s.vars.RunLevel === r.level)) applyLevelRow(s, r);
+    if (s.once(`level-row-${r.level}`, s.vars.RunScore >= r.minScore && s.vars.RunLevel === r.level))
+      applyLevelRow(s, r);
   }
 }
 

@@ -6,7 +6,14 @@ import type { RunScene } from "../game-scene";
 import { OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer } from "../layout";
 
 export const LAG_FPS = 21;
-export const CLEARED_WHEN_LAGGING: readonly string[] = [...PICKUP_NAMES, OLD_STYLE_PICKUP, "Foglia", "Stella", "Cuore", "Scudo"];
+export const CLEARED_WHEN_LAGGING: readonly string[] = [
+  ...PICKUP_NAMES,
+  OLD_STYLE_PICKUP,
+  "Foglia",
+  "Stella",
+  "Cuore",
+  "Scudo",
+];
 
 export function lowFpsGuard(s: RunScene): void {
   const fps = s.vars.RunFps;

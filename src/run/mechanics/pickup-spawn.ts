@@ -69,7 +69,12 @@ function bandTable(s: RunScene, band: LivesBand, streakReset: (s: RunScene) => v
   const pick = bucketPick(
     band,
     v.SpawnRoll,
-    { lives: v.Lives, moneyPity: v.MoneyPity, shieldActive: v.ShieldActive, streaks: { bad: v.BadStreak, good: v.GoodStreak } },
+    {
+      lives: v.Lives,
+      moneyPity: v.MoneyPity,
+      shieldActive: v.ShieldActive,
+      streaks: { bad: v.BadStreak, good: v.GoodStreak },
+    },
     s.random,
   );
   applyBucket(s, pick);
@@ -81,5 +86,6 @@ function applyBucket(s: RunScene, pick: BucketPick): void {
   v.GoodStreak = pick.streaks.good;
   v.MoneyPity = pick.moneyPity;
   if (pick.pickup) v.NextPickup = pick.pickup;
-  if (pick.decoration && v.RunLowQuality === 0) s.create(pick.decoration, DECORATION_SPAWN_X, DECORATION_SPAWN_Y, RunLayer.World);
+  if (pick.decoration && v.RunLowQuality === 0)
+    s.create(pick.decoration, DECORATION_SPAWN_X, DECORATION_SPAWN_Y, RunLayer.World);
 }

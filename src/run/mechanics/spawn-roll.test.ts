@@ -77,7 +77,8 @@ describe("band rolls", () => {
     expect(Math.max(...seen.keys())).toBe(hi);
     expect(seen.size).toBe(hi - lo + 1);
     const expected = ROLLS / (hi - lo + 1);
-    for (const count of seen.values()) expect(Math.abs(count - expected)).toBeLessThan(6 * Math.sqrt(expected));
+    for (const count of seen.values())
+      expect(Math.abs(count - expected)).toBeLessThan(6 * Math.sqrt(expected));
   });
 
   it("only the last rule, with both counters at 6 or more, runs the streak reset", () => {
@@ -108,7 +109,10 @@ describe("bucket odds over many seeded spawns", () => {
     const random = new Random(2024);
     const counts: Record<Bucket, number> = { life: 0, vegetable: 0, money: 0, cake: 0, shield: 0, none: 0 };
     for (let i = 0; i < ROLLS; i++) {
-      const pick = spawnPick({ lives: LIVES_OF[band], moneyPity: 0, shieldActive: false, streaks, previousRoll: 0 }, random)!;
+      const pick = spawnPick(
+        { lives: LIVES_OF[band], moneyPity: 0, shieldActive: false, streaks, previousRoll: 0 },
+        random,
+      )!;
       counts[bucketShown(pick.pickup)]++;
     }
     for (const bucket of Object.keys(odds) as Bucket[]) {
@@ -122,11 +126,17 @@ describe("bucket odds over many seeded spawns", () => {
     const random = new Random(5);
     const counts = new Map<string, number>();
     for (let i = 0; i < ROLLS; i++) {
-      const pick = bucketPick("low", 128, { lives: 1, moneyPity: 0, shieldActive: false, streaks: { bad: 0, good: 0 } }, random);
+      const pick = bucketPick(
+        "low",
+        128,
+        { lives: 1, moneyPity: 0, shieldActive: false, streaks: { bad: 0, good: 0 } },
+        random,
+      );
       counts.set(pick.pickup!, (counts.get(pick.pickup!) ?? 0) + 1);
     }
     expect([...counts.keys()].sort()).toEqual(["Shield1", "Shield2", "Shield3", "Shield4", "Shield5"]);
-    for (const count of counts.values()) expect(Math.abs(count - ROLLS / 5)).toBeLessThan(6 * Math.sqrt(ROLLS / 5));
+    for (const count of counts.values())
+      expect(Math.abs(count - ROLLS / 5)).toBeLessThan(6 * Math.sqrt(ROLLS / 5));
   });
 });
 
@@ -135,14 +145,50 @@ describe("bucket rules", () => {
   const base = { lives: 3, moneyPity: 0, shieldActive: false, streaks: calm };
   it.each([
     ["a life roll gives a life", "mid", 15, base, "Vita1", "Cuore", { bad: 2, good: 3 }, 0],
-    ["a life roll at 4 lives gives a life", "high", 12, { ...base, lives: 4 }, "Vita1", "Cuore", { bad: 2, good: 3 }, 0],
-    ["a life roll at 5 lives gives a cake", "high", 12, { ...base, lives: 5 }, "Torta1", "Stella", { bad: 2, good: 3 }, 0],
+    [
+      "a life roll at 4 lives gives a life",
+      "high",
+      12,
+      { ...base, lives: 4 },
+      "Vita1",
+      "Cuore",
+      { bad: 2, good: 3 },
+      0,
+    ],
+    [
+      "a life roll at 5 lives gives a cake",
+      "high",
+      12,
+      { ...base, lives: 5 },
+      "Torta1",
+      "Stella",
+      { bad: 2, good: 3 },
+      0,
+    ],
     ["a vegetable roll", "low", 16, base, "Carota1", "Foglia", { bad: 3, good: 2 }, 0],
     ["the first money roll", "mid", 77, base, "Money", "Moneta", calm, 1],
     ["the second money roll", "mid", 77, { ...base, moneyPity: 1 }, "Money", "Moneta", calm, 2],
-    ["a third money roll gives a cake", "mid", 77, { ...base, moneyPity: 2 }, "Torta1", "Stella", { bad: 2, good: 3 }, 2],
+    [
+      "a third money roll gives a cake",
+      "mid",
+      77,
+      { ...base, moneyPity: 2 },
+      "Torta1",
+      "Stella",
+      { bad: 2, good: 3 },
+      2,
+    ],
     ["a cake roll", "high", 125, base, "Torta1", "Stella", { bad: 2, good: 3 }, 0],
-    ["a shield roll while a shield is up gives a cake", "low", 126, { ...base, shieldActive: true }, "Torta1", "Stella", { bad: 2, good: 3 }, 0],
+    [
+      "a shield roll while a shield is up gives a cake",
+      "low",
+      126,
+      { ...base, shieldActive: true },
+      "Torta1",
+      "Stella",
+      { bad: 2, good: 3 },
+      0,
+    ],
     ["a roll above 130 gives nothing new", "low", 131, base, undefined, undefined, calm, 0],
   ] as const)("%s", (_label, band, roll, state, pickup, decoration, streaks, moneyPity) => {
     const pick = bucketPick(band, roll, state, new Random(1));
@@ -173,10 +219,18 @@ describe("bucket rules", () => {
 
   it("at 4 or 5 lives no shield ever comes", () => {
     const random = new Random(77);
-    for (const streaks of [{ bad: 0, good: 0 }, { bad: 6, good: 0 }, { bad: 0, good: 6 }, { bad: 6, good: 6 }]) {
+    for (const streaks of [
+      { bad: 0, good: 0 },
+      { bad: 6, good: 0 },
+      { bad: 0, good: 6 },
+      { bad: 6, good: 6 },
+    ]) {
       const picks = new Set<string>();
       for (let i = 0; i < 2000; i++) {
-        picks.add(spawnPick({ lives: 4, moneyPity: 0, shieldActive: false, streaks, previousRoll: 0 }, random)!.pickup ?? "");
+        picks.add(
+          spawnPick({ lives: 4, moneyPity: 0, shieldActive: false, streaks, previousRoll: 0 }, random)!
+            .pickup ?? "",
+        );
       }
       expect([...picks].filter((p) => p.startsWith("Shield"))).toEqual([]);
     }

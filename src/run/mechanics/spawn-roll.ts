@@ -76,7 +76,12 @@ export interface BandRoll {
 }
 
 /** The roll rules of a band, run in order over the counters. A rule that applies draws afresh. */
-export function bandRoll(band: LivesBand, before: Streaks, previousRoll: number, random: RollRandom): BandRoll {
+export function bandRoll(
+  band: LivesBand,
+  before: Streaks,
+  previousRoll: number,
+  random: RollRandom,
+): BandRoll {
   const streaks = { ...before };
   let roll = previousRoll;
   let streakReset = false;
@@ -126,7 +131,12 @@ export interface BucketPick {
 const CAKE = { pickup: "Torta1", decoration: "Stella" } as const;
 
 /** The bucket rules: the pickup a roll gives, the counter it raises and its decoration. */
-export function bucketPick(band: LivesBand, roll: number, state: BucketState, random: RollRandom): BucketPick {
+export function bucketPick(
+  band: LivesBand,
+  roll: number,
+  state: BucketState,
+  random: RollRandom,
+): BucketPick {
   const streaks = { ...state.streaks };
   let moneyPity = state.moneyPity;
   const good = <T extends object>(pick: T) => {
