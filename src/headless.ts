@@ -2,6 +2,9 @@ import { createApp, type App } from "./app";
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type GameObject, type Scene } from "./engine";
 import { createScriptedPlatform, type ScriptedPlatform } from "./platform/scripted";
 import type { SaveFiles } from "./platform/save-store";
+import { objectView, type ObjectView } from "./object-view";
+
+export type { ObjectView };
 
 export interface HeadlessOptions {
   /** Save files at launch. */
@@ -15,19 +18,6 @@ export interface HeadlessOptions {
   /** Build settings by name (Season, BuildTarget, ...). */
   settings?: Record<string, unknown>;
   seed?: number;
-}
-
-export interface ObjectView {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-  layer: string;
-  z: number;
-  opacity: number;
-  animation: string;
-  text?: string;
 }
 
 export interface SoundRecord {
@@ -127,18 +117,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
       return currentScene()?.layerVisible(name) ?? false;
     },
     objects(name) {
-      return (currentScene()?.all(name) ?? []).map((o) => ({
-        x: o.x,
-        y: o.y,
-        width: o.width,
-        height: o.height,
-        visible: o.visible,
-        layer: o.layer,
-        z: o.z,
-        opacity: o.opacity,
-        animation: o.animation,
-        ...(o.kind === "text" || o.kind === "richtext" ? { text: o.text } : {}),
-      }));
+      return (currentScene()?.all(name) ?? []).map(objectView);
     },
     tap(target) {
       const p = tapPoint(target);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessOptions } from "../headless";
 import { CONSENT_LAYER } from "./consent-scene";
 import { firstOf, pointer, screenCentreOf } from "../../tests/startup/fixtures";
+import { TITLE_GRADIENT } from "../shared/gradients";
 
 function consent(options: HeadlessOptions = {}) {
   const game = createHeadlessGame(options);
@@ -23,7 +24,7 @@ describe("consent screen layout", () => {
     expect(firstOf(game, "NewText2").centerX).toBe(panel.centerX);
     expect([caption.centerX, caption.centerY]).toEqual([button.centerX, button.centerY]);
     for (const name of ["NewText", "NewText2", "NewText22"]) {
-      expect(firstOf(game, name).style.gradient).toEqual(["255;204;148", "255;150;186"]);
+      expect(firstOf(game, name).style.gradient).toEqual(TITLE_GRADIENT);
     }
     expect(firstOf(game, "Title").style.gradient).toBeUndefined();
   });
