@@ -39,6 +39,8 @@ describe("every drawn name", () => {
           bad.push(`${object}/${animation}: null`);
           continue;
         }
+        // A closed root element, so that a host can add style rules inside it.
+        if (!pic.svg.endsWith("</svg>")) bad.push(`${object}/${animation}: root element not closed`);
         const a = rootAttrs(pic.svg);
         if (
           a.viewBox !== `0 0 ${pic.width} ${pic.height}` ||

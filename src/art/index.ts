@@ -1,7 +1,19 @@
 /**
  * Every picture of the game drawn by code. `art.picture(object, animation, frame)` answers for
- * every object and animation name that the scenes show; the heroine's seven parts come from the
- * heroine drawer. A name that nobody draws gives null, so the renderer can show a placeholder.
+ * every object and animation name that the scenes show; the heroine's seven parts and the shop
+ * mannequin come from the heroine drawer. A name that nobody draws gives null, so the renderer can
+ * show a placeholder.
+ *
+ * Naming:
+ * - An object's animations form an ordered list (`artAnimationNames`); an animation number is a
+ *   place in that list. Where only numbers matter (backdrop tints, clouds, event items) the names
+ *   are the numbers themselves ("0", "1", ...).
+ * - A picture with a single look is named "" ; asking an object for "" when it has no look of that
+ *   name gives its first animation.
+ * - Frame numbers wrap around the animation's frame count; `art.animation` gives frames, speed and
+ *   looping for the animated looks (null for a still picture).
+ * - The scrolling strips also come lit for each sky look ("Morning" ... "Halloween"), beside the
+ *   daylight "" look.
  */
 import type { ArtAnimation, ArtDrawer, ArtPicture } from "./types";
 import { ArtTable } from "./registry";

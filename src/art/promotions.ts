@@ -220,9 +220,9 @@ function artist(k: number): string {
     return svgDoc(
       238,
       238,
-      path(rrectD(14, 14, 210, 210, 60), { fill: P.violet, sw: 8 }) +
-        circle(119, 125, 50, { sw: 12, stroke: "#ffffff" }) +
-        circle(176, 64, 11, { fill: "#ffffff" }),
+      circle(119, 119, 104, { fill: P.violet, sw: 8 }) +
+        GLYPHS.palette(112, 126, 150, "#fff4e6") +
+        path(heartPath(170, 70, 46), { fill: P.strawberry, sw: 5 }),
     );
   }
   const s = 408;

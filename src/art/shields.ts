@@ -119,7 +119,7 @@ function starsFrame(count: number, t: number): string {
     const z = Math.sin(a);
     const x = CX + Math.cos(a) * 190;
     const y = 430 + z * 70 - 40 * Math.cos(a * 2) * 0.3;
-    const r = 26 + z * 9;
+    const r = 36 + z * 11;
     const col = i % 2 ? P.butter : "#fff2b0";
     items.push({
       z,

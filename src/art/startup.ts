@@ -101,8 +101,11 @@ function bounceIn(t: number): number {
   return 1 - 0.08 * (1 - u * u);
 }
 
-function splashFrame(t: number): string {
+function splashFrame(frame: number, t: number): string {
   const bg = span(t, 0, 0.15);
+  const hill = span(t, 0.1, 0.3);
+  const runIn = span(t, 0.45, 0.8);
+  const runX = -320 + (1 - (1 - runIn) ** 2) * 560;
   const drop = bounceIn(span(t, 0.08, 0.45));
   const logoIn = easeOutBack(span(t, 0.42, 0.62));
   const sub = span(t, 0.6, 0.75);
@@ -140,8 +143,18 @@ function splashFrame(t: number): string {
           )
         : "") +
       (sub > 0
-        ? text(W / 2, 1320, "run, jump and eat cakes!", { size: 52, fill: "#ffffff", sw: 10, opacity: sub })
+        ? group(
+            text(W / 2, 1320, "run, jump and eat cakes!", { size: 52, fill: "#ffffff", sw: 10 }),
+            "",
+            `opacity="${Math.round(sub * 100) / 100}"`,
+          )
         : "") +
+      group(
+        path(`M0 ${H}L0 1790Q${W / 2} 1700 ${W} 1790L${W} ${H}Z`, { fill: "#9ad693" }) +
+          path(`M0 1790Q${W / 2} 1700 ${W} 1790`, { sw: 8 }),
+        `translate(0 ${n((1 - hill) * 260)})`,
+      ) +
+      (runIn > 0 ? heroineIn("Run", runX, 1330, 470, frame) + pickupIn("Torta1", 800, 1640, 220, "sc") : "") +
       sparks,
     vGradient("sp", [
       [0, "#ffd6e6"],
@@ -237,7 +250,7 @@ export function registerStartup(t: ArtTable): void {
   t.define(
     "NewSprite",
     "SplashAnim",
-    animated(W, H, SPLASH_FRAMES, 12, false, (_f, ph) => splashFrame(ph)),
+    animated(W, H, SPLASH_FRAMES, 12, false, (f, ph) => splashFrame(f, ph)),
   );
   t.define("LoadingScreenBackground", "", still(W, H, loadingScreen));
   t.defineAll(

@@ -450,24 +450,18 @@ export const UPDATE_PICTURES: (() => string)[] = [
     card(
       "#fff4c9",
       "#ffe08a",
-      circle(CX, 440, 150, { fill: P.butter, sw: 8 }) +
-        circle(CX - 50, 410, 14, { fill: P.outline }) +
-        circle(CX + 50, 410, 14, { fill: P.outline }) +
-        path(`M${CX - 40} 500L${CX + 40} 490`, { sw: 9 }) +
-        line(
-          [
-            [CX - 80, 360],
-            [CX - 30, 372],
-          ],
-          8,
-        ) +
-        path(`M${CX + 20} 560Q${CX + 70} 530 ${CX + 100} 560Q${CX + 70} 590 ${CX + 40} 600Z`, {
-          fill: "#ffd25c",
-          sw: 7,
-        }) +
-        text(100, 230, "?", { size: 110, fill: "#ffffff", sw: 10 }) +
-        text(350, 200, "?", { size: 80, fill: "#ffffff", sw: 8 }) +
-        text(360, 720, "?", { size: 70, fill: "#ffffff", sw: 8 }),
+      cloud(CX + 20, 300, 300, "#ffffff", 21, 7) +
+        circle(120, 430, 22, { fill: "#ffffff", sw: 6 }) +
+        circle(150, 480, 14, { fill: "#ffffff", sw: 5 }) +
+        GLYPHS.gift(CX + 20, 270, 110, P.pink) +
+        text(CX + 110, 300, "?", { size: 90, fill: P.violet, sw: 9, stroke: "#ffffff" }) +
+        circle(CX - 20, 600, 110, { fill: P.butter, sw: 8 }) +
+        face(CX - 20, 600, 90, "wow") +
+        sparkles([
+          [80, 170, 22],
+          [380, 560, 18],
+          [90, 720, 16],
+        ]),
     ),
   // 11 lovely green dress
   () =>

@@ -182,6 +182,7 @@ function at(place: Place | null): Extra {
 }
 const button = (name: string, layer: string, place: Place, extra: Extra = {}) =>
   sprite(name, layer, place, BUTTON_LOOKS, extra);
+const HIDDEN: Extra = { visible: false };
 const DARK = "74;52;65";
 const dark = (size = 56, align: "left" | "center" | "right" = "center"): Extra => ({
   style: { size, color: DARK, align },
@@ -372,19 +373,25 @@ function otherScreens(): ObjectDef[] {
     text("LaggingText", RunLayer.Lagging, [90, 380, 900, 120], "Low frame rate: the field was cleared", {
       style: { size: 44, color: "255;120;120", align: "center" },
     }),
-    picture("OutfitChaBG2", RunLayer.Outfit, [90, 300, 900, 1300]),
-    picture("NewSprite2", RunLayer.Outfit, [90, 300, 900, 1300]),
-    text("CloseX", RunLayer.Outfit, [880, 300, 100, 100], "X"),
-    text("DressClassText", RunLayer.Outfit, [90, 1620, 225, 60], "Dress", {
+    // The outfit panel's pieces the start-up still touches: kept hidden on the base layer, so the
+    // "Outfit" layer holds nothing.
+    picture("OutfitChaBG2", RunLayer.World, [90, 300, 900, 1300], HIDDEN),
+    picture("NewSprite2", RunLayer.World, [90, 300, 900, 1300], HIDDEN),
+    text("CloseX", RunLayer.World, [880, 300, 100, 100], "X", HIDDEN),
+    text("DressClassText", RunLayer.World, [90, 1620, 225, 60], "Dress", {
+      ...HIDDEN,
       style: { size: 36, color: "255;255;255", align: "center" },
     }),
-    text("HairClassText", RunLayer.Outfit, [315, 1620, 225, 60], "Hair", {
+    text("HairClassText", RunLayer.World, [315, 1620, 225, 60], "Hair", {
+      ...HIDDEN,
       style: { size: 36, color: "255;255;255", align: "center" },
     }),
-    text("EyeClassText", RunLayer.Outfit, [540, 1620, 225, 60], "Eyes", {
+    text("EyeClassText", RunLayer.World, [540, 1620, 225, 60], "Eyes", {
+      ...HIDDEN,
       style: { size: 36, color: "255;255;255", align: "center" },
     }),
-    text("AccClassText", RunLayer.Outfit, [765, 1620, 225, 60], "Acc", {
+    text("AccClassText", RunLayer.World, [765, 1620, 225, 60], "Acc", {
+      ...HIDDEN,
       style: { size: 36, color: "255;255;255", align: "center" },
     }),
   ];

@@ -6,6 +6,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RunScene } from "./game-scene";
 import { startRun, stepUntilActive, type RunUnderTest } from "./run-fixtures";
+import { EndGameBackupKeys, writeNumberKey } from "../shared/save-layout";
 
 const calls = vi.hoisted(() => ({ log: [] as string[], hooks: {} as Record<string, (s: RunScene) => void> }));
 
@@ -212,7 +213,7 @@ describe("the game over and the results backup", () => {
     calls.log.length = 0;
     run.game.step(10);
     expect(calls.log).not.toContain("doubleUsedCheck");
-    run.scene.store.writeNumber("EndGameBackup", "Double", 0);
+    writeNumberKey(run.scene.store, EndGameBackupKeys.Double, 0);
     run.game.step(10);
     expect(calls.log.filter((c) => c === "doubleUsedCheck")).toHaveLength(1);
   });

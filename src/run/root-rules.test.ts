@@ -196,4 +196,36 @@ describe("game over", () => {
     expect(run.game.layerVisible("GameOver")).toBe(true);
     expect(run.game.platform.ads.showRequests).toContain("interstitial");
   });
+
+  it("a quit confirmed with lives left ends the run in the same frame, with two interstitials and no backup", () => {
+    const run = startRun();
+    stepUntilActive(run);
+    run.game.tap("PauseButton");
+    run.game.step(2);
+    run.game.tap("QuitGameButton");
+    run.game.step(2);
+    const before = run.game.platform.ads.showRequests.length;
+    run.game.tap("QuitGameYesButton");
+    expect(run.game.platform.ads.showRequests.slice(before)).toEqual(["interstitial", "interstitial"]);
+    expect([run.scene.vars.Quitted, run.scene.vars.RunActive]).toEqual([true, false]);
+    run.game.advance(0.5);
+    expect(run.game.layerVisible("GameOver")).toBe(true);
+    expect(run.game.store.files().EndGameBackup ?? {}).toEqual({});
+  });
+
+  it.each(["WhiteButton", "ReplayButton"])(
+    "leaving the results by %s clears the backup for good",
+    (button) => {
+      const run = startRun({ store: { Quarnel: { Money: 10 } } });
+      stepUntilActive(run);
+      run.scene.vars.RunScore = 55;
+      run.scene.vars.Lives = 0;
+      run.game.advance(1);
+      expect(run.game.store.files().EndGameBackup).toMatchObject({ True: 1, Points: 55 });
+      run.game.tap(button);
+      run.game.advance(2);
+      expect(run.game.store.files().EndGameBackup ?? {}).toEqual({});
+      expect(run.game.store.files().Quarnel.Money).toBe(15);
+    },
+  );
 });

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchChromium, openGame, serveDist, tapObject } from "./harness";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openGame, tapObject, useBrowser } from "./harness";
 
 interface Inspector {
   scene: string;
@@ -31,19 +31,10 @@ async function reachScene(page: Page, name: string): Promise<void> {
 }
 
 describe("a first launch in the browser", () => {
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  let browser: Browser;
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = useBrowser();
 
   it("boots to consent, goes through the tutorial to the hub and keeps the marks", async () => {
-    const { page, errors } = await openGame(browser, server.url);
+    const { page, errors } = await openGame(suite.browser, suite.url);
     await reachScene(page, "Start");
     expect((await inspector(page)).stack).toEqual(["Load", "PreloadAds", "Main", "Start"]);
 

@@ -5,6 +5,8 @@ import { existsSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import type { AddressInfo } from "node:net";
 import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { encodeSaveFile, fileStorageKey } from "../../src/platform/save-format";
 
 const DIST = resolve(import.meta.dirname, "../../dist");
 
@@ -53,9 +55,45 @@ export function launchChromium(): Promise<Browser> {
 
 export const VIEWPORT = { width: 540, height: 960 };
 
-/** A fresh page at the game's address that collects page errors. */
-export async function openGame(browser: Browser, url: string, query = "?inspect"): Promise<{ page: Page; errors: string[] }> {
+/** Serves dist/ and starts Chromium for a suite's tests; both go when the suite ends. */
+export function useBrowser(): { readonly url: string; readonly browser: Browser } {
+  let server: Awaited<ReturnType<typeof serveDist>> | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    server = await serveDist();
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get url() {
+      return server!.url;
+    },
+    get browser() {
+      return browser!;
+    },
+  };
+}
+
+/** Save files as a test writes them: file -> [key, value] pairs. */
+export type SavedFiles = Record<string, [string, number | string][]>;
+
+/**
+ * A fresh page at the game's address that collects page errors. With `saved`, the page's store holds
+ * those files on its first load only (a reload keeps what the game wrote).
+ */
+export async function openGame(browser: Browser, url: string, query = "?inspect", saved?: SavedFiles): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  if (saved) {
+    const entries = Object.entries(saved).map(([file, keys]) => [fileStorageKey(file), encodeSaveFile(keys)]);
+    await context.addInitScript((items) => {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      for (const [key, value] of items) localStorage.setItem(key, value);
+    }, entries);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));

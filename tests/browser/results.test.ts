@@ -1,12 +1,11 @@
 // The results screen in the built game: a result left on the screen when the app closed comes
 // back on the next launch, and Home credits its money won to the saved wallet once.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { encodeSaveFile, fileStorageKey } from "../../src/platform/save-format";
-import { launchChromium, serveDist, tapObject, VIEWPORT } from "./harness";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openGame, tapObject, useBrowser, type SavedFiles } from "./harness";
 
 /** A finished run left on its results: wallet 80, score 42, 11 won (money picked up included). */
-const SAVED: Record<string, [string, number | string][]> = {
+const SAVED: SavedFiles = {
   Quarnel: [
     ["Money", 80],
     ["HighScore", 60],
@@ -41,21 +40,6 @@ const inspector = (page: Page) =>
   });
 
 /** A page whose store holds the saved files on its first load only (a reload keeps what the game wrote). */
-async function openWithSave(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const entries = Object.entries(SAVED).map(([file, keys]) => [fileStorageKey(file), encodeSaveFile(keys)]);
-  await context.addInitScript((items) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [key, value] of items) localStorage.setItem(key, value);
-  }, entries);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  await page.goto(url + "?inspect");
-  return { page, errors };
-}
-
 async function waitForResults(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
@@ -68,19 +52,10 @@ async function waitForResults(page: Page): Promise<void> {
 }
 
 describe("the results in Chromium", () => {
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  let browser: Browser;
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = useBrowser();
 
   it("a result left on the screen comes back, survives a reload, and Home credits it to the wallet once", async () => {
-    const { page, errors } = await openWithSave(browser, server.url);
+    const { page, errors } = await openGame(suite.browser, suite.url, "?inspect", SAVED);
     await waitForResults(page);
     let state = await inspector(page);
     expect(state.moneyText).toBe("11");

@@ -1,11 +1,9 @@
 // The run scene in the built game: reached through the restore path of a pending end-of-run
 // result, with the saved outfit on the heroine's seven parts.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { encodeSaveFile, fileStorageKey } from "../../src/platform/save-format";
-import { canvasColours, launchChromium, serveDist, VIEWPORT } from "./harness";
+import { describe, expect, it } from "vitest";
+import { canvasColours, openGame, useBrowser, type SavedFiles } from "./harness";
 
-const SAVED: Record<string, [string, number | string][]> = {
+const SAVED: SavedFiles = {
   Quarnel: [
     ["Body", "Black"],
     ["Dress", 12],
@@ -45,35 +43,11 @@ type Inspector = {
   objects(name: string): { animation: string; visible: boolean; width: number; height: number }[];
 };
 
-async function openWithSave(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const entries = Object.entries(SAVED).map(([file, keys]) => [fileStorageKey(file), encodeSaveFile(keys)]);
-  await context.addInitScript((items) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [key, value] of items) localStorage.setItem(key, value);
-  }, entries);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  await page.goto(url + "?inspect");
-  return { page, errors };
-}
-
 describe("the run in Chromium", () => {
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  let browser: Browser;
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = useBrowser();
 
   it("a pending result opens the run, dresses the heroine from the save and brings the results back", async () => {
-    const { page, errors } = await openWithSave(browser, server.url);
+    const { page, errors } = await openGame(suite.browser, suite.url, "?inspect", SAVED);
     await page.waitForFunction(
       () => (window as unknown as { quarnel?: Inspector }).quarnel?.scene === "Game",
       undefined,

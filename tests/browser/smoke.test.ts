@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { canvasColours, launchChromium, openGame, serveDist, tapLogical, waitForGame } from "./harness";
+import { describe, expect, it } from "vitest";
+import { canvasColours, openGame, tapLogical, useBrowser, waitForGame } from "./harness";
 
 describe("the built game in Chromium", () => {
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  let browser: Browser;
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = useBrowser();
 
   it("draws the canvas, takes taps and raises no page error", async () => {
-    const { page, errors } = await openGame(browser, server.url);
+    const { page, errors } = await openGame(suite.browser, suite.url);
     await waitForGame(page, 30);
     await tapLogical(page, 540, 960);
     await waitForGame(page, 60);
