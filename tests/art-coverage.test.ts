@@ -15,6 +15,10 @@ import {
   SKIN_TONE_DRESSES,
 } from "../src/shared/heroine";
 import type { ObjectDef } from "../src/engine";
+import { UNPLACED_OBJECTS } from "../src/run/layout";
+
+/** Objects a scene declares that no rule shows and no layout places: never on screen. */
+const NEVER_SHOWN: ReadonlySet<string> = new Set(UNPLACED_OBJECTS);
 
 const HEROINE: ReadonlySet<string> = new Set(CHARACTER_PARTS);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -29,6 +33,7 @@ function askedNames(): { scene: string; object: string; animation: string; fallb
     if (running instanceof PlaceholderScene) continue;
     for (const def of running.declaredObjects() as ObjectDef[]) {
       if (HEROINE.has(def.name) || def.kind === "text" || def.kind === "richtext") continue;
+      if (scene === "Game" && NEVER_SHOWN.has(def.name)) continue;
       const names = new Set<string>();
       for (const a of def.animations ?? []) names.add(typeof a === "string" ? a : a.name);
       for (const i of def.instances ?? []) if (i.animation) names.add(i.animation);

@@ -4,7 +4,7 @@
  * icons; the tutorial slides come from their own module.
  */
 import { pickupDoc } from "./pickups";
-import { animated, still, type ArtTable } from "./registry";
+import { animated, empty, still, type ArtTable } from "./registry";
 import { lettering } from "./screens";
 import {
   circle,
@@ -252,6 +252,8 @@ export function registerStartup(t: ArtTable): void {
     "SplashAnim",
     animated(W, H, SPLASH_FRAMES, 12, false, (f, ph) => splashFrame(f, ph)),
   );
+  // Shown for the frame before the splash starts.
+  t.define("NewSprite", "Blank", empty(W, H));
   t.define("LoadingScreenBackground", "", still(W, H, loadingScreen));
   t.defineAll(
     ["Logo", "Logo2"],
