@@ -4,6 +4,7 @@
  * declared without a place have no instance until a rule creates one (pickups, decorations, snow).
  */
 import type { ObjectDef, SceneLayout } from "../engine";
+import { art } from "../art/index";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from "../shared/heroine";
 
 /** The looks of the sky, the second sky and the cover: the day phases and the October look. */
@@ -46,7 +47,12 @@ export const PICKUP_SIZE = 346;
 /** Decorations come with a pickup in high quality, here. */
 export const DECORATION_SPAWN_X = 1888;
 export const DECORATION_SPAWN_Y = 1505;
+/** A decoration shows at its picture's own size (this one when it has none). */
 export const DECORATION_SIZE = 150;
+function decorationSize(name: string): { width: number; height: number } {
+  const picture = art.picture(name, "", 0);
+  return picture ? { width: picture.width, height: picture.height } : { width: DECORATION_SIZE, height: DECORATION_SIZE };
+}
 
 /** The nine pickup objects of `PickupGroup`; each shows the animation named like itself. */
 export const PICKUP_NAMES = [
@@ -204,7 +210,7 @@ function worldObjects(): ObjectDef[] {
     sprite(name, W, null, [name], { width: PICKUP_SIZE, height: PICKUP_SIZE, z: 60, groups: [PICKUP_GROUP] }),
   );
   const decorations = DECORATION_NAMES.map((name) =>
-    sprite(name, W, null, [""], { width: DECORATION_SIZE, height: DECORATION_SIZE, z: 59 }),
+    sprite(name, W, null, [""], { ...decorationSize(name), z: 59 }),
   );
   return [
     sprite("Sky", W, [0, 0, 1080, 1920], SKY_LOOKS, { z: 0, animation: "Day" }),
