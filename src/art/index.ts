@@ -17,7 +17,13 @@
  */
 import type { ArtAnimation, ArtDrawer, ArtPicture } from "./types";
 import { ArtTable } from "./registry";
-import { heroineArt, heroineAnimationNames, mannequinAnimationNames } from "./heroine/index";
+import {
+  HEROINE_OBJECTS,
+  MANNEQUIN_OBJECTS,
+  heroineArt,
+  heroineAnimationNames,
+  mannequinAnimationNames,
+} from "./heroine/index";
 import { registerPickups } from "./pickups";
 import { registerShields } from "./shields";
 import { registerWorld } from "./world";
@@ -27,19 +33,8 @@ import { registerPromotions } from "./promotions";
 import { registerItems } from "./items";
 import { registerStartup } from "./startup";
 
-/** The seven objects that make up the heroine, drawn by the heroine drawer. */
-export const HEROINE_PARTS = [
-  "NewBody",
-  "NewDresses",
-  "NewEyes",
-  "TolviHair",
-  "TolviBack",
-  "TolviAcc_",
-  "TolviAcc2",
-] as const;
-/** The shop mannequin and its two overlays, which the heroine drawer draws on her own frame. */
-export const MANNEQUIN_PARTS = ["Manichino", "VestitiManichino", "VestitiManichino2"] as const;
-const heroineParts: ReadonlySet<string> = new Set([...HEROINE_PARTS, ...MANNEQUIN_PARTS]);
+/** The heroine's seven parts and the shop mannequin, all drawn by the heroine drawer on her own frame. */
+const heroineParts: ReadonlySet<string> = new Set<string>([...HEROINE_OBJECTS, ...MANNEQUIN_OBJECTS]);
 
 export interface ArtName {
   object: string;

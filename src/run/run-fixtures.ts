@@ -1,6 +1,7 @@
 /** Test helpers: a run scene on the headless driver. */
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "../headless";
 import type { RunScene } from "./game-scene";
+import { CHARACTER_PARTS } from "../shared/heroine";
 
 /** A weekday afternoon in May: day phase "Day", not October. */
 export const AFTERNOON = "2026-05-04T14:05:00";
@@ -35,15 +36,7 @@ export function stepUntilActive(run: RunUnderTest): void {
 /** The seven parts' animations, by part. */
 export function figureAnimations(game: HeadlessGame): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const part of [
-    "NewBody",
-    "NewDresses",
-    "NewEyes",
-    "TolviHair",
-    "TolviBack",
-    "TolviAcc_",
-    "TolviAcc2",
-  ]) {
+  for (const part of CHARACTER_PARTS) {
     out[part] = game.objects(part)[0].animation;
   }
   return out;

@@ -16,16 +16,10 @@ import { DRESS_NUMBERS, SKIN_DRESSES, hasDress } from "./dresses";
 import { EYE_NUMBERS, EYE_SHAPES, hasEye, type EyeShapeCode } from "./eyes";
 import { HAIR_NUMBERS, hasHair } from "./hair";
 import { ACC_NUMBERS, hasAcc } from "./accessories";
+import { CHARACTER_PARTS } from "../../shared/heroine";
 
-export const HEROINE_OBJECTS = [
-  "NewBody",
-  "NewDresses",
-  "NewEyes",
-  "TolviHair",
-  "TolviBack",
-  "TolviAcc_",
-  "TolviAcc2",
-] as const;
+/** The heroine's seven part objects, as the figure module names them. */
+export const HEROINE_OBJECTS = CHARACTER_PARTS;
 export const MANNEQUIN_OBJECTS = ["Manichino", "VestitiManichino", "VestitiManichino2"] as const;
 
 export type HeroineObject = (typeof HEROINE_OBJECTS)[number];
