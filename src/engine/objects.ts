@@ -103,6 +103,7 @@ export class GameObject {
   private frameTime = 0;
   private ended = false;
   private resolve: AnimationResolver;
+  private currentDef: AnimationDef | undefined;
 
   // Motion state
   private tweens: Tween[] = [];
@@ -185,7 +186,9 @@ export class GameObject {
 
   // ---- Animation ----
   animationDef(): AnimationDef | undefined {
-    return this.animations.find((a) => a.name === this.animation);
+    const cached = this.currentDef;
+    if (cached && cached.name === this.animation) return cached;
+    return (this.currentDef = this.animations.find((a) => a.name === this.animation));
   }
   /** Sets the animation by name; the same name keeps playing where it is. */
   setAnimation(name: string): void {
@@ -304,6 +307,7 @@ export class GameObject {
   }
 
   private stepAnimation(dt: number): void {
+    if (this.ended) return;
     const def = this.animationDef();
     if (!def || def.frames <= 1 || def.fps <= 0 || this.ended) {
       if (def && def.frames <= 1 && !def.loop && def.fps > 0) this.ended = true;
