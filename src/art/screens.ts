@@ -428,7 +428,7 @@ export function registerScreens(t: ArtTable): void {
   t.define(
     "UIWhiteBG",
     "",
-    still(900, 1000, () => plainPanel(900, 1000, "#ffffff", P.pink)),
+    still(700, 200, () => plainPanel(700, 200, "#ffffff", P.pink)),
   );
   t.defineAll(
     ["BGScreenBigCollision", "BGScreenBigCollision2"],
@@ -521,9 +521,11 @@ export function registerScreens(t: ArtTable): void {
   );
   t.define("MoenyUff", "", still(840, 560, moneyPopup));
   t.defineAll(
-    ["MoneyIMG", "MoneyIMG2", "MoneyIMG22"],
+    ["MoneyIMG2", "MoneyIMG22"],
     [["", still(160, 160, () => svgDoc(160, 160, coinBody(80, 76, 66)))]],
   );
+  // The money-won plate: the coin at its left end, the amount written over its middle.
+  t.define("MoneyIMG", "", still(460, 140, () => svgDoc(460, 140, coinBody(70, 66, 56))));
   for (const look of ["", "Normale", "Halloween", "Natale"])
     t.define(
       "Borsa",

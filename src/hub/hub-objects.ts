@@ -67,7 +67,7 @@ const HUB_OBJECTS: Record<string, HubObject> = {
   // Welcome bonus
   up: sprite(600, 600),
   SupportDeveloperTitle3: caption("Welcome!", 800, 140, 96),
-  MoneyIMG: sprite(160, 160),
+  MoneyIMG: sprite(460, 140),
   SupportDeveloperTitle32: caption("A little gift to start with:", 800, 160, 58),
   SupportDeveloperTitle322: caption("50 coins!", 800, 140, 80),
   CloseBonButton: sprite(130, 130),

@@ -220,10 +220,11 @@ describe("house promotion table", () => {
 
   it.each([
     ["javascript:alert(1)", ""],
-    ["http://plain.example/", ""],
+    ["market://details?id=x", ""],
     ["not a link", ""],
+    ["http://plain.example/", "http://plain.example/"],
     ["https://ok.example/v", "https://ok.example/v"],
-  ])("opens only https links: %j reads %j", (link, read) => {
+  ])("keeps the web links the device opens: %j reads %j", (link, read) => {
     expect(readHousePromos({ Link1: link, Title1: 7 }, emptyHousePromos())).toMatchObject({
       Link1: read,
       Title1: "",

@@ -6,6 +6,7 @@
 import type { CatalogueNode } from "../engine/catalogue-reader";
 import type { EyeShapeCode, SkinShade } from "../shared/save-layout";
 import type { ItemCategory } from "../shared/categories";
+import { openableUrl } from "../platform/device";
 
 export const UPDATE_MESSAGES_RESOURCE = "assets\\UI\\UpdateCheck\\UpdaterStringsEn.json";
 export const HOUSE_PROMOS_RESOURCE = "assets\\MyAds.json";
@@ -135,18 +136,10 @@ export function emptyHousePromos(): HousePromos {
   return promos;
 }
 
-function isWebAddress(text: string): boolean {
-  try {
-    return new URL(text).protocol === "https:";
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The promotion table from a parsed file, replacing the current table whole. A value that is not
- * a text reads as "", and a link that is no https address as "" (opening it does nothing).
- * Anything but an object leaves the current table.
+ * a text reads as "", and a link that is no web address the device can open (http or https) as ""
+ * (opening it would do nothing). Anything but an object leaves the current table.
  */
 export function readHousePromos(parsed: unknown, current: HousePromos): HousePromos {
   if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return current;
@@ -156,7 +149,7 @@ export function readHousePromos(parsed: unknown, current: HousePromos): HousePro
   for (const n of PROMO_NUMBERS) {
     promos[`Title${n}`] = text(record[`Title${n}`]);
     const link = text(record[`Link${n}`]);
-    promos[`Link${n}`] = isWebAddress(link) ? link : "";
+    promos[`Link${n}`] = openableUrl(link) !== null ? link : "";
   }
   return promos;
 }
