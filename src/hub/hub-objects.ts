@@ -108,7 +108,7 @@ const HUB_OBJECTS: Record<string, HubObject> = {
   // Settings
   Toggle_Splash: sprite(200, 113),
   OptionsSplashTitle: caption("Splash", 520, 113, 60, { style: { align: "left" } }),
-  fwefwefwefwe: sprite(596, 150),
+  fwefwefwefwe: { ...sprite(596, 150), hidden: true },
   Toggle_Lag: sprite(200, 113),
   OptionsLagTitle: caption("Lag guard", 520, 113, 60, { style: { align: "left" } }),
   OptionsLagBho: caption("?", 52, 124, 80, { style: { color: "255;255;255" } }),

@@ -34,8 +34,7 @@ describe("first-run routing", () => {
 
 describe("hub scene start", () => {
   it("gives the cover the theme, puts the run's resources first and hides the base layer", () => {
-    const game = hub();
-    game.app.ctx.globals.TimeOfDayTheme = "Evening";
+    const game = hub({ now: "2026-06-15T18:00:00" });
     game.step();
     expect(firstOf(game, "Loading").animation).toBe("Evening");
     expect(firstOf(game, "Sky").animation).toBe("Evening");
@@ -73,6 +72,42 @@ describe("hub scene start", () => {
     app.game.start("Main");
     app.game.step(1 / 60);
     expect(lines).toEqual(["assets\\google-services.json is not part of this build; nothing loaded."]);
+  });
+});
+
+describe("hub looks", () => {
+  // label, clock, saved day-cycle option, then: theme, clock hour, cover, skies, egg shown, October look.
+  // The theme and the clock hour before the hub starts are "Evening" and 7.
+  const table: [string, string, number | undefined, string, number, string, string, boolean, boolean][] = [
+    ["missing, 5:30", "2026-06-15T05:30:00", undefined, "Night", 5, "Night", "Night", false, false],
+    ["on, 3:10", "2026-06-15T03:10:00", 1, "3", 3, "3", "3", true, false],
+    ["off, 22:00", "2026-06-15T22:00:00", 0, "Evening", 7, "Day", "Day", false, false],
+    ["on, October", "2026-10-15T22:00:00", 1, "Night", 3, "Halloween", "Halloween", true, true],
+    ["off, October", "2026-10-15T14:00:00", 0, "Evening", 3, "Halloween", "Halloween", true, true],
+    ["foreign (2)", "2026-06-15T22:00:00", 2, "Evening", 7, "Evening", "Morning", false, false],
+  ];
+
+  it.each(table)("day-cycle option %s", (_label, now, option, theme, hour, cover, sky, egg, october) => {
+    const store = option === undefined ? FIRST_RUN_DONE : { ...FIRST_RUN_DONE, Quarnel: { Day: option } };
+    const game = hub({ now, store });
+    Object.assign(game.app.ctx.globals, { TimeOfDayTheme: "Evening", ClockHour: 7 });
+    game.step();
+    expect([
+      game.global("TimeOfDayTheme"),
+      game.global("ClockHour"),
+      firstOf(game, "Loading").animation,
+      firstOf(game, "Sky").animation,
+      firstOf(game, "Sky2Color").animation,
+      firstOf(game, "fwefwefwefwe").visible,
+    ]).toEqual([theme, hour, cover, sky, sky, egg]);
+    expect(game.global("Season")).toBe(october ? "Halloween" : "Normale");
+    expect(game.objects("HalloweenDecoration").map((o) => o.visible)).toEqual([october, october, october]);
+  });
+
+  it("follows the clock on a first-launch hub too", () => {
+    const game = hub({ now: "2026-06-15T07:00:00", store: {} });
+    game.step();
+    expect([game.scene, game.global("TimeOfDayTheme")]).toEqual(["Start", "Morning"]);
   });
 });
 

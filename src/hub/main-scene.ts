@@ -9,11 +9,14 @@ import { Scenes } from "../startup/scene-names";
 import { hubLayout, placeHubObjects } from "./layout";
 import { mainRootEvents } from "./root-events";
 
-export type HubVars = Record<string, number | string | boolean>;
+export interface HubVars extends Record<string, number | string | boolean> {
+  /** The day-cycle option: 1 the look follows the clock, 0 always "Day". */
+  FollowClock: number;
+}
 
 export class MainScene extends GameScene<HubVars> {
   readonly name = Scenes.Main;
-  vars: HubVars = {};
+  vars: HubVars = { FollowClock: 1 };
 
   constructor(host: SceneHost, ctx: AppContext) {
     super(host, ctx, hubLayout());

@@ -1,17 +1,20 @@
 /**
  * `MainStartUp`: the hub's start-up group, run once in its first frame. Its steps run in a fixed
- * order, each seeing what the earlier ones set; so far: the services file, the first-run routing,
- * the skies and the cover.
+ * order, each seeing what the earlier ones set; so far: the services file, the first-run routing
+ * with the day-cycle option, the clock and the time-of-day look, the October look and the cover.
  */
 import type { MainScene } from "./main-scene";
 import { SERVICES_CONFIG_FILE } from "../startup/resources";
 import { hubRestoreAndGreeting } from "./first-run-routing";
+import { hubClock, hubOctoberLook, hubSkyLook } from "./looks";
 import { firstLoadCover, laterHubCover } from "./first-load";
 
 export function mainStartUp(s: MainScene): void {
   loadServicesConfig(s);
   hubRestoreAndGreeting(s);
-  skyLook(s);
+  hubClock(s);
+  hubSkyLook(s);
+  hubOctoberLook(s);
   if (s.globals.FirstLoadPending) firstLoadCover(s);
   else laterHubCover(s);
 }
@@ -24,10 +27,4 @@ function loadServicesConfig(s: MainScene): void {
   const data = s.ctx.dataFile(SERVICES_CONFIG_FILE);
   if (data === undefined) s.ctx.log(`${SERVICES_CONFIG_FILE} is not part of this build; nothing loaded.`);
   else s.catalogue.load(data, SERVICES_CONFIG_FILE);
-}
-
-/** The skies show the theme the loading screen chose. */
-function skyLook(s: MainScene): void {
-  const theme = s.globals.TimeOfDayTheme;
-  for (const name of ["Sky", "Sky2Color"]) for (const sky of s.all(name)) sky.setAnimation(theme);
 }

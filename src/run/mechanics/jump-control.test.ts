@@ -4,6 +4,7 @@ import { JUMP_PITCHES } from "./run-sounds";
 import {
   activeRun,
   figureAnimations,
+  placePickup,
   pointerDown,
   pointerUp,
   resume,
@@ -250,5 +251,47 @@ describe("poses", () => {
     stepQuiet(run, 40);
     expect(body.y).toBe(1008);
     expect(body.tweenPlaying("l")).toBe(false);
+  });
+});
+
+describe("a jump under way when the run stops in its first 0.4 s", () => {
+  const lastLifeLost = (run: RunUnderTest) => {
+    run.scene.vars.Lives = 1;
+    placePickup(run, "Carota1");
+  };
+  it.each([
+    ["a pause during the rise", 3, (run: RunUnderTest) => run.game.platform.device.pressBack()],
+    ["a pause during the hover", 20, (run: RunUnderTest) => run.game.platform.device.pressBack()],
+    ["the device going offline", 6, (run: RunUnderTest) => run.game.setOnline(false)],
+    ["the last life lost to a vegetable cake", 1, lastLifeLost],
+  ] as const)("%s: the body still comes down to the floor, without pose changes", (_label, frames, stop) => {
+    const run = activeRun();
+    stepQuiet(run, 120); // past the cover's fade, which poses the heroine once
+    const body = run.scene.first("HitBox")!;
+    pointerDown(run);
+    stepQuiet(run);
+    pointerUp(run);
+    stepQuiet(run, frames - 1);
+    stop(run);
+    stepQuiet(run);
+    expect(run.scene.vars.RunActive && !run.game.layerVisible("NeedOnline")).toBe(false);
+    expect(body.y).toBeLessThan(1000);
+    const pose = run.scene.first("NewBody")!.animation;
+    stepQuiet(run, 60);
+    expect(body.y).toBe(1008);
+    expect(run.scene.first("NewBody")!.animation).toBe(pose);
+  });
+
+  it("a Continue after the fall came down during the stop starts the fall once more from the floor", () => {
+    const run = activeRun();
+    tapField(run);
+    run.game.back();
+    stepQuiet(run, 60);
+    resume(run);
+    stepQuiet(run);
+    const body = run.scene.first("HitBox")!;
+    expect([body.y, body.tweenPlaying("l")]).toEqual([1008, true]);
+    stepQuiet(run, 30);
+    expect([body.y, body.tweenPlaying("l")]).toEqual([1008, false]);
   });
 });

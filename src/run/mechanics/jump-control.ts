@@ -18,6 +18,11 @@ export const FALL_Y = 1008;
 /** Seconds after a jump start at which the fall begins; the hover only starts before it. */
 export const FALL_START = 0.4;
 export const JUMP_TIMER = "timer";
+/**
+ * How long after the fall's start the body checks that its jump is coming down: just past 0.4 s,
+ * when the fall rule, had it run, has started the fall.
+ */
+const FALL_CHECK_LATE = 0.001;
 
 /** The body's floor: the layout's, on the body itself when it carries one. */
 export function floorOf(body: GameObject): number {
@@ -61,6 +66,7 @@ function jumpStart(s: RunScene, body: GameObject | undefined): void {
   for (const b of s.all("HitBox")) b.tween(RISE_TWEEN, "y", RISE_Y, "easeOutQuad", s.vars.RiseTime);
   s.resetTimer(JUMP_TIMER);
   playRunEffect(s, RunSound.Jump, s.random.pickNumber(JUMP_PITCHES));
+  s.wait(FALL_START + FALL_CHECK_LATE, () => fallWhileStopped(s));
 }
 
 function hover(s: RunScene, body: GameObject | undefined): void {
@@ -69,13 +75,26 @@ function hover(s: RunScene, body: GameObject | undefined): void {
   for (const b of s.all("HitBox")) b.tween(HOVER_TWEEN, "y", HOVER_Y, "linear", s.vars.HoverTime - 50);
 }
 
-/** The fall takes the body over from a hover still under way, so the jump always ends on Y 1008. */
 function fall(s: RunScene): void {
-  if (!s.once("jump-fall", s.timerOver(JUMP_TIMER, FALL_START))) return;
+  if (s.once("jump-fall", s.timerOver(JUMP_TIMER, FALL_START))) startFall(s);
+}
+
+/** The fall takes the body over from a hover still under way, so the jump always ends on Y 1008. */
+function startFall(s: RunScene): void {
   for (const b of s.all("HitBox")) {
     b.stopTween(HOVER_TWEEN);
     b.tween(FALL_TWEEN, "y", FALL_Y, "easeInQuad", s.vars.FallTime);
   }
+}
+
+/**
+ * The body goes on while the run is stopped (pause, quit question, scare, results, offline), so a
+ * jump under way still comes down at 0.4 s although the jump rules do not run then; otherwise a
+ * stop in the first 0.4 s of a jump would leave the heroine hanging in the air, at game over for
+ * good. While the run is running the fall rule has already started the fall, and this does nothing.
+ */
+function fallWhileStopped(s: RunScene): void {
+  if (!anyBody(s, (b) => b.tweenPlaying(FALL_TWEEN))) startFall(s);
 }
 
 /** Whether an instance of the body passes the test (the scene has one). */

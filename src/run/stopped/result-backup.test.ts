@@ -161,6 +161,28 @@ describe("a relaunch on the results screen", () => {
     expect(run.game.layerVisible("GameOver")).toBe(false);
   });
 
+  it.each([
+    // the record beside True = 1, the result shown, the wallet saved after Home
+    [{ Money: -500, Points: -40, Won: -3 }, { score: 0, won: 0, wallet: 300 }, 300],
+    [{ Money: 30.5, Points: 12.5, Won: 2.5 }, { score: 0, won: 0, wallet: 300 }, 300],
+    [{ Money: "lots", Points: "90", Won: "9" }, { score: 0, won: 0, wallet: 300 }, 300],
+    [{ Money: 1e300, Points: 1e300, Won: 1e300 }, { score: 0, won: 0, wallet: 300 }, 300],
+    [{ Money: -5, Points: 90, Won: 30 }, { score: 90, won: 30, wallet: 300 }, 330],
+  ])("a broken record %j restores only what the game could have written", (record, expected, saved) => {
+    const run = activeRun({
+      store: { Quarnel: { Money: 300 }, EndGameBackup: { True: 1, Double: 0, ...record } },
+    });
+    run.game.relaunch();
+    stepUntilResultsBack(run);
+    expect(shown(run)).toEqual({ ...expected, offer: "open" });
+    run.game.tap("WhiteButton");
+    expect([run.game.scene, run.game.store.files().Quarnel.Money, backup(run)]).toEqual([
+      "Main",
+      saved,
+      undefined,
+    ]);
+  });
+
   it("a record missing a key restores the others", () => {
     const run = activeRun({
       store: { Quarnel: { Money: 60 }, EndGameBackup: { True: 1, Points: 90, Won: 30, Double: 0 } },

@@ -2,7 +2,12 @@
  * `ResultBackup`: the end-of-run result kept in the save store while the lives are 0, so that
  * closing the app before Home or Replay loses nothing. A relaunch reads it back once.
  */
-import { EndGameBackupKeys, readNumberOr, writeNumberKey } from "../../shared/save-layout";
+import {
+  EndGameBackupKeys,
+  readNumberKey,
+  writeNumberKey,
+  type NumberKey,
+} from "../../shared/save-layout";
 import type { RunScene } from "../game-scene";
 import { Look } from "./stopped-common";
 
@@ -15,14 +20,25 @@ export function resultBackup(s: RunScene): void {
   if (!leavingButtonInHand(s)) resultWrite(s);
 }
 
-/** A missing key leaves its variable as it is. */
+/** A missing key, or one holding a value the game never writes, leaves its variable as it is. */
 function resultRestore(s: RunScene): void {
   const v = s.vars;
-  v.RunWallet = readNumberOr(s.store, EndGameBackupKeys.Money, v.RunWallet);
-  v.RunScore = readNumberOr(s.store, EndGameBackupKeys.Points, v.RunScore);
-  v.MoneyWon = readNumberOr(s.store, EndGameBackupKeys.Won, v.MoneyWon);
+  v.RunWallet = restoredCount(s, EndGameBackupKeys.Money, v.RunWallet);
+  v.RunScore = restoredCount(s, EndGameBackupKeys.Points, v.RunScore);
+  v.MoneyWon = restoredCount(s, EndGameBackupKeys.Won, v.MoneyWon);
   v.RestoredWon = v.MoneyWon;
   s.globals.BackupRestorePending = false;
+}
+
+/**
+ * The wallet, the score and the money won are whole numbers from 0 up. Anything else in the record
+ * (a text, a negative or broken number) was not written by the game: taking it would overwrite the
+ * saved wallet with it on Home or Replay, so the variable keeps its own value instead (for the
+ * wallet, the one read from the save file as the run began).
+ */
+function restoredCount(s: RunScene, key: NumberKey, own: number): number {
+  const stored = readNumberKey(s.store, key);
+  return stored !== undefined && Number.isSafeInteger(stored) && stored >= 0 ? stored : own;
 }
 
 /**
