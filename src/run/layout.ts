@@ -292,15 +292,16 @@ function pauseObjects(): ObjectDef[] {
 function quitObjects(): ObjectDef[] {
   const Q = RunLayer.Quit;
   return [
-    picture("ScreensTextTitle", Q, [90, 640, 900, 640], { z: 0 }),
-    text("QuitGameAskText", Q, [140, 720, 800, 200], "Quit the run? You lose some points.", {
+    picture("ScreensTextTitle", Q, [90, 600, 900, 760], { z: 0 }),
+    text("QuitGameAskText", Q, [140, 700, 800, 200], "Quit the run? You lose some points.", {
       z: 1,
       ...dark(52),
     }),
-    button("QuitGameYesButton", Q, [170, 1000, 340, 160], { z: 1 }),
-    text("QuitYesText", Q, [170, 1040, 340, 80], "Yes", { z: 2 }),
-    button("QuitGameNoButton", Q, [570, 1000, 340, 160], { z: 1 }),
-    text("QuitNoText", Q, [570, 1040, 340, 80], "No", { z: 2 }),
+    // Below the pause menu's Quit button, so the release that opens the question cannot answer it.
+    button("QuitGameYesButton", Q, [170, 1150, 340, 160], { z: 1 }),
+    text("QuitYesText", Q, [170, 1190, 340, 80], "Yes", { z: 2 }),
+    button("QuitGameNoButton", Q, [570, 1150, 340, 160], { z: 1 }),
+    text("QuitNoText", Q, [570, 1190, 340, 80], "No", { z: 2 }),
   ];
 }
 

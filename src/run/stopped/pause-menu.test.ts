@@ -125,8 +125,19 @@ describe("quit with its score penalty", () => {
     const run = activeRun();
     pauseNow(run);
     run.scene.vars.RunScore = 120;
-    run.game.tap({ x: 300, y: 1040 });
+    // The shipped layout keeps them apart; lay Yes over Quit to see the rule.
+    const quit = run.scene.first("QuitGameButton")!;
+    const yes = run.scene.first("QuitGameYesButton")!;
+    yes.setCenter(quit.centerX, quit.centerY);
+    run.game.tap("QuitGameButton");
     expect([run.scene.vars.Quitted, run.scene.vars.RunScore]).toEqual([true, 70]);
+  });
+
+  it("with the shipped layout a tap on Quit only asks", () => {
+    const run = activeRun();
+    pauseNow(run);
+    run.game.tap("QuitGameButton");
+    expect([run.scene.vars.Quitted, run.game.layerVisible("Quit?")]).toEqual([false, true]);
   });
 
   it("the menu's buttons do not act while the run is resumed", () => {
