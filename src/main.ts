@@ -9,6 +9,13 @@ import { GAME_FONT_FACES, GAME_FONT_NAME, loadGameFont } from "./render/font";
 import { embeddedFontCss } from "./render/svg-fonts";
 import { exposeInspector } from "./inspect";
 
+const FONT_WAIT_SECONDS = 4;
+
+/** The promise's value, or `fallback` when it has not settled within the time. */
+function withinSeconds<T>(promise: Promise<T>, seconds: number, fallback: T): Promise<T> {
+  return Promise.race([promise, new Promise<T>((resolve) => setTimeout(() => resolve(fallback), seconds * 1000))]);
+}
+
 async function boot(): Promise<void> {
   const container = document.getElementById("game")!;
   const loading = new LoadingScreen(container, { art });
@@ -17,7 +24,11 @@ async function boot(): Promise<void> {
   const platform = createBrowserPlatform();
   loading.setProgress(0.2);
   // Pictures with lettering carry the font inside, since an SVG drawn as an image cannot use the page's.
-  const [, svgCss] = await Promise.all([loadGameFont(), embeddedFontCss(GAME_FONT_NAME, GAME_FONT_FACES)]);
+  // A stalled font download never holds the game: after a few seconds the texts use the fallback fonts.
+  const [, svgCss] = await Promise.all([
+    withinSeconds(loadGameFont(), FONT_WAIT_SECONDS, undefined),
+    withinSeconds(embeddedFontCss(GAME_FONT_NAME, GAME_FONT_FACES), FONT_WAIT_SECONDS, ""),
+  ]);
   loading.setProgress(0.5);
   const renderer = await Renderer.create(container, { art, svgCss });
   loading.setProgress(1);

@@ -58,7 +58,12 @@ describe("launch values", () => {
   });
 
   it("takes the build's settings", () => {
-    const desktop = createGlobals({ ...DEFAULT_SETTINGS, buildTarget: "PC", season: "Natale", versionText: "3.0" });
+    const desktop = createGlobals({
+      ...DEFAULT_SETTINGS,
+      buildTarget: "PC",
+      season: "Natale",
+      versionText: "3.0",
+    });
     expect([
       desktop.BuildTarget,
       desktop.Season,

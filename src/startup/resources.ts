@@ -24,4 +24,3 @@ export const LOADING_PRELOADS: readonly string[] = [
 
 /** The mobile-services configuration: named to the catalogue reader by the hub, not shipped. */
 export const SERVICES_CONFIG_FILE = "assets\\google-services.json";
-

@@ -275,7 +275,7 @@ describe("a jump under way when the run stops in its first 0.4 s", () => {
     stop(run);
     stepQuiet(run);
     expect(run.scene.vars.RunActive && !run.game.layerVisible("NeedOnline")).toBe(false);
-    expect(body.y).toBeLessThan(1000);
+    expect(body.tweenPlaying("k") || body.tweenPlaying("o")).toBe(true);
     const pose = run.scene.first("NewBody")!.animation;
     stepQuiet(run, 60);
     expect(body.y).toBe(1008);
