@@ -243,7 +243,6 @@ function worldObjects(): ObjectDef[] {
     sprite(OLD_STYLE_PICKUP, W, null, PICKUP_NAMES, { width: PICKUP_SIZE, height: PICKUP_SIZE, z: 60 }),
     ...decorations,
     picture("Hide", W, [0, 0, 1, 1], { visible: false }),
-    picture("BGScreenColor", W, null),
     sprite("Snow", RunLayer.Snow, null, [""], { width: 57, height: 57, z: 1 }),
   ];
 }
@@ -312,6 +311,8 @@ function optionsObjects(): ObjectDef[] {
     text(title, O, [130, 416 + i * 124, 600, 72], caption, { z: 2, ...dark(48, "left") }),
   ]);
   return [
+    // A soft wash behind the settings, so the toggles read over the running scene.
+    picture("BGScreenColor", O, [0, 0, 1080, 1920], { z: -1 }),
     picture("BGScreenBigCollision", O, [60, 260, 960, 1640], { z: 0 }),
     button("CloseSettingsButton", O, [880, 280, 120, 120], { z: 2 }),
     ...rows,
