@@ -4,25 +4,11 @@
  * only while the run is stopped and not resumed.
  */
 import type { RunScene } from "../game-scene";
-import { RunLayer } from "../layout";
+import { PICKUP_NAMES, RunLayer } from "../layout";
 import { StoppedSound, buttonReleased, runStoppedAndNotResumed, startHideWait } from "./stopped-common";
 
 /** What Continue clears from the field; `Moneta` and `Robi` stay where they stopped. */
-export const CLEARED_BY_CONTINUE: readonly string[] = [
-  "Stella",
-  "Foglia",
-  "Cuore",
-  "Scudo",
-  "Torta1",
-  "Carota1",
-  "Vita1",
-  "Shield1",
-  "Shield2",
-  "Shield3",
-  "Shield4",
-  "Shield5",
-  "Money",
-];
+export const CLEARED_BY_CONTINUE: readonly string[] = ["Stella", "Foglia", "Cuore", "Scudo", ...PICKUP_NAMES];
 
 /** The quit penalty by score band, lowest band first: scores up to `upTo` lose `deduction`. */
 export const QUIT_PENALTY_BANDS: readonly { upTo: number; deduction: number }[] = [

@@ -1,6 +1,7 @@
 /** Test helpers for the stopped run: a run brought to its pause menu or its results screen. */
 import type { HeadlessOptions } from "../../headless";
 import { startRun, stepUntilActive, type RunUnderTest } from "../run-fixtures";
+import { PICKUP_NAMES } from "../layout";
 
 export { AFTERNOON, startRun, stepUntilActive, type RunUnderTest } from "../run-fixtures";
 
@@ -82,18 +83,7 @@ export function backup(run: RunUnderTest): Record<string, number | string> | und
   return run.game.store.files().EndGameBackup;
 }
 
-const FIELD = [
-  "Torta1",
-  "Carota1",
-  "Vita1",
-  "Shield1",
-  "Shield2",
-  "Shield3",
-  "Shield4",
-  "Shield5",
-  "Money",
-  "Robi",
-];
+const FIELD = [...PICKUP_NAMES, "Robi"];
 
 /** Advances the game, taking every pickup off the field after each frame, so no life is lost. */
 export function advanceClearing(run: RunUnderTest, seconds: number): void {
