@@ -374,9 +374,9 @@ function otherScreens(): ObjectDef[] {
     text(
       "NeedONlineText",
       RunLayer.NeedOnline,
-      [90, 1040, 900, 200],
+      [90, 1150, 900, 200],
       "No connection.\nThe run waits until you are back online.",
-      { z: 1 },
+      { z: 1, style: { size: 46, color: "74;52;65", align: "center", wrapWidth: 900 } },
     ),
     text("LaggingText", RunLayer.Lagging, [90, 380, 900, 120], "Low frame rate: the field was cleared", {
       style: { size: 44, color: "255;120;120", align: "center" },
