@@ -16,7 +16,19 @@ function withinSeconds<T>(promise: Promise<T>, seconds: number, fallback: T): Pr
   return Promise.race([promise, new Promise<T>((resolve) => setTimeout(() => resolve(fallback), seconds * 1000))]);
 }
 
+/** The page's icon is the game's own launcher icon, drawn like every other picture. */
+function setPageIcon(): void {
+  const icon = art.picture("LauncherIcon", "desktop-icon-512", 0);
+  if (!icon) return;
+  const link = document.createElement("link");
+  link.rel = "icon";
+  link.type = "image/svg+xml";
+  link.href = "data:image/svg+xml;charset=utf-8," + encodeURIComponent(icon.svg);
+  document.head.appendChild(link);
+}
+
 async function boot(): Promise<void> {
+  setPageIcon();
   const container = document.getElementById("game")!;
   const loading = new LoadingScreen(container, { art });
   const params = new URLSearchParams(location.search);
