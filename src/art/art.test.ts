@@ -5,6 +5,7 @@ import { heroineArt, heroineAnimationNames } from "./heroine/index";
 import { art, artAnimationAt, artAnimationNames, artNames, ownArtNames } from "./index";
 import { ACC_FRAMES } from "./items";
 import { TILED_STRIPS } from "./strips";
+import { PICKUP_KINDS } from "./pickups";
 
 const quiet = { font: { loadSystemFonts: false }, logLevel: "off" as const };
 
@@ -148,17 +149,7 @@ describe("names and animations", () => {
 
   it("has every look that the run's rules name", () => {
     const want = [
-      ...[
-        "Torta1",
-        "Carota1",
-        "Vita1",
-        "Money",
-        "Shield1",
-        "Shield2",
-        "Shield3",
-        "Shield4",
-        "Shield5",
-      ].flatMap((k) => [
+      ...PICKUP_KINDS.flatMap((k) => [
         [k, k],
         ["Robi", k],
       ]),

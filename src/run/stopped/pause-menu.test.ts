@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { activeRun, backup, pauseNow } from "./stopped-fixtures";
 
+/** Pickups and decorations left on the field when the run pauses. */
+const ON_THE_FIELD = ["Torta1", "Carota1", "Vita1", "Shield3", "Money", "Stella", "Foglia", "Cuore", "Scudo", "Moneta", "Robi"];
+
 describe("pause and resume", () => {
   it("the pause button stops the run; Continue resumes it on a cleared field and restarts the spawn and score clocks", () => {
     const run = activeRun();
@@ -8,19 +11,7 @@ describe("pause and resume", () => {
     run.game.tap("PauseButton");
     expect(run.game.layerVisible("Pause")).toBe(true);
     expect([run.scene.vars.RunActive, run.scene.vars.Resumed]).toEqual([false, false]);
-    for (const name of [
-      "Torta1",
-      "Carota1",
-      "Vita1",
-      "Shield3",
-      "Money",
-      "Stella",
-      "Foglia",
-      "Cuore",
-      "Scudo",
-      "Moneta",
-      "Robi",
-    ]) {
+    for (const name of ON_THE_FIELD) {
       run.scene.create(name, 1200, 1405);
     }
     run.game.advance(10);
@@ -32,19 +23,7 @@ describe("pause and resume", () => {
     // The clocks restarted on the Continue frame: one frame has passed since.
     expect(run.scene.timer("Spawn")).toBeLessThan(0.05);
     expect(run.scene.timer("Score")).toBeLessThan(0.05);
-    const left = [
-      "Torta1",
-      "Carota1",
-      "Vita1",
-      "Shield3",
-      "Money",
-      "Stella",
-      "Foglia",
-      "Cuore",
-      "Scudo",
-      "Moneta",
-      "Robi",
-    ].filter((name) => run.scene.count(name) > 0);
+    const left = ON_THE_FIELD.filter((name) => run.scene.count(name) > 0);
     expect(left).toEqual(["Moneta", "Robi"]);
     expect(run.game.sounds.at(-1)?.name).toBe("assets\\Suoni\\TolviButton.mp3");
   });
