@@ -16,7 +16,7 @@ import { Resvg } from "@resvg/resvg-js";
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const outDir = join(root, "build", "art");
 const artModule = await tsImport(pathToFileURL(join(root, "src/art/index.ts")).href, import.meta.url);
-const { art, artNames, HEROINE_PARTS, MANNEQUIN_PARTS } = artModule;
+const { art, artNames, HEROINE_OBJECTS, MANNEQUIN_OBJECTS } = artModule;
 
 /** Converts a WOFF (version 1) font into the TrueType bytes that the renderer can load. */
 function woffToSfnt(woff) {
@@ -218,7 +218,7 @@ function main() {
     byObject.get(object).push(animation);
   }
   // Pack small objects together; big ones (and the heroine's parts) get sheets of their own.
-  const heroine = new Set([...HEROINE_PARTS, ...MANNEQUIN_PARTS]);
+  const heroine = new Set([...HEROINE_OBJECTS, ...MANNEQUIN_OBJECTS]);
   const sheets = [];
   let pack = null;
   for (const [object, animations] of byObject) {

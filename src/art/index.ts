@@ -33,6 +33,8 @@ import { registerPromotions } from "./promotions";
 import { registerItems } from "./items";
 import { registerStartup } from "./startup";
 
+export { HEROINE_OBJECTS, MANNEQUIN_OBJECTS };
+
 /** The heroine's seven parts and the shop mannequin, all drawn by the heroine drawer on her own frame. */
 const heroineParts: ReadonlySet<string> = new Set<string>([...HEROINE_OBJECTS, ...MANNEQUIN_OBJECTS]);
 
