@@ -14,7 +14,17 @@ export default tseslint.config(
   },
   {
     // The runtime and the scenes never touch the DOM or the renderer directly.
-    files: ["src/engine/**", "src/startup/**", "src/run/**", "src/hub/**", "src/shop/**", "src/wardrobe/**", "src/classic/**", "src/shared/**", "src/art/**"],
+    files: [
+      "src/engine/**",
+      "src/startup/**",
+      "src/run/**",
+      "src/hub/**",
+      "src/shop/**",
+      "src/wardrobe/**",
+      "src/classic/**",
+      "src/shared/**",
+      "src/art/**",
+    ],
     rules: {
       "no-restricted-imports": ["error", { patterns: ["pixi.js", "*/render/*", "*/platform/browser*"] }],
     },

@@ -13,5 +13,7 @@ export function timeFrames(frame: () => void, frames: number): number {
 export function report(label: string, msPerFrame: number, targetPercent: number): void {
   const percent = (msPerFrame / FRAME_BUDGET_MS) * 100;
   const verdict = percent < targetPercent ? "within target" : "OVER target";
-  console.log(`${label}: ${(msPerFrame * 1000).toFixed(1)} µs/frame = ${percent.toFixed(3)} % of 16.7 ms (target < ${targetPercent} %, ${verdict})`);
+  console.log(
+    `${label}: ${(msPerFrame * 1000).toFixed(1)} µs/frame = ${percent.toFixed(3)} % of 16.7 ms (target < ${targetPercent} %, ${verdict})`,
+  );
 }

@@ -9,7 +9,9 @@ class BusyScene extends Scene {
     super(host);
     this.build({
       layers: [{ name: "" }, { name: "UI" }],
-      objects: [{ name: "Cake", kind: "sprite", animations: [{ name: "Spin", frames: 8, fps: 12, loop: true }] }],
+      objects: [
+        { name: "Cake", kind: "sprite", animations: [{ name: "Spin", frames: 8, fps: 12, loop: true }] },
+      ],
     });
     for (let i = 0; i < 200; i++) {
       const cake = this.create("Cake", 1080 + (i % 20) * 60, (i * 37) % 1920);

@@ -4,7 +4,9 @@ import { readdirSync, readFileSync, existsSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { join } from "node:path";
 
-for (const file of readdirSync("bench").filter((f) => f.endsWith(".bench.ts")).sort()) {
+for (const file of readdirSync("bench")
+  .filter((f) => f.endsWith(".bench.ts"))
+  .sort()) {
   spawnSync("npx", ["tsx", join("bench", file)], { stdio: "inherit" });
 }
 
@@ -14,5 +16,7 @@ if (existsSync(dir)) {
   const js = readdirSync(dir).filter((f) => f.endsWith(".js"));
   const bytes = js.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
   const verdict = bytes < 300 * 1024 ? "within target" : "OVER target";
-  console.log(`built JavaScript: ${js.length} files, ${(bytes / 1024).toFixed(1)} KB gzipped (target < 300 KB, ${verdict})`);
+  console.log(
+    `built JavaScript: ${js.length} files, ${(bytes / 1024).toFixed(1)} KB gzipped (target < 300 KB, ${verdict})`,
+  );
 }

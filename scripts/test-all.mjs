@@ -30,7 +30,9 @@ function suite(label, config) {
   passed += report.numPassedTests;
   failed += report.numFailedTests;
   // A suite file that fails to load counts as one failure.
-  const loadFailures = report.testResults.filter((r) => r.status === "failed" && r.assertionResults.length === 0).length;
+  const loadFailures = report.testResults.filter(
+    (r) => r.status === "failed" && r.assertionResults.length === 0,
+  ).length;
   failed += loadFailures;
   if (status !== 0 && report.numFailedTests === 0 && loadFailures === 0) broken = true;
 }

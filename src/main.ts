@@ -13,7 +13,10 @@ const FONT_WAIT_SECONDS = 4;
 
 /** The promise's value, or `fallback` when it has not settled within the time. */
 function withinSeconds<T>(promise: Promise<T>, seconds: number, fallback: T): Promise<T> {
-  return Promise.race([promise, new Promise<T>((resolve) => setTimeout(() => resolve(fallback), seconds * 1000))]);
+  return Promise.race([
+    promise,
+    new Promise<T>((resolve) => setTimeout(() => resolve(fallback), seconds * 1000)),
+  ]);
 }
 
 /** The page's icon is the game's own launcher icon, drawn like every other picture. */

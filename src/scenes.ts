@@ -9,7 +9,18 @@ import { tutorialSceneBuilder } from "./startup/tutorial-scene";
 import { mainSceneBuilder } from "./hub/main-scene";
 
 /** Every scene of the game by name. The first scene is `Load`. */
-export const SCENE_NAMES = ["Load", "PreloadAds", "Start", "Tutorial", "Main", "Game", "TestShop", "TestDressUp", "DressUp", "Shop"] as const;
+export const SCENE_NAMES = [
+  "Load",
+  "PreloadAds",
+  "Start",
+  "Tutorial",
+  "Main",
+  "Game",
+  "TestShop",
+  "TestDressUp",
+  "DressUp",
+  "Shop",
+] as const;
 export type SceneName = (typeof SCENE_NAMES)[number];
 export const FIRST_SCENE: SceneName = "Load";
 

@@ -39,7 +39,13 @@ function askedNames(): { scene: string; object: string; animation: string; fallb
       for (const i of def.instances ?? []) if (i.animation) names.add(i.animation);
       if (def.animation) names.add(def.animation);
       if (!names.size) names.add("");
-      for (const animation of names) asked.push({ scene, object: def.name, animation, fallback: def.kind === "sprite" ? undefined : def.picture });
+      for (const animation of names)
+        asked.push({
+          scene,
+          object: def.name,
+          animation,
+          fallback: def.kind === "sprite" ? undefined : def.picture,
+        });
     }
   }
   return asked;
@@ -49,13 +55,21 @@ function askedNames(): { scene: string; object: string; animation: string; fallb
 function heroineNames(): { object: string; animation: string }[] {
   const names: { object: string; animation: string }[] = [];
   for (const pose of CHARACTER_POSES) {
-    for (const skin of ["White", "Black"]) names.push({ object: "NewBody", animation: bodyAnimation(pose, skin) });
+    for (const skin of ["White", "Black"])
+      names.push({ object: "NewBody", animation: bodyAnimation(pose, skin) });
     for (const d of range(1, 27)) names.push({ object: "NewDresses", animation: dressAnimation(pose, d) });
     for (const d of SKIN_TONE_DRESSES)
-      for (const skin of ["White", "Black"]) names.push({ object: "NewDresses", animation: dressSkinVariantAnimation(pose, d, skin) });
-    for (const e of range(1, 16)) for (const shape of ["1", "2"]) names.push({ object: "NewEyes", animation: eyeAnimation(pose, e, shape) });
-    for (const h of range(0, 28)) for (const object of ["TolviHair", "TolviBack"]) names.push({ object, animation: hairAnimation(pose, h) });
-    for (const a of range(0, 37)) for (const object of ["TolviAcc_", "TolviAcc2"]) names.push({ object, animation: accAnimation(pose, a) });
+      for (const skin of ["White", "Black"])
+        names.push({ object: "NewDresses", animation: dressSkinVariantAnimation(pose, d, skin) });
+    for (const e of range(1, 16))
+      for (const shape of ["1", "2"])
+        names.push({ object: "NewEyes", animation: eyeAnimation(pose, e, shape) });
+    for (const h of range(0, 28))
+      for (const object of ["TolviHair", "TolviBack"])
+        names.push({ object, animation: hairAnimation(pose, h) });
+    for (const a of range(0, 37))
+      for (const object of ["TolviAcc_", "TolviAcc2"])
+        names.push({ object, animation: accAnimation(pose, a) });
   }
   return names;
 }
@@ -63,7 +77,10 @@ function heroineNames(): { object: string; animation: string }[] {
 describe("every picture the game asks for is drawn", () => {
   it("the built scenes' objects and animations all have a real picture", () => {
     const missing = askedNames()
-      .filter(({ object, animation, fallback }) => !art.picture(object, animation, 0) && !(fallback && art.picture(fallback, "", 0)))
+      .filter(
+        ({ object, animation, fallback }) =>
+          !art.picture(object, animation, 0) && !(fallback && art.picture(fallback, "", 0)),
+      )
       .map(({ scene, object, animation }) => `${scene}: ${object}/${animation}`);
     expect(missing).toEqual([]);
   });

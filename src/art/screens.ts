@@ -525,7 +525,11 @@ export function registerScreens(t: ArtTable): void {
     [["", still(160, 160, () => svgDoc(160, 160, coinBody(80, 76, 66)))]],
   );
   // The money-won plate: the coin at its left end, the amount written over its middle.
-  t.define("MoneyIMG", "", still(460, 140, () => svgDoc(460, 140, coinBody(70, 66, 56))));
+  t.define(
+    "MoneyIMG",
+    "",
+    still(460, 140, () => svgDoc(460, 140, coinBody(70, 66, 56))),
+  );
   for (const look of ["", "Normale", "Halloween", "Natale"])
     t.define(
       "Borsa",

@@ -26,7 +26,11 @@ export class CatalogueReader {
     for (const raw of data) {
       if (raw && typeof raw === "object" && typeof (raw as CatalogueNode).title === "string") {
         const node = raw as Partial<CatalogueNode> & { title: string };
-        this.nodes.set(node.title, { title: node.title, tags: String(node.tags ?? ""), body: String(node.body ?? "") });
+        this.nodes.set(node.title, {
+          title: node.title,
+          tags: String(node.tags ?? ""),
+          body: String(node.body ?? ""),
+        });
       }
     }
     return true;

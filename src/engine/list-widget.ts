@@ -101,7 +101,7 @@ export class ListWidget {
   }
 
   private rowHeight(): number {
-    const bg = this.parts ? this.scene.first(this.parts.background) ?? null : null;
+    const bg = this.parts ? (this.scene.first(this.parts.background) ?? null) : null;
     return (bg?.height ?? this.rows[0]?.objects[0]?.height ?? 150) + this.rowGap;
   }
 
@@ -156,6 +156,8 @@ export class ListWidget {
   private deleteRowObjects(parts?: ListRowParts): void {
     const names = parts ?? this.parts;
     for (const row of this.rows) for (const o of row.objects) this.scene.delete(o);
-    if (names) for (const n of [names.icon]) for (const o of [...this.scene.all(n)]) if (o.vars.listRow !== undefined) this.scene.delete(o);
+    if (names)
+      for (const n of [names.icon])
+        for (const o of [...this.scene.all(n)]) if (o.vars.listRow !== undefined) this.scene.delete(o);
   }
 }

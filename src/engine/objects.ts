@@ -46,7 +46,12 @@ export interface ObjectDef {
   vars?: Record<string, number | string>;
   groups?: string[];
   /** Placements of several instances of one object. */
-  instances?: Partial<Pick<ObjectDef, "x" | "y" | "width" | "height" | "z" | "angle" | "opacity" | "visible" | "animation" | "text">>[];
+  instances?: Partial<
+    Pick<
+      ObjectDef,
+      "x" | "y" | "width" | "height" | "z" | "angle" | "opacity" | "visible" | "animation" | "text"
+    >
+  >[];
 }
 
 interface Tween {
@@ -161,7 +166,8 @@ export class GameObject {
   }
   /** Whether a point in layer coordinates lies inside the (rotated) box. */
   contains(px: number, py: number): boolean {
-    if (this.angle === 0) return px >= this.x && px <= this.x + this.width && py >= this.y && py <= this.y + this.height;
+    if (this.angle === 0)
+      return px >= this.x && px <= this.x + this.width && py >= this.y && py <= this.y + this.height;
     const a = (-this.angle * Math.PI) / 180;
     const dx = px - this.centerX;
     const dy = py - this.centerY;
@@ -171,11 +177,17 @@ export class GameObject {
   }
   /** Axis-aligned bounding box after rotation. */
   bounds(): { left: number; top: number; right: number; bottom: number } {
-    if (this.angle === 0) return { left: this.x, top: this.y, right: this.x + this.width, bottom: this.y + this.height };
+    if (this.angle === 0)
+      return { left: this.x, top: this.y, right: this.x + this.width, bottom: this.y + this.height };
     const a = (this.angle * Math.PI) / 180;
     const hw = (Math.abs(Math.cos(a)) * this.width + Math.abs(Math.sin(a)) * this.height) / 2;
     const hh = (Math.abs(Math.sin(a)) * this.width + Math.abs(Math.cos(a)) * this.height) / 2;
-    return { left: this.centerX - hw, top: this.centerY - hh, right: this.centerX + hw, bottom: this.centerY + hh };
+    return {
+      left: this.centerX - hw,
+      top: this.centerY - hh,
+      right: this.centerX + hw,
+      bottom: this.centerY + hh,
+    };
   }
   /** Hit-box overlap of two unrotated boxes (touching edges do not count). */
   overlaps(other: GameObject): boolean {
@@ -222,13 +234,33 @@ export class GameObject {
 
   // ---- Tweens ----
   /** Starts (or restarts) a named tween of opacity or position. Duration in milliseconds. */
-  tween(name: string, property: Tween["property"], to: number | [number, number], ease: string, durationMs: number): void {
+  tween(
+    name: string,
+    property: Tween["property"],
+    to: number | [number, number],
+    ease: string,
+    durationMs: number,
+  ): void {
     this.tweens = this.tweens.filter((t) => t.name !== name);
     this.finishedTweens.delete(name);
     const from: [number, number] =
-      property === "opacity" ? [this.opacity, 0] : property === "x" ? [this.x, 0] : property === "y" ? [this.y, 0] : [this.x, this.y];
+      property === "opacity"
+        ? [this.opacity, 0]
+        : property === "x"
+          ? [this.x, 0]
+          : property === "y"
+            ? [this.y, 0]
+            : [this.x, this.y];
     const target: [number, number] = Array.isArray(to) ? to : [to, 0];
-    this.tweens.push({ name, property, from, to: target, duration: Math.max(0, durationMs) / 1000, elapsed: 0, ease: easing(ease) });
+    this.tweens.push({
+      name,
+      property,
+      from,
+      to: target,
+      duration: Math.max(0, durationMs) / 1000,
+      elapsed: 0,
+      ease: easing(ease),
+    });
   }
   tweenPlaying(name: string): boolean {
     return this.tweens.some((t) => t.name === name);

@@ -99,11 +99,19 @@ export abstract class Scene<V extends Vars = Vars> {
   /** Places the layout's layers and objects. Call from the subclass constructor. */
   protected build(layout: SceneLayout): void {
     for (const def of layout.layers) {
-      this.layers.set(def.name, { name: def.name, visible: def.visible ?? true, camera: { x: SCREEN_WIDTH / 2, y: SCREEN_HEIGHT / 2, zoom: 1 } });
+      this.layers.set(def.name, {
+        name: def.name,
+        visible: def.visible ?? true,
+        camera: { x: SCREEN_WIDTH / 2, y: SCREEN_HEIGHT / 2, zoom: 1 },
+      });
       this.layerOrder.push(def.name);
     }
     if (!this.layers.has("")) {
-      this.layers.set("", { name: "", visible: true, camera: { x: SCREEN_WIDTH / 2, y: SCREEN_HEIGHT / 2, zoom: 1 } });
+      this.layers.set("", {
+        name: "",
+        visible: true,
+        camera: { x: SCREEN_WIDTH / 2, y: SCREEN_HEIGHT / 2, zoom: 1 },
+      });
       this.layerOrder.unshift("");
     }
     for (const def of layout.objects) {
@@ -186,7 +194,13 @@ export abstract class Scene<V extends Vars = Vars> {
       let next = -1;
       for (let i = 0; i < this.waits.length; i++) {
         const w = this.waits[i];
-        if (w.due <= now && (next < 0 || w.due < this.waits[next].due || (w.due === this.waits[next].due && w.order < this.waits[next].order))) next = i;
+        if (
+          w.due <= now &&
+          (next < 0 ||
+            w.due < this.waits[next].due ||
+            (w.due === this.waits[next].due && w.order < this.waits[next].order))
+        )
+          next = i;
       }
       if (next < 0 || this.disposed) return;
       const [w] = this.waits.splice(next, 1);
@@ -269,7 +283,8 @@ export abstract class Scene<V extends Vars = Vars> {
   /** Every instance of every object that belongs to the group. */
   group(group: string): GameObject[] {
     const out: GameObject[] = [];
-    for (const list of this.instances.values()) for (const o of list) if (o.groups.includes(group)) out.push(o);
+    for (const list of this.instances.values())
+      for (const o of list) if (o.groups.includes(group)) out.push(o);
     return out;
   }
   /** The layout's object definitions, instances or not. */
@@ -352,7 +367,9 @@ export abstract class Scene<V extends Vars = Vars> {
     const right = (b.right - cam.x) * cam.zoom + SCREEN_WIDTH / 2;
     const top = (b.top - cam.y) * cam.zoom + SCREEN_HEIGHT / 2;
     const bottom = (b.bottom - cam.y) * cam.zoom + SCREEN_HEIGHT / 2;
-    return right >= -margin && left <= SCREEN_WIDTH + margin && bottom >= -margin && top <= SCREEN_HEIGHT + margin;
+    return (
+      right >= -margin && left <= SCREEN_WIDTH + margin && bottom >= -margin && top <= SCREEN_HEIGHT + margin
+    );
   }
 
   /** Reads a scene variable by name (for the headless driver and debugging). */

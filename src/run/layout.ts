@@ -51,7 +51,9 @@ export const DECORATION_SPAWN_Y = 1505;
 export const DECORATION_SIZE = 150;
 function decorationSize(name: string): { width: number; height: number } {
   const picture = art.picture(name, "", 0);
-  return picture ? { width: picture.width, height: picture.height } : { width: DECORATION_SIZE, height: DECORATION_SIZE };
+  return picture
+    ? { width: picture.width, height: picture.height }
+    : { width: DECORATION_SIZE, height: DECORATION_SIZE };
 }
 
 /** The nine pickup objects of `PickupGroup`; each shows the animation named like itself. */

@@ -49,7 +49,14 @@ export async function serveDist(): Promise<{ url: string; close(): Promise<void>
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
   });
 }
 
@@ -84,7 +91,12 @@ export type SavedFiles = Record<string, [string, number | string][]>;
  * A fresh page at the game's address that collects page errors. With `saved`, the page's store holds
  * those files on its first load only (a reload keeps what the game wrote).
  */
-export async function openGame(browser: Browser, url: string, query = "?inspect", saved?: SavedFiles): Promise<{ page: Page; errors: string[] }> {
+export async function openGame(
+  browser: Browser,
+  url: string,
+  query = "?inspect",
+  saved?: SavedFiles,
+): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   if (saved) {
     const entries = Object.entries(saved).map(([file, keys]) => [fileStorageKey(file), encodeSaveFile(keys)]);
@@ -103,10 +115,14 @@ export async function openGame(browser: Browser, url: string, query = "?inspect"
 
 /** Waits until the inspector is up and the game has stepped some frames. */
 export async function waitForGame(page: Page, frames = 10): Promise<void> {
-  await page.waitForFunction((n) => {
-    const q = (window as unknown as { quarnel?: { frames: number } }).quarnel;
-    return !!q && q.frames >= n;
-  }, frames, { timeout: 60_000 });
+  await page.waitForFunction(
+    (n) => {
+      const q = (window as unknown as { quarnel?: { frames: number } }).quarnel;
+      return !!q && q.frames >= n;
+    },
+    frames,
+    { timeout: 60_000 },
+  );
 }
 
 /** Clicks the screen at a logical 1080 x 1920 point, through the canvas's letterbox. */
@@ -122,7 +138,13 @@ export async function tapLogical(page: Page, x: number, y: number): Promise<void
 /** Taps the centre of the first visible instance of an object, read through the inspector. */
 export async function tapObject(page: Page, name: string): Promise<void> {
   const centre = await page.evaluate((n) => {
-    const q = (window as unknown as { quarnel: { objects(n: string): { x: number; y: number; width: number; height: number; visible: boolean }[] } }).quarnel;
+    const q = (
+      window as unknown as {
+        quarnel: {
+          objects(n: string): { x: number; y: number; width: number; height: number; visible: boolean }[];
+        };
+      }
+    ).quarnel;
     const o = q.objects(n).find((i) => i.visible);
     return o ? { x: o.x + o.width / 2, y: o.y + o.height / 2 } : null;
   }, name);
@@ -144,10 +166,11 @@ export async function canvasColours(page: Page): Promise<number> {
     g.drawImage(img, 0, 0);
     const pixels = g.getImageData(0, 0, c.width, c.height).data;
     const seen = new Set<number>();
-    for (let y = 0; y < c.height; y += 8) for (let x = 0; x < c.width; x += 8) {
-      const i = (y * c.width + x) * 4;
-      seen.add((pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2]);
-    }
+    for (let y = 0; y < c.height; y += 8)
+      for (let x = 0; x < c.width; x += 8) {
+        const i = (y * c.width + x) * 4;
+        seen.add((pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2]);
+      }
     return seen.size;
   }, png);
 }

@@ -11,7 +11,9 @@ describe("the built game in Chromium", () => {
     await waitForGame(page, 60);
     // A drawn frame is not one flat colour.
     expect(await canvasColours(page)).toBeGreaterThan(3);
-    const frames = await page.evaluate(() => (window as unknown as { quarnel: { frames: number } }).quarnel.frames);
+    const frames = await page.evaluate(
+      () => (window as unknown as { quarnel: { frames: number } }).quarnel.frames,
+    );
     expect(frames).toBeGreaterThan(30);
     expect(errors).toEqual([]);
   });

@@ -23,13 +23,21 @@ describe("sound in Chromium", () => {
         return start.apply(this, args as []);
       };
     });
-    await page.waitForFunction(() => (window as unknown as { quarnel?: { scene: string } }).quarnel?.scene === "Start", undefined, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { quarnel?: { scene: string } }).quarnel?.scene === "Start",
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
     await tapObject(page, "Continue");
-    await page.waitForFunction(() => (window as unknown as { audioProbe: AudioProbe }).audioProbe.started.length > 0, undefined, {
-      timeout: 20_000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { audioProbe: AudioProbe }).audioProbe.started.length > 0,
+      undefined,
+      {
+        timeout: 20_000,
+      },
+    );
     const probe = await page.evaluate(() => (window as unknown as { audioProbe: AudioProbe }).audioProbe);
     expect(probe.started[0].buffer).toBeGreaterThan(0.05);
     expect(probe.started[0].loop).toBe(false);

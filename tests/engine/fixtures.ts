@@ -22,7 +22,10 @@ export class ProbeScene extends Scene {
 
 export function probeGame(scenes: Record<string, (s: ProbeScene) => void>, layout?: SceneLayout): Game {
   const factories = Object.fromEntries(
-    Object.entries(scenes).map(([name, body]) => [name, (host: SceneHost) => new ProbeScene(host, name, body, layout)]),
+    Object.entries(scenes).map(([name, body]) => [
+      name,
+      (host: SceneHost) => new ProbeScene(host, name, body, layout),
+    ]),
   );
   return new Game({ scenes: factories, seed: 1 });
 }

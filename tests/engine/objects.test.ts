@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { CatalogueReader, GameObject, ListWidget, parseJsonInto, Random, formatHms, numberText, parseColor } from "../../src/engine";
+import {
+  CatalogueReader,
+  GameObject,
+  ListWidget,
+  parseJsonInto,
+  Random,
+  formatHms,
+  numberText,
+  parseColor,
+} from "../../src/engine";
 import { probeGame, current } from "./fixtures";
 
 const sprite = (extra: Partial<ConstructorParameters<typeof GameObject>[0]> = {}) =>
@@ -86,7 +95,16 @@ describe("pointer and screen tests", () => {
   const layout = {
     layers: [{ name: "UI", visible: false }, { name: "World" }],
     objects: [
-      { name: "Button", kind: "sprite" as const, layer: "UI", x: 100, y: 100, width: 200, height: 100, visible: false },
+      {
+        name: "Button",
+        kind: "sprite" as const,
+        layer: "UI",
+        x: 100,
+        y: 100,
+        width: 200,
+        height: 100,
+        visible: false,
+      },
       { name: "Far", kind: "sprite" as const, layer: "World", x: 2000, y: 100, width: 100, height: 100 },
     ],
   };
@@ -190,7 +208,12 @@ describe("catalogue reader", () => {
     reader.load(file);
     reader.startAt("1");
     reader.startAt("99");
-    expect([reader.nodeTitle(), reader.lineText(), reader.tag(0), reader.tag(1)]).toEqual(["1", "Pumpkin Dress", "150", "Halloween"]);
+    expect([reader.nodeTitle(), reader.lineText(), reader.tag(0), reader.tag(1)]).toEqual([
+      "1",
+      "Pumpkin Dress",
+      "150",
+      "Halloween",
+    ]);
     reader.clearState();
     expect(reader.lineText()).toBe("Pumpkin Dress");
   });
@@ -237,8 +260,14 @@ describe("list widget", () => {
   it("shows rows top down in the order added, one set of parts per row", () => {
     const { game, list } = setup(3);
     expect(list.rowNames()).toEqual(["dress1", "dress2", "dress3"]);
-    expect(current(game).all("IconDress").map((o) => o.animation)).toEqual(["dress1", "dress2", "dress3"]);
-    const ys = current(game).all("ListItemBG").map((o) => o.y);
+    expect(
+      current(game)
+        .all("IconDress")
+        .map((o) => o.animation),
+    ).toEqual(["dress1", "dress2", "dress3"]);
+    const ys = current(game)
+      .all("ListItemBG")
+      .map((o) => o.y);
     expect(ys[0]).toBeLessThan(ys[1]);
   });
 

@@ -6,7 +6,12 @@ describe("trigger once", () => {
   const cases: { name: string; holds: number[]; reached?: number[]; fires: number[] }[] = [
     { name: "fires on the first holding frame only", holds: [1, 1, 1, 1], fires: [1, 0, 0, 0] },
     { name: "re-arms after a frame that does not hold", holds: [1, 0, 1, 1], fires: [1, 0, 1, 0] },
-    { name: "re-arms when its group is not run", holds: [1, 1, 1, 1], reached: [1, 0, 1, 1], fires: [1, 0, 1, 0] },
+    {
+      name: "re-arms when its group is not run",
+      holds: [1, 1, 1, 1],
+      reached: [1, 0, 1, 1],
+      fires: [1, 0, 1, 0],
+    },
     { name: "never fires while the condition fails", holds: [0, 0, 0], fires: [0, 0, 0] },
   ];
   it.each(cases)("$name", ({ holds, reached, fires }) => {
@@ -145,8 +150,22 @@ describe("scene changes", () => {
   });
 
   it.each([
-    { name: "push then replace ends with one fresh scene on top", requests: [["push", "Main"], ["replace", "Main"]], stack: ["Hub", "Main"] },
-    { name: "two pushes settle into one", requests: [["push", "Game"], ["push", "Game"]], stack: ["Hub", "Game", "Game"] },
+    {
+      name: "push then replace ends with one fresh scene on top",
+      requests: [
+        ["push", "Main"],
+        ["replace", "Main"],
+      ],
+      stack: ["Hub", "Main"],
+    },
+    {
+      name: "two pushes settle into one",
+      requests: [
+        ["push", "Game"],
+        ["push", "Game"],
+      ],
+      stack: ["Hub", "Game", "Game"],
+    },
     { name: "replace clearing empties the stack", requests: [["replaceClearing", "Main"]], stack: ["Main"] },
   ] as const)("$name", ({ requests, stack }) => {
     const game = probeGame({

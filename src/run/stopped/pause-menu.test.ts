@@ -2,7 +2,19 @@ import { describe, expect, it } from "vitest";
 import { activeRun, backup, pauseNow } from "./stopped-fixtures";
 
 /** Pickups and decorations left on the field when the run pauses. */
-const ON_THE_FIELD = ["Torta1", "Carota1", "Vita1", "Shield3", "Money", "Stella", "Foglia", "Cuore", "Scudo", "Moneta", "Robi"];
+const ON_THE_FIELD = [
+  "Torta1",
+  "Carota1",
+  "Vita1",
+  "Shield3",
+  "Money",
+  "Stella",
+  "Foglia",
+  "Cuore",
+  "Scudo",
+  "Moneta",
+  "Robi",
+];
 
 describe("pause and resume", () => {
   it("the pause button stops the run; Continue resumes it on a cleared field and restarts the spawn and score clocks", () => {
