@@ -1,5 +1,5 @@
-// Runs every suite (unit, then the browser suite against a fresh build) and ends with one line
-// "N passed, N failed" over all of them.
+// Runs the type check, the lint and every suite (unit, then the browser suite against a fresh build),
+// and ends with one line "N passed, N failed" over all of them.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, existsSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -37,6 +37,18 @@ function suite(label, config) {
   if (status !== 0 && report.numFailedTests === 0 && loadFailures === 0) broken = true;
 }
 
+/** A whole-project check (type check, lint) counts as one test. */
+function check(label, command, args) {
+  console.log(`\n${label}: ${command} ${args.join(" ")}`);
+  if (run(command, args) === 0) passed++;
+  else {
+    console.error(`${label} failed`);
+    failed++;
+  }
+}
+
+check("type check", "npx", ["tsc", "--noEmit", "-p", "."]);
+check("lint", "npx", ["eslint", "."]);
 suite("unit");
 if (run("npx", ["vite", "build", "--logLevel", "warn"]) !== 0) {
   console.error("The build failed; the browser suite cannot run.");
