@@ -230,7 +230,10 @@ const BUTTONS: [string[], ButtonSpec][] = [
   [["AnButton"], round(120, "coral")],
   [["GiftsButton"], square(240, "pink", "gift")],
   [["PauseButton"], round(150, "lilac", "pause")],
-  [["ContinueGameButton", "Continue"], pill(640, 200, "mint", "play", " ")],
+  [["ContinueGameButton"], pill(640, 200, "mint", "play", " ")],
+  // The consent screen's button: its caption is centred and drawn in the title gradient, so a
+  // plain white face with no glyph keeps the word clear and readable.
+  [["Continue"], pill(640, 200, "white")],
   [["QuitGameButton"], pill(640, 200, "coral", "exit", " ")],
   [["SettingsButtonWhite"], pill(640, 200, "white", "gear", "Settings")],
   [["QuitGameYesButton"], pill(420, 180, "coral", "check", " ")],

@@ -216,6 +216,16 @@ function labelPicture(caption: string, w: number, h: number): string {
   return svgDoc(w, h, l.body, l.defs);
 }
 
+/** The quit question's card: the "Quit?" title on the top of a cream panel of its own. */
+export const QUIT_CARD_W = 900;
+export const QUIT_CARD_H = 960;
+function quitCard(caption: string): string {
+  const w = QUIT_CARD_W;
+  const h = QUIT_CARD_H;
+  const l = lettering(caption, w / 2, 150, 600, 150);
+  return svgDoc(w, h, panel(10, 10, w - 26, h - 36, P.rose) + l.body, l.defs);
+}
+
 function titlePicture(t: string): string {
   const l = lettering(t, 450, 120, 820, 170);
   return svgDoc(
@@ -492,7 +502,9 @@ export function registerScreens(t: ArtTable): void {
     t.define(
       "ScreensTextTitle",
       name,
-      still(900, 240, () => titlePicture(caption)),
+      name === "Quit"
+        ? still(QUIT_CARD_W, QUIT_CARD_H, () => quitCard(caption))
+        : still(900, 240, () => titlePicture(caption)),
     );
   t.define(
     "BestCoreBanner",

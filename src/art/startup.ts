@@ -58,6 +58,45 @@ function softBackground(top: string, bottom: string, seed: number): string {
   );
 }
 
+/** The pause menu's card: the soft background on a rounded, outlined card of its own size. */
+export const PAUSE_CARD_W = 900;
+export const PAUSE_CARD_H = 1080;
+function pauseCard(): string {
+  const w = PAUSE_CARD_W;
+  const h = PAUSE_CARD_H;
+  const rnd = seeded(8);
+  let deco = "";
+  for (let i = 0; i < 12; i++) {
+    const x = 70 + rnd() * (w - 140);
+    const y = 70 + rnd() * (h - 160);
+    const s = 30 + rnd() * 30;
+    deco +=
+      i % 3 === 0
+        ? path(heartPath(x, y, s), { fill: "#ffffff", opacity: 0.35 })
+        : i % 3 === 1
+          ? path(starPath(x, y, s * 0.5, s * 0.24), { fill: "#ffffff", opacity: 0.35 })
+          : twinkle(x, y, s * 0.45, "#ffffff");
+  }
+  const card = rrectD(10, 10, w - 26, h - 36, 70);
+  return svgDoc(
+    w,
+    h,
+    path(rrectD(16, 26, w - 26, h - 36, 70), { fill: P.outline, opacity: 0.2 }) +
+      path(card, { fill: "url(#pc)", sw: 9 }) +
+      deco +
+      path(rrectD(32, 32, w - 70, h - 80, 52), {
+        sw: 5,
+        stroke: "#ffffff",
+        opacity: 0.8,
+        extra: `stroke-dasharray="2 16"`,
+      }),
+    vGradient("pc", [
+      [0, "#e9dcff"],
+      [1, "#ffe3ee"],
+    ]),
+  );
+}
+
 function loadingScreen(): string {
   const logo = logoLettering(W / 2, 1130, 170);
   return svgDoc(
@@ -279,20 +318,18 @@ export function registerStartup(t: ArtTable): void {
     "",
     still(W, H, () => softBackground("#ffe3ee", "#fff4e0", 4)),
   );
-  t.define(
-    "Background2",
-    "",
-    still(W, H, () => softBackground("#e9dcff", "#ffe3ee", 8)),
-  );
+  // The pause menu's panel, not a full-screen background.
+  t.define("Background2", "", still(PAUSE_CARD_W, PAUSE_CARD_H, pauseCard));
   t.define(
     "BG",
     "",
     still(W, H, () => softBackground("#dff2ff", "#ffe9f2", 12)),
   );
+  // The tutorial's soft frame around the slides, at the size it is shown.
   t.define(
     "ColoredBG",
     "",
-    still(W, H, () => svgDoc(W, H, rect(0, 0, W, H, 0, { fill: P.lilac, opacity: 0.35 }))),
+    still(980, 1400, () => svgDoc(980, 1400, rect(0, 0, 980, 1400, 80, { fill: P.lilac, opacity: 0.35 }))),
   );
   for (const size of ANDROID)
     t.define(

@@ -234,7 +234,8 @@ function slide(caption: string, sub: string, scene: string, tint: string): strin
       path(rrectD(70, 80, SLIDE_W - 140, 960, 50), { fill: "url(#sky)", sw: 7 }) +
       group(scene, "", `clip-path="url(#sc)"`) +
       l.body +
-      text(SLIDE_W / 2, 1300, sub, { size: 46, fill: P.outline }),
+      // A longer line gets a smaller size, so that it keeps clear of the card's edges.
+      text(SLIDE_W / 2, 1300, sub, { size: Math.min(46, 1360 / Math.max(1, sub.length)), fill: P.outline }),
     l.defs +
       vGradient("sky", [
         [0, "#a9defc"],

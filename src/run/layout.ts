@@ -195,6 +195,8 @@ const DARK = "74;52;65";
 const dark = (size = 56, align: "left" | "center" | "right" = "center"): Extra => ({
   style: { size, color: DARK, align },
 });
+/** A dark rim, so that light or gradient lettering reads over the sky and the light buttons. */
+const RIM = (thickness: number) => ({ color: DARK, thickness });
 
 // ---- World -----------------------------------------------------------------------------------
 
@@ -259,17 +261,18 @@ function hudObjects(): ObjectDef[] {
   return [
     ...hearts,
     text("ScoreText", H, [36, 160, 620, 80], "Score: 0", {
-      style: { size: 60, color: "255;255;255", align: "left" },
+      style: { size: 60, color: "255;255;255", align: "left", outline: RIM(8) },
     }),
     text("LeveText", H, [36, 240, 620, 70], "Level: 1", {
-      style: { size: 48, color: "255;255;255", align: "left" },
+      style: { size: 48, color: "255;255;255", align: "left", outline: RIM(7) },
     }),
     picture("MoneyIMG2", H, [700, 164, 72, 72], { z: 10 }),
     text("MoneyText", H, [780, 160, 170, 80], "0", {
-      style: { size: 60, color: "255;255;255", align: "left" },
+      style: { size: 60, color: "255;255;255", align: "left", outline: RIM(8) },
     }),
     button("PauseButton", H, [926, 44, 120, 120], { z: 20 }),
-    sprite("SupportButton", H, [806, 196, 240, 60], [SUPPORT_DONATION_ANIMATION], { z: 20 }),
+    // Below the money row, so a long amount never runs under it.
+    sprite("SupportButton", H, [806, 262, 240, 60], [SUPPORT_DONATION_ANIMATION], { z: 20 }),
     sprite("Loading", H, [0, 0, 1080, 1920], SKY_LOOKS, { z: 1000, animation: "Day" }),
   ];
 }
@@ -280,29 +283,36 @@ function pauseObjects(): ObjectDef[] {
   const P = RunLayer.Pause;
   return [
     picture("Background2", P, [90, 420, 900, 1080], { z: 0 }),
-    sprite("Logo2", P, [340, 470, 400, 200], ["0", "1"], { z: 1 }),
+    sprite("Logo2", P, [270, 480, 540, 180], ["0", "1"], { z: 1 }),
     button("ContinueGameButton", P, [240, 760, 600, 160], { z: 1 }),
     text("ContinueGameText", P, [240, 800, 600, 80], "Continue", { z: 2 }),
     button("QuitGameButton", P, [240, 960, 600, 160], { z: 1 }),
     text("QuitGameText", P, [240, 1000, 600, 80], "Quit", { z: 2 }),
     button("SettingsButtonWhite", P, [240, 1160, 600, 160], { z: 1 }),
-    text("Livello", P, [240, 1360, 600, 80], "0", { z: 2 }),
+    text("Livello", P, [240, 1360, 600, 80], "0", { z: 2, ...dark() }),
   ];
 }
 
 function quitObjects(): ObjectDef[] {
   const Q = RunLayer.Quit;
   return [
-    picture("ScreensTextTitle", Q, [90, 600, 900, 760], { z: 0 }),
-    text("QuitGameAskText", Q, [140, 700, 800, 200], "Quit the run? You lose some points.", {
+    // The card with the "Quit?" title at its top.
+    picture("ScreensTextTitle", Q, [90, 420, 900, 960], { z: 0, animation: "Quit" }),
+    text("QuitGameAskText", Q, [140, 790, 800, 200], "Quit the run? You lose some points.", {
       z: 1,
-      ...dark(52),
+      style: { size: 56, color: DARK, align: "center", wrapWidth: 800 },
     }),
     // Below the pause menu's Quit button, so the release that opens the question cannot answer it.
     button("QuitGameYesButton", Q, [170, 1150, 340, 160], { z: 1 }),
-    text("QuitYesText", Q, [170, 1190, 340, 80], "Yes", { z: 2 }),
+    text("QuitYesText", Q, [170, 1190, 340, 80], "Yes", {
+      z: 2,
+      style: { size: 56, color: "255;255;255", align: "center", outline: RIM(8) },
+    }),
     button("QuitGameNoButton", Q, [570, 1150, 340, 160], { z: 1 }),
-    text("QuitNoText", Q, [570, 1190, 340, 80], "No", { z: 2 }),
+    text("QuitNoText", Q, [570, 1190, 340, 80], "No", {
+      z: 2,
+      style: { size: 56, color: "255;255;255", align: "center", outline: RIM(8) },
+    }),
   ];
 }
 
@@ -323,9 +333,10 @@ function optionsObjects(): ObjectDef[] {
     text("VideoTitolo", O, [140, 1520, 800, 60], "", { z: 2, ...dark(40) }),
     text("WebsiteLinkText", O, [240, 1596, 600, 60], "Visit the site", {
       z: 2,
-      style: { size: 44, color: "255;255;255", align: "center" },
+      style: { size: 44, color: "255;255;255", align: "center", outline: RIM(7) },
     }),
-    picture("FeedBackButton", O, [340, 1680, 400, 110], { z: 2 }),
+    // At its picture's own shape, so the bubble glyph stays left of the centred caption.
+    picture("FeedBackButton", O, [260, 1680, 560, 160], { z: 2 }),
     text("FeedbackText", O, [340, 1700, 400, 70], "Feedback", { z: 3 }),
   ];
 }
@@ -336,34 +347,36 @@ function gameOverObjects(): ObjectDef[] {
     ...sprite("ShareIcons", G, null, SHARE_TARGETS, { width: 130, height: 130, z: 3 }),
     instances: SHARE_TARGETS.map((animation, i) => ({
       x: 230 + i * 160,
-      y: 1640,
+      y: 1600,
       width: 130,
       height: 130,
       animation,
     })),
   };
   return [
-    picture("BGScreen", G, [90, 300, 900, 1320], { z: 0 }),
-    text("GameOverBackText", G, [140, 330, 800, 90], "Game over", { z: 2, ...dark(72) }),
-    picture("BestCoreBanner", G, [240, 420, 600, 120], { z: 2 }),
-    text("ScoreGameOverTitle", G, [240, 540, 600, 60], "Score", { z: 2, ...dark(44) }),
-    text("ScoreGameOverText", G, [240, 600, 600, 110], "0", { z: 2, ...dark(96) }),
-    text("Bho", G, [240, 720, 600, 60], "0", { z: 2, ...dark(44) }),
-    picture("UIWhiteBG", G, [190, 820, 700, 200], { z: 1 }),
-    picture("MoneyIMG", G, [310, 850, 460, 140], { z: 2 }),
-    text("MoneyGameOverText", G, [370, 860, 240, 120], "0", { z: 2, ...dark(80) }),
-    sprite("DoubleMoneyButton", G, [240, 1060, 600, 160], DOUBLE_MONEY_LOOKS, { z: 2 }),
-    picture("ADBanner", G, [452, 1228, 176, 80], { z: 2 }),
-    picture("NotReady", G, [393, 1228, 294, 84], { z: 2, visible: false }),
-    picture("MoneyLimit", G, [414, 1316, 252, 72], { z: 2 }),
-    text("LoadingAdText", G, [240, 1230, 600, 70], "Loading the ad...", {
+    // The panel picture is a whole screen with the card in its middle (60..1020 x 180..1740):
+    // shown at its own size, every piece below sits on the card. Its centre stays the screen's.
+    picture("BGScreen", G, [0, 0, 1080, 1920], { z: 0 }),
+    text("GameOverBackText", G, [140, 240, 800, 90], "Game over", { z: 2, ...dark(72) }),
+    picture("BestCoreBanner", G, [280, 335, 520, 150], { z: 2 }),
+    text("ScoreGameOverTitle", G, [240, 490, 600, 60], "Score", { z: 2, ...dark(44) }),
+    text("ScoreGameOverText", G, [240, 545, 600, 110], "0", { z: 2, ...dark(96) }),
+    text("Bho", G, [240, 660, 600, 60], "0", { z: 2, ...dark(44) }),
+    picture("UIWhiteBG", G, [190, 755, 700, 200], { z: 1 }),
+    picture("MoneyIMG", G, [310, 785, 460, 140], { z: 2 }),
+    text("MoneyGameOverText", G, [370, 795, 240, 120], "0", { z: 2, ...dark(80) }),
+    sprite("DoubleMoneyButton", G, [240, 990, 600, 200], DOUBLE_MONEY_LOOKS, { z: 2 }),
+    picture("ADBanner", G, [452, 1196, 176, 80], { z: 2 }),
+    picture("NotReady", G, [393, 1196, 294, 84], { z: 2, visible: false }),
+    picture("MoneyLimit", G, [414, 1284, 252, 72], { z: 2 }),
+    text("LoadingAdText", G, [240, 1198, 600, 70], "Loading the ad...", {
       z: 3,
       visible: false,
       ...dark(40),
     }),
-    button("WhiteButton", G, [240, 1405, 190, 190], { z: 2 }),
-    button("ReplayButton", G, [650, 1405, 190, 190], { z: 2 }),
-    text("ShareText", G, [240, 1590, 600, 50], "Share your score", { z: 2, ...dark(36) }),
+    button("WhiteButton", G, [240, 1370, 190, 190], { z: 2 }),
+    button("ReplayButton", G, [650, 1370, 190, 190], { z: 2 }),
+    text("ShareText", G, [240, 1555, 600, 50], "Share your score", { z: 2, ...dark(36) }),
     shareIcons,
   ];
 }
