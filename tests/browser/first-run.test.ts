@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openGame, tapObject, useBrowser } from "./harness";
+import { FIRST_RUN_STACK } from "../startup/fixtures";
 
 interface Inspector {
   scene: string;
@@ -44,17 +45,7 @@ describe("a first launch in the browser", () => {
     await reachScene(page, "Main");
 
     const state = await inspector(page);
-    expect(state.stack).toEqual([
-      "Load",
-      "PreloadAds",
-      "Main",
-      "Start",
-      "PreloadAds",
-      "Main",
-      "Tutorial",
-      "PreloadAds",
-      "Main",
-    ]);
+    expect(state.stack).toEqual(FIRST_RUN_STACK);
     expect(state.files.Start).toEqual({ Start: "Start", Tutorial: 1 });
     expect(state.files.FirstTime).toEqual({ Version: "2.01.Morvex" });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame } from "../../src/headless";
-import { FPS, runUntilScene } from "./fixtures";
+import { FIRST_RUN_STACK, FPS, runUntilScene } from "./fixtures";
 
 describe("a first launch", () => {
   it("plays through the splash, consent and the tutorial into the hub", () => {
@@ -22,17 +22,7 @@ describe("a first launch", () => {
     runUntilScene(game, "Main");
     game.advance(3);
     expect(game.scene).toBe("Main");
-    expect(game.stack).toEqual([
-      "Load",
-      "PreloadAds",
-      "Main",
-      "Start",
-      "PreloadAds",
-      "Main",
-      "Tutorial",
-      "PreloadAds",
-      "Main",
-    ]);
+    expect(game.stack).toEqual(FIRST_RUN_STACK);
     expect(game.store.files()).toEqual({
       FirstTime: { Version: "2.01.Morvex" },
       Start: { Start: "Start", Tutorial: 1 },

@@ -58,3 +58,16 @@ export function pointer(game: HeadlessGame) {
     },
   };
 }
+
+/** The stack after a first launch has gone through consent and the tutorial to the hub. */
+export const FIRST_RUN_STACK = [
+  "Load",
+  "PreloadAds",
+  "Main",
+  "Start",
+  "PreloadAds",
+  "Main",
+  "Tutorial",
+  "PreloadAds",
+  "Main",
+];
