@@ -1,6 +1,6 @@
 // The headless cost of one frame of an active run with ten pickups on the field.
 import { createHeadlessGame } from "../src/headless";
-import type { RunScene } from "../src/run/game-scene";
+import type { RunScene } from "../src/run/run-scene";
 import { PICKUP_GROUP } from "../src/run/layout";
 import { report, timeFrames } from "./report";
 

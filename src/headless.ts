@@ -114,7 +114,9 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
       return currentScene()?.variable(name);
     },
     layerVisible(name) {
-      return currentScene()?.layerVisible(name) ?? false;
+      // A layer the current scene does not have is not showing (the question is often "not the results").
+      const scene = currentScene();
+      return scene?.layers.has(name) ? scene.layerVisible(name) : false;
     },
     objects(name) {
       return (currentScene()?.all(name) ?? []).map(objectView);

@@ -8,6 +8,7 @@ import { attachInput } from "./render/pointer";
 import { GAME_FONT_FACES, GAME_FONT_NAME, loadGameFont } from "./render/font";
 import { embeddedFontCss } from "./render/svg-fonts";
 import { exposeInspector } from "./inspect";
+import { setStrictNames } from "./engine";
 
 const FONT_WAIT_SECONDS = 4;
 
@@ -49,6 +50,8 @@ async function boot(): Promise<void> {
   loading.setProgress(1);
   await loading.finish();
 
+  // A misspelt object, layer or scene name stops the development build; players only get a log line.
+  setStrictNames(import.meta.env.DEV);
   const app = createApp(platform);
   attachInput(renderer, app.game.input);
   if (import.meta.env.DEV) {

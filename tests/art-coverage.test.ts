@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { art } from "../src/art/index";
 import { createHeadlessGame } from "../src/headless";
 import { SCENE_NAMES } from "../src/scenes";
-import { PlaceholderScene } from "../src/shared/placeholder-scene";
+import { isPlaceholderScene } from "../src/shared/placeholder-scene";
 import {
   accAnimation,
   bodyAnimation,
@@ -30,7 +30,7 @@ function askedNames(): { scene: string; object: string; animation: string; fallb
     const game = createHeadlessGame();
     game.start(scene);
     const running = game.app.game.scene!;
-    if (running instanceof PlaceholderScene) continue;
+    if (isPlaceholderScene(running)) continue;
     for (const def of running.declaredObjects() as ObjectDef[]) {
       if (HEROINE.has(def.name) || def.kind === "text" || def.kind === "richtext") continue;
       if (scene === "Game" && NEVER_SHOWN.has(def.name)) continue;

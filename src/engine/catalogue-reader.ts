@@ -6,6 +6,42 @@ export interface CatalogueNode {
 }
 
 /**
+ * The nodes of a parsed dialogue-tree file; anything without a text title is skipped. Tags and
+ * body are texts; a number (a price written without quotes) reads as its decimal text, anything
+ * else as the empty text.
+ */
+export function parseDialogueNodes(parsed: unknown): CatalogueNode[] {
+  if (!Array.isArray(parsed)) return [];
+  const nodes: CatalogueNode[] = [];
+  for (const raw of parsed) {
+    if (typeof raw !== "object" || raw === null) continue;
+    const { title, tags, body } = raw as Record<string, unknown>;
+    if (typeof title !== "string") continue;
+    nodes.push({ title, tags: fieldText(tags), body: fieldText(body) });
+  }
+  return nodes;
+}
+
+function fieldText(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return "";
+}
+
+/**
+ * A node's tags: separated by single spaces, so two spaces hold an empty tag between them and an
+ * empty text is the one empty tag.
+ */
+export function tagList(tags: string): string[] {
+  return tags.split(" ");
+}
+
+/** A body's first line. */
+export function firstLine(body: string): string {
+  return body.split(/\r?\n/)[0];
+}
+
+/**
  * Reads dialogue-tree JSON files by node title. Files add their nodes over the ones loaded before
  * (a title loaded later wins); a file that does not parse is logged and changes nothing.
  * Starting at a title it does not hold leaves the current node, line and tags as they were.
@@ -23,16 +59,7 @@ export class CatalogueReader {
       this.log(`Catalogue ${fileName} is not a node list; keeping the nodes loaded before.`);
       return false;
     }
-    for (const raw of data) {
-      if (raw && typeof raw === "object" && typeof (raw as CatalogueNode).title === "string") {
-        const node = raw as Partial<CatalogueNode> & { title: string };
-        this.nodes.set(node.title, {
-          title: node.title,
-          tags: String(node.tags ?? ""),
-          body: String(node.body ?? ""),
-        });
-      }
-    }
+    for (const node of parseDialogueNodes(data)) this.nodes.set(node.title, node);
     return true;
   }
 
@@ -45,7 +72,7 @@ export class CatalogueReader {
     const node = this.nodes.get(title);
     if (!node) return;
     this.current = node;
-    this.line = node.body.split(/\r?\n/)[0] ?? "";
+    this.line = firstLine(node.body);
   }
 
   /** The current line's text ("" before any jump). */
@@ -57,10 +84,9 @@ export class CatalogueReader {
     return this.current?.title ?? "";
   }
 
-  /** Tag number `index` of the current node: the space-separated words of its tags. */
+  /** Tag number `index` of the current node ("" past the last). */
   tag(index: number): string {
-    const words = (this.current?.tags ?? "").split(/\s+/).filter(Boolean);
-    return words[index] ?? "";
+    return tagList(this.current?.tags ?? "")[index] ?? "";
   }
 
   tags(): string {

@@ -1,7 +1,7 @@
 import { Input } from "./input";
 import { Random } from "./random";
 import type { AnimationResolver } from "./objects";
-import type { Scene, SceneChange, SceneHost } from "./scene";
+import { undeclaredName, type Scene, type SceneChange, type SceneHost } from "./scene";
 
 /** The longest step one frame may take: below 20 frames per second the game runs slower instead. */
 export const MAX_STEP = 1 / 20;
@@ -68,6 +68,10 @@ export class Game implements SceneHost {
   }
 
   requestScene(change: SceneChange, name: string): void {
+    if (!(name in this.factories)) {
+      undeclaredName("Scene", name, "the game's scene list");
+      return;
+    }
     this.pendingChange = { change, name };
   }
 
@@ -101,7 +105,10 @@ export class Game implements SceneHost {
 
   private applyChange(change: SceneChange, name: string): void {
     const factory = this.factories[name];
-    if (!factory) return;
+    if (!factory) {
+      undeclaredName("Scene", name, "the game's scene list");
+      return;
+    }
     const top = this.stackEntries.at(-1);
     if (change === "replaceClearing") {
       for (const entry of this.stackEntries) entry.scene?.dispose();

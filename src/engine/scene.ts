@@ -58,18 +58,40 @@ interface OnceMemory {
   result: boolean;
 }
 
-type Vars = Record<string, number | string | boolean>;
+/** A scene variable's value. */
+export type VarValue = number | string | boolean;
+
+/**
+ * Whether asking for an object, a layer or a scene that nothing declares throws (development and
+ * tests) or quietly finds nothing (production). A misspelt name then fails where it is written.
+ */
+let strictNames = true;
+export function setStrictNames(strict: boolean): void {
+  strictNames = strict;
+}
+export function namesAreStrict(): boolean {
+  return strictNames;
+}
+
+/** A name nothing declares: an error in development and tests, a logged line in production. */
+export function undeclaredName(kind: string, name: string, where: string): void {
+  const message = `${kind} "${name}" is not declared by ${where}`;
+  if (strictNames) throw new Error(message);
+  console.error(message);
+}
 
 /**
  * A scene: layers of objects, its variables, timers and waits, and the root list of rules that
  * `frameStep` runs once per frame. Subclasses write `rules()` and declare their variables.
  */
-export abstract class Scene<V extends Vars = Vars> {
+export abstract class Scene<V extends object = object> {
   abstract readonly name: string;
   /** Seconds of scene time. */
   time = 0;
   /** Frames stepped so far; 1 during the first frame. */
   frameCount = 0;
+  /** The step of the current frame, in seconds. */
+  frameDt = 0;
   readonly layers = new Map<string, Layer>();
   readonly layerOrder: string[] = [];
   private readonly instances = new Map<string, GameObject[]>();
@@ -137,6 +159,7 @@ export abstract class Scene<V extends Vars = Vars> {
   /** One frame: advance clocks and motion, run due waits, begin a trigger-once frame, run the rules. */
   frameStep(dt: number): void {
     this.time += dt;
+    this.frameDt = dt;
     this.frameCount++;
     for (const timer of this.timers.values()) if (!timer.paused) timer.elapsed += dt;
     for (const list of this.instances.values()) for (let i = 0; i < list.length; i++) list[i].update(dt);
@@ -251,6 +274,7 @@ export abstract class Scene<V extends Vars = Vars> {
   layer(name: string): Layer {
     let layer = this.layers.get(name);
     if (!layer) {
+      undeclaredName("Layer", name, `the layout of ${this.name}`);
       layer = { name, visible: true, camera: { x: SCREEN_WIDTH / 2, y: SCREEN_HEIGHT / 2, zoom: 1 } };
       this.layers.set(name, layer);
       this.layerOrder.push(name);
@@ -258,7 +282,9 @@ export abstract class Scene<V extends Vars = Vars> {
     return layer;
   }
   layerVisible(name: string): boolean {
-    return this.layers.get(name)?.visible ?? false;
+    const layer = this.layers.get(name);
+    if (!layer) undeclaredName("Layer", name, `the layout of ${this.name}`);
+    return layer?.visible ?? false;
   }
   showLayer(name: string, visible = true): void {
     this.layer(name).visible = visible;
@@ -271,14 +297,24 @@ export abstract class Scene<V extends Vars = Vars> {
 
   /** Every live instance of an object, in creation order. */
   all(name: string): GameObject[] {
-    return this.instances.get(name) ?? EMPTY;
+    const list = this.instances.get(name);
+    if (!list) undeclaredName("Object", name, `the layout of ${this.name}`);
+    return list ?? EMPTY;
   }
   /** The first instance, or undefined when there is none. */
   first(name: string): GameObject | undefined {
-    return this.instances.get(name)?.[0];
+    return this.all(name)[0];
   }
   count(name: string): number {
-    return this.instances.get(name)?.length ?? 0;
+    return this.all(name).length;
+  }
+  /** Whether the layout declares an object of this name. */
+  declares(name: string): boolean {
+    return this.instances.has(name);
+  }
+  /** Runs `fn` for every live instance of each named object, name by name. */
+  each(names: string | readonly string[], fn: (obj: GameObject) => void): void {
+    for (const name of typeof names === "string" ? [names] : names) for (const o of this.all(name)) fn(o);
   }
   /** Every instance of every object that belongs to the group. */
   group(group: string): GameObject[] {
@@ -301,6 +337,9 @@ export abstract class Scene<V extends Vars = Vars> {
 
   /** Creates an instance of a declared object at a position (top-left corner). */
   create(name: string, x: number, y: number, layer?: string): GameObject {
+    if (!this.templates.has(name)) undeclaredName("Object", name, `the layout of ${this.name}`);
+    if (layer !== undefined && !this.layers.has(layer))
+      undeclaredName("Layer", layer, `the layout of ${this.name}`);
     const def = this.templates.get(name) ?? { name, kind: "sprite" as const };
     const obj = new GameObject(def, this.host.resolveAnimation);
     obj.x = x;
@@ -373,8 +412,10 @@ export abstract class Scene<V extends Vars = Vars> {
   }
 
   /** Reads a scene variable by name (for the headless driver and debugging). */
-  variable(name: string): number | string | boolean {
-    return (this.vars as Vars)[name] ?? 0;
+  variable(name: string): VarValue {
+    const vars = this.vars as Record<string, VarValue>;
+    if (!(name in vars)) undeclaredName("Variable", name, `the variables of ${this.name}`);
+    return vars[name] ?? 0;
   }
 }
 

@@ -6,7 +6,7 @@
  */
 import type { MainScene } from "./main-scene";
 import { StartMarks, hasMark } from "../shared/save-layout";
-import { Scenes } from "../startup/scene-names";
+import { Scenes } from "../shared/scene-names";
 import { dayOptionRestore } from "./looks";
 
 export function hubRestoreAndGreeting(s: MainScene): void {

@@ -7,6 +7,7 @@ import type { ObjectDef, ObjectKind, TextStyle } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import { artAnimationNames } from "../art/index";
 import { NOT_FETCHED_TEXT } from "../startup/globals";
+import { INK } from "../shared/palette";
 
 interface HubObject {
   kind: ObjectKind;
@@ -18,7 +19,6 @@ interface HubObject {
   hidden?: boolean;
 }
 
-const INK = "74;52;65";
 const FULL = { kind: "sprite", width: SCREEN_WIDTH, height: SCREEN_HEIGHT } as const;
 
 function sprite(width: number, height: number): HubObject {

@@ -6,7 +6,9 @@
 import type { ObjectDef, SceneLayout } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import type { Scene } from "../engine";
-import { HUB_PLACEMENTS, type HubPlacement } from "../startup/hub-placements";
+import { sprite } from "../shared/layout-kit";
+import { SKY_LOOKS } from "../shared/palette";
+import { HUB_PLACEMENTS, type HubPlacement } from "./placements";
 import { hubObjectDef } from "./hub-objects";
 
 export const HubLayer = {
@@ -25,9 +27,6 @@ export const HubLayer = {
   Debug: "Debug",
   Loading: "Loading",
 } as const;
-
-/** The looks of the skies and the cover: the day phases and the October look. */
-export const HUB_SKY_LOOKS = ["Morning", "Day", "Evening", "Night", "3", "Halloween"] as const;
 
 /** The cover starts opaque: it hides the hub until the start-up fades it. */
 export const COVER_OPACITY = 255;
@@ -52,18 +51,7 @@ const LAYER_ORDER = [
 ];
 
 function fullScreen(name: string, layer: string, z: number, extra: Partial<ObjectDef> = {}): ObjectDef {
-  return {
-    name,
-    kind: "sprite",
-    layer,
-    x: 0,
-    y: 0,
-    width: SCREEN_WIDTH,
-    height: SCREEN_HEIGHT,
-    z,
-    animations: [...HUB_SKY_LOOKS],
-    ...extra,
-  };
+  return sprite(name, layer, [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT], SKY_LOOKS, { z, ...extra });
 }
 
 /** The placed objects' definitions: declared without a place, so only `placeHubObjects` creates them. */

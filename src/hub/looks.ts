@@ -6,19 +6,14 @@
  */
 import type { MainScene } from "./main-scene";
 import { QuarnelKeys, readOption } from "../shared/save-layout";
-import { DAY_CYCLE_OFF, DAY_CYCLE_OFF_PHASE, DAY_CYCLE_ON, dayPhaseOfHour } from "../startup/time-of-day";
+import { DAY_CYCLE_OFF, DAY_CYCLE_OFF_PHASE, DAY_CYCLE_ON } from "../startup/time-of-day";
+import { SKY_AND_COVER, coverPhaseLook, octoberLook, setLook, setShown } from "../shared/looks";
 
-/** The October look's animation on the cover and the skies. */
-export const OCTOBER_LOOK = "Halloween";
 const EGG = "fwefwefwefwe";
 const EGG_HOUR = 3;
 
-function animateAll(s: MainScene, names: readonly string[], animation: string): void {
-  for (const name of names) for (const o of s.all(name)) o.setAnimation(animation);
-}
-
 function showEgg(s: MainScene, shown: boolean): void {
-  for (const egg of s.all(EGG)) egg.visible = shown;
+  setShown(s, EGG, shown);
 }
 
 /** The day-cycle option, read at every hub start (on when it was never saved). */
@@ -33,38 +28,30 @@ export function hubClock(s: MainScene): void {
   hubDayPhaseRule(s);
 }
 
-/** `HubDayPhaseRule`: the hour bands set the cover and the theme. */
+/** The hour bands set the cover and the theme. */
 function hubDayPhaseRule(s: MainScene): void {
-  const phase = dayPhaseOfHour(s.globals.ClockHour);
-  if (phase === undefined) return;
-  animateAll(s, ["Loading"], phase);
-  s.globals.TimeOfDayTheme = phase;
+  coverPhaseLook(s, s.globals.ClockHour);
 }
 
-/** `HubSkyLook`: option off, everything "Day" and the theme left alone; on, the skies take the theme. */
+/** Option off, everything "Day" and the theme left alone; on, the skies take the theme. */
 export function hubSkyLook(s: MainScene): void {
   if (s.vars.FollowClock === DAY_CYCLE_OFF) {
-    animateAll(s, ["Loading", "Sky", "Sky2Color"], DAY_CYCLE_OFF_PHASE);
+    setLook(s, SKY_AND_COVER, DAY_CYCLE_OFF_PHASE);
     showEgg(s, false);
   }
   if (s.vars.FollowClock === DAY_CYCLE_ON) {
-    animateAll(s, ["Sky2Color", "Sky"], s.globals.TimeOfDayTheme);
+    setLook(s, ["Sky2Color", "Sky"], s.globals.TimeOfDayTheme);
     showEgg(s, false);
     hubHourThreeEgg(s);
   }
 }
 
-/** `HubHourThreeEgg`. */
+/** The hour-3 egg shows at three in the morning. */
 function hubHourThreeEgg(s: MainScene): void {
   if (s.globals.ClockHour === EGG_HOUR) showEgg(s, true);
 }
 
-/** `HubOctoberLook`: the season, the October pictures, the egg and decorations, and hour 3. */
+/** In October: the season, the October pictures, the egg and decorations, and hour 3. */
 export function hubOctoberLook(s: MainScene): void {
-  if (!s.device.now().isOctober) return;
-  s.globals.Season = "Halloween";
-  animateAll(s, ["Sky", "Loading", "Sky2Color"], OCTOBER_LOOK);
-  showEgg(s, true);
-  for (const decoration of s.all("HalloweenDecoration")) decoration.visible = true;
-  s.globals.ClockHour = EGG_HOUR;
+  octoberLook(s, { looks: SKY_AND_COVER, shows: [EGG, "HalloweenDecoration"], clockToThree: true });
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createApp } from "../app";
 import { createHeadlessGame, type HeadlessOptions } from "../headless";
 import { createScriptedPlatform } from "../platform/scripted";
-import { HUB_PLACEMENTS } from "../startup/hub-placements";
+import { HUB_PLACEMENTS } from "./placements";
 import { FIRST_RUN_DONE, FPS, firstOf } from "../../tests/startup/fixtures";
 import { HubLayer } from "./layout";
 

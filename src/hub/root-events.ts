@@ -4,7 +4,7 @@
  */
 import type { MainScene } from "./main-scene";
 import { HubLayer } from "./layout";
-import { Scenes } from "../startup/scene-names";
+import { Scenes } from "../shared/scene-names";
 import { mainStartUp } from "./start-up";
 
 export function mainRootEvents(s: MainScene): void {

@@ -3,8 +3,8 @@
  * the frame to the press looks, the stopped-run menus or the mechanics, the scare close, the
  * game-over trigger and the settings close, in that order.
  */
-import { MUSIC_CHANNEL } from "../shared/game-scene";
-import type { RunScene } from "./game-scene";
+import { MUSIC_CHANNEL } from "../shared/scene-kit";
+import { poseHeroine, type RunScene } from "./run-scene";
 import { DECORATION_NAMES, OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer } from "./layout";
 import { runMechanics } from "./mechanics";
 import { gameOverResults, gamePressLooks, optionsClose, scareClose, stoppedRunMenus } from "./stopped";
@@ -37,8 +37,8 @@ export function runDispatcher(s: RunScene): void {
 function gameOverTrigger(s: RunScene): void {
   const v = s.vars;
   const over = (v.RunActive && v.Lives <= 0) || v.Quitted === true;
-  if (!s.once("dispatcher-game-over", over) || s.gameOverDone) return;
-  s.gameOverDone = true;
+  if (!s.once("dispatcher-game-over", over) || s.vars.GameOverDone) return;
+  s.vars.GameOverDone = true;
   v.RunActive = false;
   v.Resumed = false;
   s.hideLayer(RunLayer.Quit);
@@ -46,7 +46,7 @@ function gameOverTrigger(s: RunScene): void {
   s.sound.fadeChannel(MUSIC_CHANNEL, 0, 1);
   for (const name of CLEARED_AT_GAME_OVER) s.deleteAll(name);
   s.ads.interstitial.show();
-  s.poseHeroine("Idle");
+  poseHeroine(s, "Idle");
   gameOverDelay(s);
 }
 

@@ -4,7 +4,7 @@
  */
 import { formatHms, numberText } from "../engine";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, FRONT_HAIR_DROP } from "../shared/heroine";
-import type { RunScene } from "./game-scene";
+import type { RunScene } from "./run-scene";
 
 const FOLLOWERS: readonly string[] = [...CHARACTER_PARTS, "Shield", "ShieldStars"];
 

@@ -4,7 +4,7 @@
  */
 import { QuarnelKeys, readNumberKey } from "../shared/save-layout";
 import type { DayPhase } from "../startup/globals";
-import type { RunScene } from "./game-scene";
+import type { RunScene } from "./run-scene";
 import { RunLayer } from "./layout";
 import { dayPhaseOfHour, shieldTimeOf } from "./day-phase";
 

@@ -20,7 +20,7 @@ import {
   runOptionsMenu,
   scareAndAdClock,
 } from "./stopped";
-import type { RunScene } from "./game-scene";
+import { poseHeroine, type RunScene } from "./run-scene";
 import { RunLayer, SUPPORT_DONATION_ANIMATION } from "./layout";
 import { runDispatcher } from "./dispatcher";
 import { gameStartUp } from "./start-up";
@@ -105,7 +105,7 @@ function desktopHidesDoubleMoney(s: RunScene): void {
 
 /** Once the cover has faded out: the run pose, all seven parts on the same frame. */
 function coverFadedRunPose(s: RunScene): void {
-  s.poseHeroine("Run");
+  poseHeroine(s, "Run");
   setFigureFrame(s, 1);
 }
 

@@ -4,7 +4,7 @@
  * whatever the groups themselves do.
  */
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { RunScene } from "./game-scene";
+import type { RunScene } from "./run-scene";
 import { startRun, stepUntilActive, type RunUnderTest } from "./run-fixtures";
 import { EndGameBackupKeys, writeNumberKey } from "../shared/save-layout";
 

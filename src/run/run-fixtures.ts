@@ -1,6 +1,6 @@
 /** Test helpers: a run scene on the headless driver. */
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "../headless";
-import type { RunScene } from "./game-scene";
+import type { RunScene } from "./run-scene";
 import { CHARACTER_PARTS } from "../shared/heroine";
 
 /** A weekday afternoon in May: day phase "Day", not October. */

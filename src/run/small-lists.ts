@@ -2,7 +2,7 @@
  * Small lists of the run scene that the mechanics and the results call: the spawn roll's streak
  * resets, the shield's break delay, the double-money grant delay, and the two empty groups.
  */
-import type { RunScene } from "./game-scene";
+import type { RunScene } from "./run-scene";
 
 /** Holds no rules. */
 export function emptyRootGroup(_s: RunScene): void {}

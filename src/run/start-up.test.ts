@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { figureAnimations, startRun, stepUntilActive } from "./run-fixtures";
+import { wornOutfit } from "./run-scene";
 import { HITBOX_FLOOR_Y } from "./layout";
 import { CHARACTER_PARTS, poseAnimations } from "../shared/heroine";
 
@@ -66,7 +67,7 @@ describe("run start-up timeline", () => {
     });
     stepUntilActive(run);
     // Give the run animations several still frames, so the frame the fade's end sets can be seen.
-    const runNames = poseAnimations("Run", run.scene.worn());
+    const runNames = poseAnimations("Run", wornOutfit(run.scene));
     for (const part of CHARACTER_PARTS) {
       const obj = run.scene.first(part)!;
       const still = { name: runNames[part], frames: 4, fps: 0, loop: true };

@@ -4,7 +4,7 @@
  * the run becomes active and the cover fades out.
  */
 import type { GameObject } from "../engine";
-import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../shared/game-scene";
+import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../shared/scene-kit";
 import { applyAccessoryDrawOrder, readWornOutfit } from "../shared/heroine";
 import {
   CAKE_STYLES,
@@ -14,11 +14,11 @@ import {
   readNumberOr,
   writeTextKey,
 } from "../shared/save-layout";
-import type { RunScene } from "./game-scene";
+import { poseHeroine, wornOutfit, type RunScene } from "./run-scene";
 import { HEART_NAMES } from "./layout";
 import { coverPhaseLook } from "./looks";
 import { runVideoApply, videoLoadAndDraw } from "./video-suggestion";
-import { MONEY_GRADIENT, TITLE_GRADIENT } from "../shared/gradients";
+import { MONEY_GRADIENT, TITLE_GRADIENT } from "../shared/palette";
 
 export const DROP_IN_Y = 720;
 export const LANDING_Y = 1091;
@@ -49,7 +49,7 @@ export function gameStartUp(s: RunScene): void {
   each(s, "Shield", (o) => (o.visible = false));
   each(s, "HitBox", (o) => (o.visible = false));
   each(s, "TolviBrutta", (o) => o.tween("w", "opacity", 0, "linear", 1));
-  s.poseHeroine("Fall");
+  poseHeroine(s, "Fall");
   each(s, "HitBox", (o) => o.tween("k", "y", DROP_IN_Y, "easeOutQuad", s.vars.RiseTime));
   s.wait(1, () => introLanding(s));
 }
@@ -66,7 +66,7 @@ function runDayCycleRead(s: RunScene): void {
 
 /** `WornOutfitRead`: each key only when it exists; a missing one keeps the start value. */
 function wornOutfitRead(s: RunScene): void {
-  const worn = readWornOutfit(s.store, s.worn());
+  const worn = readWornOutfit(s.store, wornOutfit(s));
   const v = s.vars;
   v.WornBody = worn.Body;
   v.WornAcc = worn.Acc;
@@ -83,7 +83,7 @@ function introLanding(s: RunScene): void {
     o.visible = false;
     o.animationPaused = true;
   });
-  s.poseHeroine("Run");
+  poseHeroine(s, "Run");
   s.wait(2, () => introSetUp(s));
 }
 
@@ -100,7 +100,7 @@ function introSetUp(s: RunScene): void {
   each(s, "FeedbackText", (o) => o.centerOn(feedback));
   applyAccessoryDrawOrder(s, v.WornAcc);
   videoLoadAndDraw(s);
-  s.poseHeroine("Run");
+  poseHeroine(s, "Run");
   s.wait(1, () => s.wait(s.vars.IntroDelay, () => runGo(s)));
   if (s.globals.BackupRestorePending) v.Lives = 0;
   each(s, "HitBox", (o) => o.tween("l", "y", o.y, "easeInQuad", 1));

@@ -6,9 +6,10 @@ import { starterOutfit } from "../startup/catalogues";
 import type { PickupName } from "./layout";
 
 export interface RunVars {
-  [name: string]: number | string | boolean;
   // Run state
   RunActive: boolean;
+  /** The game-over transition has run in this scene; it runs at most once per run. */
+  GameOverDone: boolean;
   Resumed: boolean;
   Quitted: boolean;
   Lives: number;
@@ -73,6 +74,7 @@ export interface RunVars {
 export function runStartVars(): RunVars {
   return {
     RunActive: false,
+    GameOverDone: false,
     Resumed: false,
     Quitted: false,
     Lives: 3,

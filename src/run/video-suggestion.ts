@@ -8,7 +8,7 @@ import {
   readHousePromos,
   type PromoNumber,
 } from "../startup/catalogues";
-import type { RunScene } from "./game-scene";
+import type { RunScene } from "./run-scene";
 
 /** Entry numbers; one that stands more often is drawn more often. */
 export const VIDEO_DRAW_LIST = "1,1,2,2,2,3,3,4,4,4,5,6,7,7,7,7,7,8,8,8,8,8";

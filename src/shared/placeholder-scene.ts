@@ -1,31 +1,28 @@
-import type { SceneHost } from "../engine";
-import type { AppContext } from "./context";
-import { GameScene } from "./game-scene";
+import { SCREEN_HEIGHT, SCREEN_WIDTH, type Scene } from "../engine";
+import { sprite, text } from "./layout-kit";
+import { INK } from "./palette";
+import { defineScene } from "./scene-kit";
+import type { SceneName } from "./scene-names";
+
+const PLACEHOLDER_TITLE = "PlaceholderTitle";
+
+/** Whether a running scene is a stand-in. */
+export function isPlaceholderScene(scene: Scene): boolean {
+  return scene.declares(PLACEHOLDER_TITLE);
+}
 
 /** Stands in for a scene that is not built yet: a title on a plain background, no rules. */
-export class PlaceholderScene extends GameScene {
-  vars = {};
-  constructor(
-    host: SceneHost,
-    ctx: AppContext,
-    readonly name: string,
-  ) {
-    super(host, ctx, {
+export function placeholderScene(name: SceneName) {
+  return defineScene({
+    name,
+    vars: () => ({}),
+    layout: () => ({
       layers: [{ name: "" }],
       objects: [
-        { name: "BGScreen", kind: "sprite", x: 0, y: 0, width: 1080, height: 1920, animations: ["Day"] },
-        {
-          name: "PlaceholderTitle",
-          kind: "text",
-          x: 140,
-          y: 900,
-          width: 800,
-          height: 120,
-          text: name,
-          style: { size: 80, color: "74;52;65", align: "center" },
-        },
+        sprite("BGScreen", "", [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT], ["Day"]),
+        text(PLACEHOLDER_TITLE, "", [140, 900, 800, 120], name, { style: { size: 80, color: INK } }),
       ],
-    });
-  }
-  protected rules(): void {}
+    }),
+    rules: () => {},
+  });
 }

@@ -5,8 +5,8 @@
  */
 import type { AnimationDef, SceneHost, SceneLayout } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
-import type { AppContext } from "../shared/context";
-import { GameScene } from "../shared/game-scene";
+import { sprite } from "../shared/layout-kit";
+import { defineScene, type GameScene } from "../shared/scene-kit";
 import {
   EndGameBackupKeys,
   FirstTimeKeys,
@@ -16,7 +16,7 @@ import {
   readOption,
   writeTextKey,
 } from "../shared/save-layout";
-import { Scenes } from "./scene-names";
+import { Scenes } from "../shared/scene-names";
 
 export const SPLASH_ANIMATION = "SplashAnim";
 /** What the splash sprite shows before the splash starts, and when none plays. */
@@ -25,7 +25,7 @@ export const BOOT_BLANK_ANIMATION = "Blank";
 /** The splash's own timing when the pictures give none: two seconds, played once. */
 const SPLASH_FALLBACK: AnimationDef = { name: SPLASH_ANIMATION, frames: 36, fps: 18, loop: false };
 
-export interface BootVars extends Record<string, number> {
+export interface BootVars {
   BootSplashSetting: number;
   BootLowQuality: number;
   BootBackupMark: number;
@@ -44,34 +44,20 @@ function bootLayout(host: SceneHost): SceneLayout {
     layers: [{ name: "" }],
     objects: [
       {
-        name: "NewSprite",
-        kind: "sprite",
-        x: 0,
-        y: 0,
-        width: SCREEN_WIDTH,
-        height: SCREEN_HEIGHT,
+        ...sprite("NewSprite", "", [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT], []),
         animations: [BOOT_BLANK_ANIMATION, splashAnimation(host)],
       },
     ],
   };
 }
 
-export class BootScene extends GameScene<BootVars> {
-  readonly name = Scenes.Load;
-  vars: BootVars = { BootSplashSetting: 1, BootLowQuality: 0, BootBackupMark: 0 };
-
-  constructor(host: SceneHost, ctx: AppContext) {
-    super(host, ctx, bootLayout(host));
-  }
-
-  protected rules(): void {
-    bootRootEvents(this);
-  }
-}
-
-export function bootSceneBuilder(ctx: AppContext) {
-  return (host: SceneHost) => new BootScene(host, ctx);
-}
+export const bootScene = defineScene({
+  name: Scenes.Load,
+  vars: (): BootVars => ({ BootSplashSetting: 1, BootLowQuality: 0, BootBackupMark: 0 }),
+  layout: (_ctx, host) => bootLayout(host),
+  rules: (s) => bootRootEvents(s),
+});
+type BootScene = GameScene<BootVars>;
 
 /** `BootRootEvents`, every frame. */
 function bootRootEvents(s: BootScene): void {

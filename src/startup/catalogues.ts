@@ -3,7 +3,7 @@
  * looked up by title) and the house promotion table. Readers here never throw: malformed
  * nodes are skipped and a malformed table leaves the current value.
  */
-import type { CatalogueNode } from "../engine/catalogue-reader";
+import { firstLine, parseDialogueNodes, tagList, type CatalogueNode } from "../engine/catalogue-reader";
 import type { EyeShapeCode, SkinShade } from "../shared/save-layout";
 import type { ItemCategory } from "../shared/categories";
 import { openableUrl } from "../platform/device";
@@ -24,36 +24,11 @@ export function resourcePath(resourceName: string): string {
 
 /** One node of a dialogue-tree file. "position" and "colorID" are editor data, never read. */
 export type { CatalogueNode };
-
-/** The nodes of a parsed file; anything without a text title is skipped. */
-export function parseDialogueNodes(parsed: unknown): CatalogueNode[] {
-  if (!Array.isArray(parsed)) return [];
-  const nodes: CatalogueNode[] = [];
-  for (const raw of parsed) {
-    if (typeof raw !== "object" || raw === null) continue;
-    const { title, tags, body } = raw as Record<string, unknown>;
-    if (typeof title !== "string") continue;
-    nodes.push({
-      title,
-      tags: typeof tags === "string" ? tags : "",
-      body: typeof body === "string" ? body : "",
-    });
-  }
-  return nodes;
-}
-
-/** Tags are separated by single spaces; an empty text has the one empty tag. */
-export function tagList(tags: string): string[] {
-  return tags.split(" ");
-}
+export { firstLine, parseDialogueNodes, tagList };
 
 /** Tag 0: the price, "Free", "0", "sat" or the empty text. */
 export function tag0(tags: string): string {
   return tagList(tags)[0];
-}
-
-export function firstLine(body: string): string {
-  return body.split(/\r?\n/)[0];
 }
 
 /** The number of an item title: decimal text without leading zeros ("7", never "07"). */

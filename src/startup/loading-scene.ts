@@ -3,20 +3,20 @@
  * configuration whose values are copied 3 s later, with the sound preloads; offline, the build's own
  * version. Then the hub, or the run when an end-of-run result is to be shown again (6 s online).
  */
-import type { SceneHost, SceneLayout } from "../engine";
+import type { SceneLayout } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
-import type { AppContext } from "../shared/context";
-import { GameScene } from "../shared/game-scene";
+import { sprite } from "../shared/layout-kit";
+import { defineScene, type GameScene } from "../shared/scene-kit";
 import { readAdsSetup, readAdsSetupAgain, readDevLogNumber, readRemoteTexts } from "./remote-setup";
 import { LOADING_PRELOADS } from "./resources";
-import { Scenes } from "./scene-names";
+import { Scenes } from "../shared/scene-names";
 import { applyDayCycle, DAY_PHASES, readDayCycle, type DayPhase } from "./time-of-day";
 
 /** The least time the loading screen stays, and the extra wait before a restored run online. */
 export const LOADING_SECONDS = 3;
 export const RESTORE_EXTRA_SECONDS = 3;
 
-export interface LoadingVars extends Record<string, number> {
+export interface LoadingVars {
   DayCycle: number;
 }
 
@@ -24,37 +24,17 @@ export interface LoadingVars extends Record<string, number> {
 function loadingLayout(theme: DayPhase): SceneLayout {
   return {
     layers: [{ name: "" }],
-    objects: [
-      {
-        name: "Loading",
-        kind: "sprite",
-        x: 0,
-        y: 0,
-        width: SCREEN_WIDTH,
-        height: SCREEN_HEIGHT,
-        animations: [...DAY_PHASES],
-        animation: theme,
-      },
-    ],
+    objects: [sprite("Loading", "", [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT], DAY_PHASES, { animation: theme })],
   };
 }
 
-export class LoadingScene extends GameScene<LoadingVars> {
-  readonly name = Scenes.PreloadAds;
-  vars: LoadingVars = { DayCycle: 1 };
-
-  constructor(host: SceneHost, ctx: AppContext) {
-    super(host, ctx, loadingLayout(ctx.globals.TimeOfDayTheme));
-  }
-
-  protected rules(): void {
-    loadingRootEvents(this);
-  }
-}
-
-export function loadingSceneBuilder(ctx: AppContext) {
-  return (host: SceneHost) => new LoadingScene(host, ctx);
-}
+export const loadingScene = defineScene({
+  name: Scenes.PreloadAds,
+  vars: (): LoadingVars => ({ DayCycle: 1 }),
+  layout: (ctx) => loadingLayout(ctx.globals.TimeOfDayTheme),
+  rules: (s) => loadingRootEvents(s),
+});
+type LoadingScene = GameScene<LoadingVars>;
 
 /** `LoadingRootEvents`: acts in the first frame only. */
 function loadingRootEvents(s: LoadingScene): void {

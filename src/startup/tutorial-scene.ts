@@ -3,12 +3,13 @@
  * screen width at a time, with a right arrow, a left arrow and Skip. Finishing or skipping stores
  * the tutorial mark and goes on through the loading screen to a fresh hub.
  */
-import type { GameObject, SceneHost, SceneLayout } from "../engine";
+import type { GameObject, SceneLayout } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
-import type { AppContext } from "../shared/context";
-import { GameScene } from "../shared/game-scene";
+import { sprite, text } from "../shared/layout-kit";
+import { rim } from "../shared/palette";
+import { defineScene, type GameScene } from "../shared/scene-kit";
 import { StartMarks, setMark } from "../shared/save-layout";
-import { Scenes } from "./scene-names";
+import { Scenes } from "../shared/scene-names";
 
 export const SLIDES_LAYER = "Imgs";
 export const CONTROLS_LAYER = "Controls";
@@ -24,7 +25,7 @@ export const UNTINTED = "255;255;255";
 export const SKIP_HELD_COLOUR = "196;196;196";
 export const SKIP_COLOUR = "255;255;255";
 
-export interface TutorialVars extends Record<string, number | boolean> {
+export interface TutorialVars {
   TutorialPage: number;
   /** A forward page is in view but not yet counted. */
   PageRising: boolean;
@@ -41,77 +42,39 @@ function tutorialLayout(): SceneLayout {
   return {
     layers: [{ name: "" }, { name: SLIDES_LAYER }, { name: CONTROLS_LAYER }],
     objects: [
-      {
-        name: "Background",
-        kind: "sprite",
-        x: 0,
-        y: 0,
-        width: SCREEN_WIDTH,
-        height: SCREEN_HEIGHT,
-        animations: [""],
-      },
-      { name: "ColoredBG", kind: "sprite", x: 50, y: 130, width: 980, height: 1400, z: 1, animations: [""] },
-      {
-        name: "Img",
-        kind: "sprite",
-        layer: SLIDES_LAYER,
-        width: SLIDE.width,
-        height: SLIDE.height,
-        animations: slides.map((s) => s.animation),
-        instances: slides,
-      },
-      {
-        name: "Arrow",
-        kind: "sprite",
-        layer: CONTROLS_LAYER,
+      sprite("Background", "", [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT], [""]),
+      sprite("ColoredBG", "", [50, 130, 980, 1400], [""], { z: 1 }),
+      sprite(
+        "Img",
+        SLIDES_LAYER,
+        null,
+        slides.map((slide) => slide.animation),
+        { width: SLIDE.width, height: SLIDE.height, instances: slides },
+      ),
+      sprite("Arrow", CONTROLS_LAYER, null, ["Right", "Left"], {
         width: 220,
         height: 220,
         z: 2,
-        animations: ["Right", "Left"],
         instances: [
           { x: 780, y: 1600, animation: "Right" },
           { x: 80, y: 1600, animation: "Left" },
         ],
-      },
-      {
-        name: "SkipText",
-        kind: "text",
-        layer: CONTROLS_LAYER,
-        x: 800,
-        y: 50,
-        width: 240,
-        height: 100,
+      }),
+      text("SkipText", CONTROLS_LAYER, [800, 50, 240, 100], "Skip", {
         z: 2,
-        text: "Skip",
-        style: {
-          size: 72,
-          color: SKIP_COLOUR,
-          align: "center",
-          bold: true,
-          wrapWidth: 240,
-          outline: { color: "74;52;65", thickness: 10 },
-        },
-      },
+        style: { size: 72, color: SKIP_COLOUR, bold: true, wrapWidth: 240, outline: rim(10) },
+      }),
     ],
   };
 }
 
-export class TutorialScene extends GameScene<TutorialVars> {
-  readonly name = Scenes.Tutorial;
-  vars: TutorialVars = { TutorialPage: 1, PageRising: false };
-
-  constructor(host: SceneHost, ctx: AppContext) {
-    super(host, ctx, tutorialLayout());
-  }
-
-  protected rules(): void {
-    tutorialRules(this);
-  }
-}
-
-export function tutorialSceneBuilder(ctx: AppContext) {
-  return (host: SceneHost) => new TutorialScene(host, ctx);
-}
+export const tutorialScene = defineScene({
+  name: Scenes.Tutorial,
+  vars: (): TutorialVars => ({ TutorialPage: 1, PageRising: false }),
+  layout: () => tutorialLayout(),
+  rules: (s) => tutorialRules(s),
+});
+type TutorialScene = GameScene<TutorialVars>;
 
 /** The scene's rules, every frame, in order. */
 function tutorialRules(s: TutorialScene): void {

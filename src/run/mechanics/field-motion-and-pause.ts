@@ -3,7 +3,7 @@
  * scroll (high quality), decorations and pickups are pushed left for this frame, the pause button or
  * the back button stops the run, and the level text is written.
  */
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import { DECORATION_NAMES, OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer } from "../layout";
 import { RunSound, playRunEffect } from "./run-sounds";
 

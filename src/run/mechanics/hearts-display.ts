@@ -1,5 +1,5 @@
 /** `HeartsDisplay`: the hearts follow `Lives` from 1 to 5, each value once each time it is reached. */
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import { HEART_NAMES } from "../layout";
 
 const FULL = 1;

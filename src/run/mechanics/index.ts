@@ -3,7 +3,7 @@
  * part of one frame on the scene's variables, objects and layers (see ../vars.ts, ../layout.ts).
  * The groups live in the files of this folder, one group to a function, named after the group.
  */
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import { emptyMechanicsGroup } from "../small-lists";
 import { fieldMotionAndPause } from "./field-motion-and-pause";
 import { heartsDisplay } from "./hearts-display";

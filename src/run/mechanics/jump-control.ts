@@ -5,7 +5,7 @@
  */
 import type { GameObject } from "../../engine";
 import { FIGURE_HEIGHT, FIGURE_WIDTH } from "../../shared/heroine";
-import type { RunScene } from "../game-scene";
+import { poseHeroine, type RunScene } from "../run-scene";
 import { HITBOX_FLOOR_Y } from "../layout";
 import { JUMP_PITCHES, RunSound, playRunEffect } from "./run-sounds";
 
@@ -104,12 +104,12 @@ function anyBody(s: RunScene, test: (b: GameObject) => boolean): boolean {
 
 /** `FallPoses`: the seven parts in their "Fall" animations; dresses 5, 8 and 9 in their skin-tone variant. */
 export function fallPoses(s: RunScene): void {
-  s.poseHeroine("Fall", "skinVariant");
+  poseHeroine(s, "Fall", "skinVariant");
 }
 
 /** `RunPoses`: the seven parts in their "Run" animations, then the dress at the figure's size. */
 export function runPoses(s: RunScene): void {
-  s.poseHeroine("Run", "skinVariant");
+  poseHeroine(s, "Run", "skinVariant");
   for (const dress of s.all("NewDresses")) {
     dress.width = FIGURE_WIDTH;
     dress.height = FIGURE_HEIGHT;

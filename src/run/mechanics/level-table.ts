@@ -8,7 +8,7 @@
  * ninth row then acts at 2000 points with its own values and keeps the level at 9.
  */
 import { CHARACTER_PARTS } from "../../shared/heroine";
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 
 export interface LevelRow {
   /** The row acts while `RunLevel` equals this. */

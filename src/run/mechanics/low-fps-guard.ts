@@ -2,7 +2,7 @@
  * `LowFpsGuard`: below 21 frames per second the field is cleared once and the notice "LAGGING"
  * shown; at 21 or more the notice is hidden again. `Moneta` is not among the cleared decorations.
  */
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import { OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer } from "../layout";
 
 export const LAG_FPS = 21;

@@ -4,7 +4,7 @@
  */
 import type { GameObject } from "../../engine";
 import { writeNumberKey, QuarnelKeys } from "../../shared/save-layout";
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import { DECORATION_NAMES, SHIELD_KINDS } from "../layout";
 import { FIELD_PICKUPS } from "./field-motion-and-pause";
 import { spawnRule } from "./pickup-spawn";

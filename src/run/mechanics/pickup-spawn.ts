@@ -3,7 +3,7 @@
  * afresh each frame between 1.5 and 5 s; the lives band's roll (see spawn-roll.ts) picks it, and it
  * is created off screen on the right, with its decoration in high quality.
  */
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import {
   DECORATION_SPAWN_X,
   DECORATION_SPAWN_Y,

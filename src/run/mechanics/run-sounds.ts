@@ -2,7 +2,7 @@
  * The run's effect sounds, by resource name, and the pitch lists they are played with. Every
  * effect plays once on the effects channel at the run's effects volume.
  */
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 
 export const RunSound = {
   Jump: "assets\\Suoni\\tolvijump.mp3",

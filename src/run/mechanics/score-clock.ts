@@ -2,7 +2,7 @@
  * `ScoreClock`: the score rises on its own, by level. The rule of the current level acts when the
  * timer "Score" has run for more than its interval: it adds its points and restarts the timer.
  */
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 
 export interface ScoreTick {
   level: number;

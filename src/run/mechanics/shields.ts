@@ -5,7 +5,7 @@
  * pictures on the body.
  */
 import type { GameObject } from "../../engine";
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import { shieldAnimationName } from "../layout";
 import { shieldBreakDelay } from "../small-lists";
 import { RunSound, playPickupEffect } from "./run-sounds";

@@ -2,7 +2,7 @@
  * The run's ad upkeep (a rewarded ad and an interstitial kept loading while ads are on), the
  * stopped-run ad clock (an interstitial after every 75 s of stopped time), and the hour-3 scare.
  */
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import { RunLayer } from "../layout";
 import { Look, setLookOf, setVisible } from "./stopped-common";
 

@@ -3,7 +3,7 @@
  * the loading notice), the reward counts as granted 3 s after the ad starts showing, and then the
  * money won is raised once and the button becomes "Unable".
  */
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import { rewardGrantDelay } from "../small-lists";
 import { Look, StoppedSound, playStoppedEffect, setLookOf, setVisible } from "./stopped-common";
 

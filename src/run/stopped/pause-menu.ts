@@ -3,7 +3,7 @@
  * penalty, No back to the pause menu). Every button acts on the frame it is released over, and
  * only while the run is stopped and not resumed.
  */
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import { PICKUP_NAMES, RunLayer } from "../layout";
 import { StoppedSound, buttonReleased, runStoppedAndNotResumed, startHideWait } from "./stopped-common";
 

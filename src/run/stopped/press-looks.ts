@@ -4,7 +4,7 @@
  * its look. The release handlers set "Normal" themselves. The site link changes colour instead.
  */
 import type { GameObject } from "../../engine";
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import { RunLayer } from "../layout";
 import { LINK_COLOUR, LINK_PRESSED_COLOUR } from "./run-options";
 import { Look, hideWaitFinished } from "./stopped-common";

@@ -3,7 +3,7 @@
  * closing the app before Home or Replay loses nothing. A relaunch reads it back once.
  */
 import { EndGameBackupKeys, readNumberKey, writeNumberKey, type NumberKey } from "../../shared/save-layout";
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import { Look } from "./stopped-common";
 
 /** The two buttons that clear the backup as they leave the results. */

@@ -11,8 +11,8 @@ import {
   readNumberOr,
   writeNumberKey,
 } from "../../shared/save-layout";
-import { Scenes } from "../../startup/scene-names";
-import type { RunScene } from "../game-scene";
+import { Scenes } from "../../shared/scene-names";
+import type { RunScene } from "../run-scene";
 import { RunLayer } from "../layout";
 import { pauseMenu, quitConfirmation } from "./pause-menu";
 import { shareTargets } from "./share";

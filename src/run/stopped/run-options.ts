@@ -2,9 +2,9 @@
  * The run's settings layer "Options": seven toggles whose looks follow their variables, taps that
  * flip and save the options, the feedback and video links, and the close button and site link.
  */
-import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../../shared/game-scene";
+import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../../shared/scene-kit";
 import { QuarnelKeys, writeNumberKey, type NumberKey } from "../../shared/save-layout";
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import { RunLayer } from "../layout";
 import type { RunVars } from "../vars";
 import { Look, StoppedSound, buttonReleased, hideWaitFinished, playStoppedEffect } from "./stopped-common";
@@ -13,10 +13,13 @@ import { Look, StoppedSound, buttonReleased, hideWaitFinished, playStoppedEffect
 export const LINK_COLOUR = "255;255;255";
 export const LINK_PRESSED_COLOUR = "187;187;187";
 
+/** The run variables that hold a number. */
+type NumberVar = { [K in keyof RunVars]: RunVars[K] extends number ? K : never }[keyof RunVars];
+
 /** One toggle: the variable it shows and flips, its on value, and where a flip goes. */
 export interface RunToggle {
   toggle: string;
-  variable: keyof RunVars & string;
+  variable: NumberVar;
   on: number;
   /** The sound channel whose volume takes the new value. */
   channel?: number;
@@ -120,7 +123,7 @@ function toggleFlip(s: RunScene, row: RunToggle): void {
 }
 
 function toggleSet(s: RunScene, row: RunToggle, value: number): void {
-  (s.vars as Record<string, number | string | boolean>)[row.variable] = value;
+  s.vars[row.variable] = value;
   if (row.channel !== undefined) s.sound.setChannelVolume(row.channel, value);
   if (row.saved) writeNumberKey(s.store, row.saved, value);
 }

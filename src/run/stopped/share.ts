@@ -5,7 +5,7 @@
  */
 import { numberText } from "../../engine";
 import { shareAddress, type ShareTarget } from "../../platform/settings";
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 import { SHARE_TARGETS } from "../layout";
 
 export function shareText(score: number): string {

@@ -4,7 +4,7 @@
  */
 import type { GameObject } from "../../engine";
 import { Sound } from "../../startup/resources";
-import type { RunScene } from "../game-scene";
+import type { RunScene } from "../run-scene";
 
 /** The button sound, and the sound of the buttons that close or stop something. */
 export const StoppedSound = {

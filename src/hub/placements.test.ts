@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HUB_PLACEMENTS, placementsOn, type HubPlacementLayer } from "./hub-placements";
+import { HUB_PLACEMENTS, placementsOn, type HubPlacementLayer } from "./placements";
 
 describe("hub placements", () => {
   it.each<[HubPlacementLayer, number]>([

@@ -1,0 +1,74 @@
+/**
+ * The button convention: a button acts once, on release over it, with the button sound on the
+ * effects channel; while the pointer holds down on it, it looks "Pressed", and once the pointer is
+ * away and up it looks "Normal" again. Links change colour instead of look.
+ */
+import type { GameObject } from "../engine";
+import { ButtonLook } from "./palette";
+import type { AnyScene } from "./scene-kit";
+
+export interface PressLookOptions {
+  /** A "Selected" button keeps its look (tabs). */
+  keepSelected?: boolean;
+  /** Looks to leave alone ("Unable"). */
+  keep?: readonly string[];
+  /** Take "Pressed" only once each time the held pointer comes over the button. */
+  pressOnce?: boolean;
+}
+
+/** The two look rules of one button; they exclude each other. */
+export function pressLook(s: AnyScene, button: GameObject, options: PressLookOptions = {}): void {
+  if (options.keepSelected && button.animation === ButtonLook.Selected) return;
+  if (options.keep?.includes(button.animation)) return;
+  const over = s.pointerOver(button);
+  const pressed = options.pressOnce
+    ? s.once(`press-look-${button.id}`, over && s.input.held)
+    : over && s.input.held;
+  if (pressed) button.setAnimation(ButtonLook.Pressed);
+  if (!over && !s.input.held) button.setAnimation(ButtonLook.Normal);
+}
+
+/** The press looks of every instance of the named buttons. */
+export function pressLooks(
+  s: AnyScene,
+  names: string | readonly string[],
+  options: PressLookOptions = {},
+): void {
+  s.each(names, (button) => pressLook(s, button, options));
+}
+
+/** A link's colour while held over it, and back once the pointer is away and up. */
+export function linkColours(
+  s: AnyScene,
+  names: string | readonly string[],
+  colour: string,
+  pressedColour: string,
+): void {
+  s.each(names, (link) => {
+    const over = s.pointerOver(link);
+    if (over && s.input.held) link.style = { ...link.style, color: pressedColour };
+    if (!over && !s.input.held) link.style = { ...link.style, color: colour };
+  });
+}
+
+export interface ReleaseOptions {
+  /** The effect to play on release, at `volume`. */
+  sound?: string;
+  volume?: number;
+  /** Only a visible instance on a visible layer takes the release. */
+  visibleOnly?: boolean;
+}
+
+/** The instance the pointer was released over in this frame (playing its sound), or undefined. */
+export function releasedOverButton(
+  s: AnyScene,
+  name: string,
+  options: ReleaseOptions = {},
+): GameObject | undefined {
+  if (!s.input.released) return undefined;
+  const button = s
+    .all(name)
+    .find((o) => s.pointerOver(o) && (!options.visibleOnly || (o.visible && s.layerVisible(o.layer))));
+  if (button && options.sound) s.playEffect(options.sound, options.volume ?? 90);
+  return button;
+}

@@ -1,0 +1,82 @@
+/**
+ * The layout vocabulary of every scene: one builder per object kind. A place is the top-left
+ * corner and the size, `[x, y, width, height]`; an object declared without a place has no
+ * instance until a rule creates one.
+ */
+import type { ObjectDef, TextStyle } from "../engine";
+import { BUTTON_LOOKS, WHITE } from "./palette";
+
+export type Place = readonly [x: number, y: number, width: number, height: number];
+export type Extra = Partial<ObjectDef>;
+
+/** Placed hidden; the rules show it when it applies. */
+export const HIDDEN: Extra = { visible: false };
+
+function at(place: Place | null): Extra {
+  if (!place) return {};
+  const [x, y, width, height] = place;
+  return { x, y, width, height };
+}
+
+export function sprite(
+  name: string,
+  layer: string,
+  place: Place | null,
+  animations: readonly string[],
+  extra: Extra = {},
+): ObjectDef {
+  return { name, kind: "sprite", layer, ...at(place), animations: [...animations], ...extra };
+}
+
+export function picture(name: string, layer: string, place: Place | null, extra: Extra = {}): ObjectDef {
+  return { name, kind: "picture", layer, ...at(place), ...extra };
+}
+
+/** A strip that repeats its picture across its width. */
+export function strip(name: string, layer: string, place: Place, extra: Extra = {}): ObjectDef {
+  return { name, kind: "tiled", layer, ...at(place), ...extra };
+}
+
+/** Plain text: white, centred, 56 high unless the extra's style says otherwise. */
+export function text(name: string, layer: string, place: Place, value: string, extra: Extra = {}): ObjectDef {
+  const style: Partial<TextStyle> = { size: 56, color: WHITE, align: "center", ...extra.style };
+  return { name, kind: "text", layer, ...at(place), text: value, ...extra, style };
+}
+
+/** Text with the game's own markup ([b], [color=…]). */
+export function richText(
+  name: string,
+  layer: string,
+  place: Place,
+  value: string,
+  extra: Extra = {},
+): ObjectDef {
+  return { ...text(name, layer, place, value, extra), kind: "richtext" };
+}
+
+/** A button: a sprite with the "Normal", "Pressed" and "Selected" looks. */
+export function button(name: string, layer: string, place: Place, extra: Extra = {}): ObjectDef {
+  return sprite(name, layer, place, BUTTON_LOOKS, extra);
+}
+
+/** A button and its caption on top of it, the caption's box inset in the button's. */
+export function captionedButton(
+  name: string,
+  captionName: string,
+  layer: string,
+  place: Place,
+  caption: string,
+  captionExtra: Extra = {},
+  extra: Extra = {},
+): ObjectDef[] {
+  const z = extra.z ?? 0;
+  return [
+    button(name, layer, place, extra),
+    text(captionName, layer, place, caption, { z: z + 1, ...captionExtra }),
+  ];
+}
+
+/** Objects a scene declares but no rule places: known names, no instance. */
+export function unplaced(names: readonly string[]): ObjectDef[] {
+  return names.map((name) => ({ name, kind: "picture" as const }));
+}

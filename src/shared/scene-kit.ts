@@ -1,0 +1,109 @@
+/**
+ * The scene kit: a scene of Quarnel is one definition (its name, its variables, its layout and its
+ * root rules); `GameScene` runs it with the platform services and the shared globals at hand.
+ */
+import { Scene, type SceneFactory, type SceneHost, type SceneLayout } from "../engine";
+import type { AppContext } from "./context";
+import type { SceneName } from "./scene-names";
+
+/** Sound channels the scenes use. */
+export const MUSIC_CHANNEL = 1;
+export const EFFECTS_CHANNEL = 10;
+
+export interface SceneDefinition<V extends object> {
+  readonly name: SceneName;
+  /** The variables' start values, fresh for every new instance of the scene. */
+  vars(ctx: AppContext): V;
+  /** The layers and objects, as the scene starts. */
+  layout(ctx: AppContext, host: SceneHost): SceneLayout;
+  /** Runs once the layout is placed, before the first frame (placements made by code). */
+  setup?(scene: GameScene<V>): void;
+  /** The root rules, once per frame. */
+  rules(scene: GameScene<V>): void;
+}
+
+/** Declares a scene; the type of its variables comes from `vars`. */
+export function defineScene<V extends object>(definition: SceneDefinition<V>): SceneDefinition<V> {
+  return definition;
+}
+
+/** A scene of Quarnel: the runtime's scene with the platform services and the shared globals at hand. */
+export class GameScene<V extends object = object> extends Scene<V> {
+  readonly name: SceneName;
+  vars: V;
+
+  constructor(
+    host: SceneHost,
+    readonly ctx: AppContext,
+    private readonly definition: SceneDefinition<V>,
+  ) {
+    super(host);
+    this.name = definition.name;
+    this.vars = definition.vars(ctx);
+    this.build(definition.layout(ctx, host));
+    definition.setup?.(this);
+  }
+
+  protected rules(): void {
+    this.definition.rules(this);
+  }
+
+  get platform() {
+    return this.ctx.platform;
+  }
+  get store() {
+    return this.ctx.platform.store;
+  }
+  get sound() {
+    return this.ctx.platform.sound;
+  }
+  get device() {
+    return this.ctx.platform.device;
+  }
+  get ads() {
+    return this.ctx.platform.ads;
+  }
+  get remote() {
+    return this.ctx.platform.remote;
+  }
+  get settings() {
+    return this.ctx.platform.settings;
+  }
+  get globals() {
+    return this.ctx.globals;
+  }
+  get catalogue() {
+    return this.ctx.catalogue;
+  }
+  /** The measured frames per second. */
+  get fps(): number {
+    return this.host.fps;
+  }
+
+  /** Asks for a scene change at the end of this frame. */
+  push(name: SceneName): void {
+    this.host.requestScene("push", name);
+  }
+  replace(name: SceneName): void {
+    this.host.requestScene("replace", name);
+  }
+  replaceClearing(name: SceneName): void {
+    this.host.requestScene("replaceClearing", name);
+  }
+
+  /** Plays an effect on the effects channel, not looping. */
+  playEffect(name: string, volume: number, pitch = 1): void {
+    this.sound.play(name, EFFECTS_CHANNEL, false, volume, pitch);
+  }
+}
+
+/** Any scene of the game, whatever its variables: what shared rule parts take. */
+export type AnyScene = GameScene<object>;
+
+/** The factory the scene stack calls for a fresh instance. */
+export function sceneFactory<V extends object>(
+  definition: SceneDefinition<V>,
+  ctx: AppContext,
+): SceneFactory {
+  return (host) => new GameScene(host, ctx, definition);
+}
