@@ -6,6 +6,11 @@ import { objectView, type ObjectView } from "./object-view";
 
 export type { ObjectView };
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
 export interface HeadlessOptions {
   /** Save files at launch. */
   store?: Record<string, Record<string, number | string>>;
@@ -38,7 +43,19 @@ export interface HeadlessGame {
   variable(name: string): unknown;
   layerVisible(name: string): boolean;
   objects(name: string): ObjectView[];
-  tap(target: string | { x: number; y: number }): void;
+  /** A press and release over a visible instance (its centre) or a screen point: two frames. */
+  tap(target: string | Point): void;
+  /** Puts the pointer down there and keeps holding: one frame. */
+  press(target: string | Point): void;
+  /** Moves the pointer, held or not: one frame. */
+  move(target: string | Point): void;
+  /** Lifts the pointer where it is: one frame. */
+  release(): void;
+  /**
+   * The screen point at the centre of an instance (the first, or the first showing `animation`),
+   * through its layer's camera; hidden instances count, as the runtime's pointer tests do.
+   */
+  centreOf(name: string, animation?: string): Point;
   key(name: string): void;
   back(): void;
   setOnline(online: boolean): void;
@@ -83,11 +100,18 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
       y: (obj.centerY - cam.y) * cam.zoom + SCREEN_HEIGHT / 2,
     };
   };
-  const tapPoint = (target: string | { x: number; y: number }) => {
+  const tapPoint = (target: string | Point) => {
     if (typeof target !== "string") return target;
     const scene = currentScene();
     const obj = scene?.all(target).find((o) => o.visible && scene.layerVisible(o.layer));
     if (!obj) throw new Error(`No visible instance of ${target} on a visible layer in ${app.game.sceneName}`);
+    return screenCentre(obj);
+  };
+  const centreOf = (name: string, animation?: string) => {
+    const obj = currentScene()
+      ?.all(name)
+      .find((o) => animation === undefined || o.animation === animation);
+    if (!obj) throw new Error(`No instance of ${name} ${animation ?? ""} in ${app.game.sceneName}`);
     return screenCentre(obj);
   };
 
@@ -129,6 +153,23 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
       app.game.input.pointerUp(p.x, p.y);
       runFrames(1);
     },
+    press(target) {
+      const p = tapPoint(target);
+      app.game.input.pointerMove(p.x, p.y);
+      app.game.input.pointerDown(p.x, p.y);
+      runFrames(1);
+    },
+    move(target) {
+      const p = tapPoint(target);
+      app.game.input.pointerMove(p.x, p.y);
+      runFrames(1);
+    },
+    release() {
+      const input = app.game.input;
+      input.pointerUp(input.x, input.y);
+      runFrames(1);
+    },
+    centreOf,
     key(name) {
       app.game.input.keyDown(name);
       runFrames(1);

@@ -33,6 +33,13 @@ export function stepUntilActive(run: RunUnderTest): void {
   throw new Error("the run never became active");
 }
 
+/** A fresh run, stepped to its first running frame. */
+export function activeRun(options: HeadlessOptions = {}): RunUnderTest {
+  const run = startRun(options);
+  stepUntilActive(run);
+  return run;
+}
+
 /** The seven parts' animations, by part. */
 export function figureAnimations(game: HeadlessGame): Record<string, string> {
   const out: Record<string, string> = {};

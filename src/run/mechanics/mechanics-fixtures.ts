@@ -1,17 +1,16 @@
 /** Test helpers for the running run: an active run, pickups put on the heroine, input by hand. */
 import type { GameObject } from "../../engine";
-import type { HeadlessOptions } from "../../headless";
 import { PICKUP_SIZE, PICKUP_SPAWN_Y, RunLayer } from "../layout";
-import { startRun, stepUntilActive, type RunUnderTest } from "../run-fixtures";
+import type { RunUnderTest } from "../run-fixtures";
 
-export { AFTERNOON, figureAnimations, startRun, stepUntilActive, type RunUnderTest } from "../run-fixtures";
-
-/** A run stepped to its first running frame. */
-export function activeRun(options: HeadlessOptions = {}): RunUnderTest {
-  const run = startRun(options);
-  stepUntilActive(run);
-  return run;
-}
+export {
+  AFTERNOON,
+  activeRun,
+  figureAnimations,
+  startRun,
+  stepUntilActive,
+  type RunUnderTest,
+} from "../run-fixtures";
 
 /** Where a pickup overlaps the body standing on its floor. */
 export function onHeroineX(run: RunUnderTest): number {

@@ -1,19 +1,12 @@
 /** Test helpers for the stopped run: a run brought to its pause menu or its results screen. */
-import type { HeadlessOptions } from "../../headless";
-import { startRun, stepUntilActive, type RunUnderTest } from "../run-fixtures";
+import type { HeadlessOptions, Point } from "../../headless";
+import { activeRun, type RunUnderTest } from "../run-fixtures";
 import { PICKUP_NAMES } from "../layout";
 
-export { AFTERNOON, startRun, stepUntilActive, type RunUnderTest } from "../run-fixtures";
+export { AFTERNOON, activeRun, startRun, stepUntilActive, type RunUnderTest } from "../run-fixtures";
 
 /** Ads on, with an interstitial unit. */
 export const ADS_ON = { AdsSetup: { ShowAds: true, InterstatialAdsCode: "inter-unit", ActiveGift: false } };
-
-/** A fresh run, stepped until it is active. */
-export function activeRun(options: HeadlessOptions = {}): RunUnderTest {
-  const run = startRun(options);
-  stepUntilActive(run);
-  return run;
-}
 
 /** Stops the run as the pause button does: the run stopped, the pause menu up. */
 export function pauseNow(run: RunUnderTest): void {
@@ -43,31 +36,17 @@ export function runAtResults(score: number, picked = 0, options: HeadlessOptions
   return run;
 }
 
-/** The screen centre of an object's instance (the first, or the one showing `animation`). */
-export function centreOf(run: RunUnderTest, name: string, animation?: string): { x: number; y: number } {
-  const o = run.game.objects(name).find((i) => animation === undefined || i.animation === animation);
-  if (!o) throw new Error(`no ${name} ${animation ?? ""}`);
-  return { x: o.x + o.width / 2, y: o.y + o.height / 2 };
+/** The screen centre of an instance (the first, or the one showing `animation`). */
+export function centreOf(run: RunUnderTest, name: string, animation?: string): Point {
+  return run.game.centreOf(name, animation);
 }
 
 /** Presses at a point and keeps holding (one frame). */
-export function pressAt(run: RunUnderTest, p: { x: number; y: number }): void {
-  run.game.app.game.input.pointerDown(p.x, p.y);
-  run.game.step();
-}
-
+export const pressAt = (run: RunUnderTest, p: Point) => run.game.press(p);
 /** Moves the pointer (held or not) to a point (one frame). */
-export function moveTo(run: RunUnderTest, p: { x: number; y: number }): void {
-  run.game.app.game.input.pointerMove(p.x, p.y);
-  run.game.step();
-}
-
+export const moveTo = (run: RunUnderTest, p: Point) => run.game.move(p);
 /** Lifts the pointer where it is (one frame). */
-export function lift(run: RunUnderTest): void {
-  const input = run.game.app.game.input;
-  input.pointerUp(input.x, input.y);
-  run.game.step();
-}
+export const lift = (run: RunUnderTest) => run.game.release();
 
 /** After a relaunch: steps until the restored run's results are up again (or fails after 20 s). */
 export function stepUntilResultsBack(run: RunUnderTest): void {
