@@ -1,5 +1,6 @@
 /** The skies, the second sky (distant hills) and the full-screen cover, for each time of day. */
 import { still, type ArtTable } from "./registry";
+import { SKY_LOOKS } from "../shared/palette";
 import {
   circle,
   circleD,
@@ -34,7 +35,7 @@ const W = SCREEN_W;
 const H = SCREEN_H;
 
 /** The looks of the sky, the second sky and the cover: the five day phases and October. */
-export const SKY_LOOKS = ["Morning", "Day", "Evening", "Night", "3", "Halloween"] as const;
+export { SKY_LOOKS };
 export type SkyLook = (typeof SKY_LOOKS)[number];
 
 interface Phase {

@@ -6,9 +6,20 @@
 import type { ObjectDef, SceneLayout } from "../engine";
 import { art } from "../art/index";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from "../shared/heroine";
+import {
+  HIDDEN,
+  button,
+  picture,
+  sprite,
+  strip,
+  text,
+  unplaced,
+  type Extra,
+  type Place,
+} from "../shared/layout-kit";
+import { BUTTON_LOOKS, INK, SKY_LOOKS, TOGGLE_LOOKS, WHITE, rim } from "../shared/palette";
 
-/** The looks of the sky, the second sky and the cover: the day phases and the October look. */
-export const SKY_LOOKS = ["Morning", "Day", "Evening", "Night", "3", "Halloween"] as const;
+export { SKY_LOOKS };
 
 /** The layers of the run, in drawing order. */
 export const RunLayer = {
@@ -86,8 +97,7 @@ export function shieldAnimationName(kind: number, shieldTime: string, qualityTag
 export const HEART_ANIMATIONS = ["Empty", "Full"] as const;
 export const HEART_NAMES = ["Heart1", "Heart2", "Heart3", "Heart4", "Heart5"] as const;
 
-export const BUTTON_LOOKS = ["Normal", "Pressed", "Selected"] as const;
-export const TOGGLE_LOOKS = ["On", "Off", "Un"] as const;
+export { BUTTON_LOOKS, TOGGLE_LOOKS };
 export const DOUBLE_MONEY_LOOKS = ["Normal", "Pressed", "Normal2", "Unable"] as const;
 export const SHARE_TARGETS = ["Whatsapp", "Telegram", "Twitter", "Copy"] as const;
 /** The support button's look that sends the web view to the donation page. */
@@ -159,44 +169,10 @@ export const UNPLACED_OBJECTS = [
   "Vite",
 ] as const;
 
-// ---- Builders --------------------------------------------------------------------------------
-
-type Place = [x: number, y: number, width: number, height: number];
-type Extra = Partial<ObjectDef>;
-
-function sprite(
-  name: string,
-  layer: string,
-  place: Place | null,
-  animations: readonly string[],
-  extra: Extra = {},
-): ObjectDef {
-  return { name, kind: "sprite", layer, ...at(place), animations: [...animations], ...extra };
-}
-function picture(name: string, layer: string, place: Place | null, extra: Extra = {}): ObjectDef {
-  return { name, kind: "picture", layer, ...at(place), ...extra };
-}
-function tiled(name: string, place: Place, z: number): ObjectDef {
-  return { name, kind: "tiled", layer: RunLayer.World, ...at(place), z };
-}
-function text(name: string, layer: string, place: Place, value: string, extra: Extra = {}): ObjectDef {
-  const style = { size: 56, color: "255;255;255", align: "center" as const, ...extra.style };
-  return { name, kind: "text", layer, ...at(place), text: value, ...extra, style };
-}
-function at(place: Place | null): Extra {
-  if (!place) return {};
-  const [x, y, width, height] = place;
-  return { x, y, width, height };
-}
-const button = (name: string, layer: string, place: Place, extra: Extra = {}) =>
-  sprite(name, layer, place, BUTTON_LOOKS, extra);
-const HIDDEN: Extra = { visible: false };
-const DARK = "74;52;65";
+const tiled = (name: string, place: Place, z: number) => strip(name, RunLayer.World, place, { z });
 const dark = (size = 56, align: "left" | "center" | "right" = "center"): Extra => ({
-  style: { size, color: DARK, align },
+  style: { size, color: INK, align },
 });
-/** A dark rim, so that light or gradient lettering reads over the sky and the light buttons. */
-const RIM = (thickness: number) => ({ color: DARK, thickness });
 
 // ---- World -----------------------------------------------------------------------------------
 
@@ -261,14 +237,14 @@ function hudObjects(): ObjectDef[] {
   return [
     ...hearts,
     text("ScoreText", H, [36, 160, 620, 80], "Score: 0", {
-      style: { size: 60, color: "255;255;255", align: "left", outline: RIM(8) },
+      style: { size: 60, color: WHITE, align: "left", outline: rim(8) },
     }),
     text("LeveText", H, [36, 240, 620, 70], "Level: 1", {
-      style: { size: 48, color: "255;255;255", align: "left", outline: RIM(7) },
+      style: { size: 48, color: WHITE, align: "left", outline: rim(7) },
     }),
     picture("MoneyIMG2", H, [700, 164, 72, 72], { z: 10 }),
     text("MoneyText", H, [780, 160, 170, 80], "0", {
-      style: { size: 60, color: "255;255;255", align: "left", outline: RIM(8) },
+      style: { size: 60, color: WHITE, align: "left", outline: rim(8) },
     }),
     button("PauseButton", H, [926, 44, 120, 120], { z: 20 }),
     // Below the money row, so a long amount never runs under it.
@@ -300,18 +276,18 @@ function quitObjects(): ObjectDef[] {
     picture("ScreensTextTitle", Q, [90, 420, 900, 960], { z: 0, animation: "Quit" }),
     text("QuitGameAskText", Q, [140, 790, 800, 200], "Quit the run? You lose some points.", {
       z: 1,
-      style: { size: 56, color: DARK, align: "center", wrapWidth: 800 },
+      style: { size: 56, color: INK, align: "center", wrapWidth: 800 },
     }),
     // Below the pause menu's Quit button, so the release that opens the question cannot answer it.
     button("QuitGameYesButton", Q, [170, 1150, 340, 160], { z: 1 }),
     text("QuitYesText", Q, [170, 1190, 340, 80], "Yes", {
       z: 2,
-      style: { size: 56, color: "255;255;255", align: "center", outline: RIM(8) },
+      style: { size: 56, color: WHITE, align: "center", outline: rim(8) },
     }),
     button("QuitGameNoButton", Q, [570, 1150, 340, 160], { z: 1 }),
     text("QuitNoText", Q, [570, 1190, 340, 80], "No", {
       z: 2,
-      style: { size: 56, color: "255;255;255", align: "center", outline: RIM(8) },
+      style: { size: 56, color: WHITE, align: "center", outline: rim(8) },
     }),
   ];
 }
@@ -333,7 +309,7 @@ function optionsObjects(): ObjectDef[] {
     text("VideoTitolo", O, [140, 1520, 800, 60], "", { z: 2, ...dark(40) }),
     text("WebsiteLinkText", O, [240, 1596, 600, 60], "Visit the site", {
       z: 2,
-      style: { size: 44, color: "255;255;255", align: "center", outline: RIM(7) },
+      style: { size: 44, color: WHITE, align: "center", outline: rim(7) },
     }),
     // At its picture's own shape, so the bubble glyph stays left of the centred caption.
     picture("FeedBackButton", O, [260, 1680, 560, 160], { z: 2 }),
@@ -391,7 +367,7 @@ function otherScreens(): ObjectDef[] {
       RunLayer.NeedOnline,
       [90, 1150, 900, 200],
       "No connection.\nThe run waits until you are back online.",
-      { z: 1, style: { size: 46, color: "74;52;65", align: "center", wrapWidth: 900 } },
+      { z: 1, style: { size: 46, color: INK, align: "center", wrapWidth: 900 } },
     ),
     text("LaggingText", RunLayer.Lagging, [90, 380, 900, 120], "Low frame rate: the field was cleared", {
       style: { size: 44, color: "255;120;120", align: "center" },
@@ -403,19 +379,19 @@ function otherScreens(): ObjectDef[] {
     text("CloseX", RunLayer.World, [880, 300, 100, 100], "X", HIDDEN),
     text("DressClassText", RunLayer.World, [90, 1620, 225, 60], "Dress", {
       ...HIDDEN,
-      style: { size: 36, color: "255;255;255", align: "center" },
+      style: { size: 36, color: WHITE, align: "center" },
     }),
     text("HairClassText", RunLayer.World, [315, 1620, 225, 60], "Hair", {
       ...HIDDEN,
-      style: { size: 36, color: "255;255;255", align: "center" },
+      style: { size: 36, color: WHITE, align: "center" },
     }),
     text("EyeClassText", RunLayer.World, [540, 1620, 225, 60], "Eyes", {
       ...HIDDEN,
-      style: { size: 36, color: "255;255;255", align: "center" },
+      style: { size: 36, color: WHITE, align: "center" },
     }),
     text("AccClassText", RunLayer.World, [765, 1620, 225, 60], "Acc", {
       ...HIDDEN,
-      style: { size: 36, color: "255;255;255", align: "center" },
+      style: { size: 36, color: WHITE, align: "center" },
     }),
   ];
 }
@@ -434,7 +410,7 @@ function debugObjects(): ObjectDef[] {
 }
 
 function unplacedObjects(): ObjectDef[] {
-  return UNPLACED_OBJECTS.map((name) => ({ name, kind: "picture" as const }));
+  return unplaced(UNPLACED_OBJECTS);
 }
 
 /** The layers bottom to top; the screens start hidden, the world and the heads-up display shown. */

@@ -3,10 +3,10 @@
  * hour-3 figure with its scare), and the Christmas snow.
  */
 import { QuarnelKeys, readNumberKey } from "../shared/save-layout";
-import type { DayPhase } from "../startup/globals";
 import type { RunScene } from "./run-scene";
 import { RunLayer } from "./layout";
-import { dayPhaseOfHour, shieldTimeOf } from "./day-phase";
+import { shieldTimeOf } from "./day-phase";
+import { SKY_AND_COVER, coverPhaseLook, setLook, setShown } from "../shared/looks";
 
 /** The hour at which the run arms its scare. */
 export const SCARE_HOUR = 3;
@@ -16,23 +16,7 @@ export const SNOW_SPINS = "7,8,9,9,10,11";
 export const SNOW_SIZE = 57;
 export const SNOW_START_Y = -100;
 
-function setLook(s: RunScene, names: readonly string[], look: string): void {
-  for (const name of names) for (const o of s.all(name)) o.setAnimation(look);
-}
-
-/**
- * The cover's look from the clock hour; also the theme that the sky takes later. An hour in no
- * band (the clock never gives one) keeps the look and the theme.
- */
-export function coverPhaseLook(s: RunScene, hour: number): DayPhase | undefined {
-  const phase = dayPhaseOfHour(hour);
-  if (phase === undefined) return undefined;
-  setLook(s, ["Loading"], phase);
-  s.globals.TimeOfDayTheme = phase;
-  return phase;
-}
-
-/** `TimeOfDayStart`: first frame, only while the day cycle is saved. */
+/** The time-of-day look: first frame, only while the day cycle is saved. */
 export function timeOfDayStart(s: RunScene): void {
   const v = s.vars;
   const g = s.globals;
@@ -40,13 +24,13 @@ export function timeOfDayStart(s: RunScene): void {
   g.ClockHour = s.device.now().hour;
   const phase = coverPhaseLook(s, g.ClockHour);
   if (phase !== undefined) g.ShieldTime = shieldTimeOf(phase);
-  setLook(s, ["Loading", "Sky2Color", "Sky"], g.TimeOfDayTheme);
+  setLook(s, SKY_AND_COVER, g.TimeOfDayTheme);
   const figure = s.all("TolviBrutta");
-  for (const o of figure) o.visible = false;
+  setShown(s, "TolviBrutta", false);
   if (g.ClockHour !== SCARE_HOUR) return;
-  setLook(s, ["Loading", "Sky", "Sky2Color"], "3");
+  setLook(s, SKY_AND_COVER, "3");
   v.ScareArmed = true;
-  for (const o of figure) o.visible = true;
+  setShown(s, "TolviBrutta", true);
   if (!lowQualitySaved(s)) for (const o of figure) o.tween("e", "opacity", 50, "linear", 12000);
   s.resetTimer("3");
 }
@@ -59,7 +43,7 @@ function lowQualitySaved(s: RunScene): boolean {
   return s.vars.RunLowQuality === 1 || readNumberKey(s.store, QuarnelKeys.Quality) === 1;
 }
 
-/** `SnowAndDressGuard`: every frame of high quality. */
+/** Christmas snow: every frame of high quality while the season is "Natale". */
 export function snowAndDressGuard(s: RunScene): void {
   if (s.globals.Season !== "Natale") return;
   for (let i = 0; i < 5; i++) {

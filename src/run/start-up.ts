@@ -3,7 +3,6 @@
  * in the "Fall" pose. 1 s: landing, "Run" pose. 3 s: looks, options, music. 4 s + `IntroDelay`:
  * the run becomes active and the cover fades out.
  */
-import type { GameObject } from "../engine";
 import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../shared/scene-kit";
 import { applyAccessoryDrawOrder, readWornOutfit } from "../shared/heroine";
 import {
@@ -16,9 +15,9 @@ import {
 } from "../shared/save-layout";
 import { poseHeroine, wornOutfit, type RunScene } from "./run-scene";
 import { HEART_NAMES } from "./layout";
-import { coverPhaseLook } from "./looks";
+import { SKY_AND_COVER, coverPhaseLook, octoberLook, setLook } from "../shared/looks";
 import { runVideoApply, videoLoadAndDraw } from "./video-suggestion";
-import { MONEY_GRADIENT, TITLE_GRADIENT } from "../shared/palette";
+import { MONEY_GRADIENT, TITLE_GRADIENT, withGradient } from "../shared/palette";
 
 export const DROP_IN_Y = 720;
 export const LANDING_Y = 1091;
@@ -38,19 +37,15 @@ const TITLE_GRADIENT_TEXTS = [
   "AccClassText",
 ];
 
-function each(s: RunScene, name: string, act: (o: GameObject) => void): void {
-  for (const o of s.all(name)) act(o);
-}
-
 /** First frame. */
 export function gameStartUp(s: RunScene): void {
   runDayCycleRead(s);
   wornOutfitRead(s);
-  each(s, "Shield", (o) => (o.visible = false));
-  each(s, "HitBox", (o) => (o.visible = false));
-  each(s, "TolviBrutta", (o) => o.tween("w", "opacity", 0, "linear", 1));
+  s.each("Shield", (o) => (o.visible = false));
+  s.each("HitBox", (o) => (o.visible = false));
+  s.each("TolviBrutta", (o) => o.tween("w", "opacity", 0, "linear", 1));
   poseHeroine(s, "Fall");
-  each(s, "HitBox", (o) => o.tween("k", "y", DROP_IN_Y, "easeOutQuad", s.vars.RiseTime));
+  s.each("HitBox", (o) => o.tween("k", "y", DROP_IN_Y, "easeOutQuad", s.vars.RiseTime));
   s.wait(1, () => introLanding(s));
 }
 
@@ -78,8 +73,8 @@ function wornOutfitRead(s: RunScene): void {
 
 /** 1 s. */
 function introLanding(s: RunScene): void {
-  each(s, "HitBox", (o) => o.tween("l", "y", LANDING_Y, "easeInQuad", LANDING_MS));
-  each(s, "ShieldStars", (o) => {
+  s.each("HitBox", (o) => o.tween("l", "y", LANDING_Y, "easeInQuad", LANDING_MS));
+  s.each("ShieldStars", (o) => {
     o.visible = false;
     o.animationPaused = true;
   });
@@ -91,31 +86,30 @@ function introLanding(s: RunScene): void {
 function introSetUp(s: RunScene): void {
   const v = s.vars;
   const panel = s.first("BGScreen");
-  each(s, "WiFi_Icon", (o) => (o.y = (panel?.centerY ?? 0) - o.height / 2));
+  s.each("WiFi_Icon", (o) => (o.y = (panel?.centerY ?? 0) - o.height / 2));
   s.globals.ClockHour = s.device.now().hour;
-  if (v.DoubleUsed === 0) each(s, "DoubleMoneyButton", (o) => o.setAnimation("Normal2"));
+  if (v.DoubleUsed === 0) s.each("DoubleMoneyButton", (o) => o.setAnimation("Normal2"));
   s.resetTimer("snow");
-  each(s, "FeedBackButton", (o) => (o.x = (panel?.centerX ?? 0) - o.width / 2));
+  s.each("FeedBackButton", (o) => (o.x = (panel?.centerX ?? 0) - o.width / 2));
   const feedback = s.first("FeedBackButton");
-  each(s, "FeedbackText", (o) => o.centerOn(feedback));
+  s.each("FeedbackText", (o) => o.centerOn(feedback));
   applyAccessoryDrawOrder(s, v.WornAcc);
   videoLoadAndDraw(s);
   poseHeroine(s, "Run");
   s.wait(1, () => s.wait(s.vars.IntroDelay, () => runGo(s)));
   if (s.globals.BackupRestorePending) v.Lives = 0;
-  each(s, "HitBox", (o) => o.tween("l", "y", o.y, "easeInQuad", 1));
-  each(s, "BestCoreBanner", (o) => (o.visible = false));
-  for (const name of TITLE_GRADIENT_TEXTS)
-    each(s, name, (o) => (o.style = { ...o.style, gradient: TITLE_GRADIENT }));
-  each(s, "MoneyText", (o) => (o.style = { ...o.style, gradient: MONEY_GRADIENT }));
-  each(s, "OutfitChaBG2", (o) => (o.z = 122));
-  each(s, "NewSprite2", (o) => (o.visible = false));
-  each(s, "BGScreenBigCollision", (o) => {
+  s.each("HitBox", (o) => o.tween("l", "y", o.y, "easeInQuad", 1));
+  s.each("BestCoreBanner", (o) => (o.visible = false));
+  s.each(TITLE_GRADIENT_TEXTS, (o) => (o.style = withGradient(o.style, TITLE_GRADIENT)));
+  s.each("MoneyText", (o) => (o.style = withGradient(o.style, MONEY_GRADIENT)));
+  s.each("OutfitChaBG2", (o) => (o.z = 122));
+  s.each("NewSprite2", (o) => (o.visible = false));
+  s.each("BGScreenBigCollision", (o) => {
     o.visible = false;
     o.x = 39;
   });
   s.sound.stopChannel(MUSIC_CHANNEL);
-  each(s, "Logo2", (o) => o.setAnimation("1"));
+  s.each("Logo2", (o) => o.setAnimation("1"));
   runSettingsRead(s);
 }
 
@@ -124,7 +118,7 @@ function runSettingsRead(s: RunScene): void {
   const v = s.vars;
   const g = s.globals;
   const store = s.store;
-  for (const heart of HEART_NAMES.slice(0, 3)) each(s, heart, (o) => o.setAnimationIndex(1));
+  for (const heart of HEART_NAMES.slice(0, 3)) s.each(heart, (o) => o.setAnimationIndex(1));
   if (!(CAKE_STYLES as readonly string[]).includes(g.CakeStyle)) {
     g.CakeStyle = "New";
     writeTextKey(store, QuarnelKeys.Cake, "New");
@@ -148,13 +142,13 @@ function runSettingsRead(s: RunScene): void {
   }
   if (music === undefined) v.RunMusicVolume = 90;
   runSkyLook(s);
-  if (s.device.now().isOctober) octoberLook(s);
+  octoberLook(s, { looks: SKY_AND_COVER, shows: ["HalloweenDecoration"], clockToThree: true });
   if (effects === undefined) v.RunSfxVolume = 90;
   if (v.RunMusicVolume === 0 || v.RunMusicVolume === 90)
     s.sound.play(RUN_MUSIC, MUSIC_CHANNEL, true, v.RunMusicVolume, 1);
   v.RunDebugMode = readNumberOr(store, QuarnelKeys.Debug, v.RunDebugMode);
   if (g.HitBoxDisplay === "True") {
-    each(s, "HitBox", (o) => {
+    s.each("HitBox", (o) => {
       o.visible = true;
       o.opacity = 127.5;
       o.z = 999;
@@ -164,24 +158,14 @@ function runSettingsRead(s: RunScene): void {
 
 function runSkyLook(s: RunScene): void {
   const cycle = s.vars.RunDayCycle;
-  if (cycle === 0)
-    for (const name of ["Loading", "Sky", "Sky2Color"]) each(s, name, (o) => o.setAnimation("Day"));
-  if (cycle === 1)
-    for (const name of ["Sky", "Sky2Color"]) each(s, name, (o) => o.setAnimation(s.globals.TimeOfDayTheme));
-}
-
-/** In October the Halloween look wins over the day phase and the day-cycle option. */
-function octoberLook(s: RunScene): void {
-  s.globals.Season = "Halloween";
-  for (const name of ["Sky", "Loading", "Sky2Color"]) each(s, name, (o) => o.setAnimation("Halloween"));
-  each(s, "HalloweenDecoration", (o) => (o.visible = true));
-  s.globals.ClockHour = 3;
+  if (cycle === 0) setLook(s, SKY_AND_COVER, "Day");
+  if (cycle === 1) setLook(s, ["Sky", "Sky2Color"], s.globals.TimeOfDayTheme);
 }
 
 /** 4 s + `IntroDelay`: the run becomes active. */
 function runGo(s: RunScene): void {
   s.vars.RunActive = true;
   for (const name of ["Loading", "HalloweenDecoration"])
-    each(s, name, (o) => o.tween("Opack", "opacity", 0, "easeInCubic", COVER_FADE_MS));
+    s.each(name, (o) => o.tween("Opack", "opacity", 0, "easeInCubic", COVER_FADE_MS));
   runVideoApply(s);
 }

@@ -4,7 +4,8 @@
  */
 import type { RunScene } from "../run-scene";
 import { RunLayer } from "../layout";
-import { Look, setLookOf, setVisible } from "./stopped-common";
+import { Look } from "./stopped-common";
+import { setShown, setLook } from "../../shared/looks";
 
 /** Stopped seconds between two interstitial requests (strictly more). */
 export const STOPPED_AD_SECONDS = 75;
@@ -23,7 +24,7 @@ function runAdLoads(s: RunScene): void {
     const unit = s.settings.ads.rewardedInterstitialUnit;
     rewarded.load(unit, unit, false);
   }
-  if (rewarded.isReady()) setVisible(s, ["LoadingAdText"], false);
+  if (rewarded.isReady()) setShown(s, ["LoadingAdText"], false);
   if (!interstitial.isReady() && !interstitial.isLoading()) {
     const code = s.globals.AdsSetup.InterstatialAdsCode;
     interstitial.load(code, code, false);
@@ -43,7 +44,7 @@ export function scareAndAdClock(s: RunScene): void {
 function scareShow(s: RunScene): void {
   const v = s.vars;
   v.RunActive = false;
-  setLookOf(s, "PauseButton", Look.Normal);
+  setLook(s, "PauseButton", Look.Normal);
   v.Resumed = false;
   s.showLayer(RunLayer.Scare);
   s.resetTimer("1");

@@ -5,7 +5,8 @@
  */
 import type { RunScene } from "../run-scene";
 import { rewardGrantDelay } from "../small-lists";
-import { Look, StoppedSound, playStoppedEffect, setLookOf, setVisible } from "./stopped-common";
+import { Look, StoppedSound, playStoppedEffect } from "./stopped-common";
+import { setShown, setLook } from "../../shared/looks";
 
 /** Up to this much money won is doubled; above it the reward adds this much. */
 export const DOUBLE_MONEY_CAP = 50;
@@ -17,7 +18,7 @@ export function doubledMoney(moneyWon: number): number {
 
 /** `DoubleUsedCheck`: a restored result whose double was taken keeps the offer closed. */
 export function doubleUsedCheck(s: RunScene): void {
-  if (s.vars.DoubleUsed !== 0) setLookOf(s, "DoubleMoneyButton", Look.Unable);
+  if (s.vars.DoubleUsed !== 0) setLook(s, "DoubleMoneyButton", Look.Unable);
 }
 
 /** `DoubleMoneyOffer`: the tap, then the grant delay once each time the rewarded ad shows. */
@@ -35,14 +36,14 @@ export function doubleMoneyOffer(s: RunScene): void {
 function rewardedAdShow(s: RunScene): void {
   if (s.ads.rewarded.isReady()) {
     s.ads.rewarded.show();
-    setVisible(s, ["LoadingAdText"], false);
+    setShown(s, ["LoadingAdText"], false);
   } else {
-    setVisible(s, ["LoadingAdText"], true);
+    setShown(s, ["LoadingAdText"], true);
   }
 }
 
 /** `DoubleMoneyReward`: once, after the reward was marked claimed. */
 export function doubleMoneyReward(s: RunScene): void {
   s.vars.MoneyWon = doubledMoney(s.vars.MoneyWon);
-  setLookOf(s, "DoubleMoneyButton", Look.Unable);
+  setLook(s, "DoubleMoneyButton", Look.Unable);
 }

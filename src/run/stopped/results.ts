@@ -16,7 +16,8 @@ import type { RunScene } from "../run-scene";
 import { RunLayer } from "../layout";
 import { pauseMenu, quitConfirmation } from "./pause-menu";
 import { shareTargets } from "./share";
-import { buttonReleased, setVisible } from "./stopped-common";
+import { buttonReleased } from "./stopped-common";
+import { setShown } from "../../shared/looks";
 
 /** Home's ad lottery: an interstitial one time in five. */
 export const HOME_AD_LOTTERY = "0,1,2,3,4";
@@ -50,7 +51,7 @@ export function gameOverResults(s: RunScene): void {
   const v = s.vars;
   if (!keyExists(s.store, QuarnelKeys.HighScore)) {
     writeNumberKey(s.store, QuarnelKeys.HighScore, v.RunScore);
-    setVisible(s, ["BestCoreBanner"], true);
+    setShown(s, ["BestCoreBanner"], true);
   }
   if (keyExists(s.store, QuarnelKeys.HighScore)) {
     v.LoadedHighScore = readNumberOr(s.store, QuarnelKeys.HighScore, v.LoadedHighScore);
@@ -67,9 +68,9 @@ function highScoreCompare(s: RunScene): void {
   if (v.RunScore > s.globals.PreviousBest) {
     deleteSavedKey(s.store, QuarnelKeys.HG);
     writeNumberKey(s.store, QuarnelKeys.HighScore, v.RunScore);
-    setVisible(s, ["BestCoreBanner"], true);
+    setShown(s, ["BestCoreBanner"], true);
   }
-  if (v.RunScore <= v.BannerHideScore) setVisible(s, ["BestCoreBanner"], false);
+  if (v.RunScore <= v.BannerHideScore) setShown(s, ["BestCoreBanner"], false);
 }
 
 /**
@@ -84,11 +85,11 @@ function moneyWonWorkedOut(s: RunScene): void {
 
 /** `SmallScoreLayout`: no double-money offer; the money picture and text centred on the panel. */
 function smallScoreLayout(s: RunScene): void {
-  setVisible(s, DOUBLE_MONEY_PIECES, false);
+  setShown(s, DOUBLE_MONEY_PIECES, false);
   const centreX = s.first("BGScreen")?.centerX ?? 0;
   for (const name of ["MoneyIMG", "MoneyGameOverText"])
     for (const o of s.all(name)) o.x = centreX - o.width / 2;
-  setVisible(s, ["LoadingAdText"], false);
+  setShown(s, ["LoadingAdText"], false);
 }
 
 /** `ResultsScreenInput`: the buttons on a release; both ads loaded each time the screen is reached anew. */

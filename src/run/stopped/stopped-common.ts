@@ -5,6 +5,7 @@
 import type { GameObject } from "../../engine";
 import { Sound } from "../../startup/resources";
 import type { RunScene } from "../run-scene";
+import { releasedOverButton } from "../../shared/buttons";
 
 /** The button sound, and the sound of the buttons that close or stop something. */
 export const StoppedSound = {
@@ -42,19 +43,9 @@ export function buttonReleased(
   name: string,
   sound: string = StoppedSound.Button,
 ): GameObject | undefined {
-  const button = s.releasedOver(name);
-  if (!button) return undefined;
-  button.setAnimation(Look.Normal);
-  playStoppedEffect(s, sound);
+  const button = releasedOverButton(s, name, { sound, volume: s.vars.RunSfxVolume });
+  button?.setAnimation(Look.Normal);
   return button;
-}
-
-export function setVisible(s: RunScene, names: readonly string[], visible: boolean): void {
-  for (const name of names) for (const o of s.all(name)) o.visible = visible;
-}
-
-export function setLookOf(s: RunScene, name: string, look: string): void {
-  for (const o of s.all(name)) o.setAnimation(look);
 }
 
 /** The guard tween of `Hide`: 10 ms to opacity 0, started when the settings open and at game over. */
