@@ -1,5 +1,5 @@
 /**
- * `RunDispatcher`: the run proper, called by the root only while the device is online. It hands
+ * The run dispatcher: the run proper, called by the root only while the device is online. It hands
  * the frame to the press looks, the stopped-run menus or the mechanics, the scare close, the
  * game-over trigger and the settings close, in that order.
  */
@@ -18,15 +18,13 @@ export const CLEARED_AT_GAME_OVER: readonly string[] = [
 
 export function runDispatcher(s: RunScene): void {
   const v = s.vars;
-  // D1 to D3: D3 is tested after D2, so a Continue there lets the mechanics run in this frame.
+  // The running test comes after the menus, so a Continue there lets the mechanics run in this frame.
   if (v.RunLowQuality === 0) gamePressLooks(s);
   if (!v.RunActive) stoppedRunMenus(s);
   if (v.RunActive) runMechanics(s);
-  // D4.
+  // The scare closes itself after a second.
   if (s.layerVisible(RunLayer.Scare) && s.timerOver("1", 1)) scareClose(s);
-  // D5.
   gameOverTrigger(s);
-  // D6.
   if (s.layerVisible(RunLayer.Options)) optionsClose(s);
 }
 

@@ -1,5 +1,5 @@
 /**
- * `GameRootEvents`: the run scene's root list, run once per frame, its rules in order. Everything
+ * The run scene's root list, run once per frame, its rules in order. Everything
  * that moves the run sits behind the dispatcher, which runs only while the device is online.
  */
 import {
@@ -30,67 +30,61 @@ import { emptyRootGroup } from "./small-lists";
 
 export function gameRootEvents(s: RunScene): void {
   const v = s.vars;
-  // 1. The saved day cycle, and with it the time-of-day look.
+  // The saved day cycle, and with it the time-of-day look.
   if (s.firstFrame && keyExists(s.store, QuarnelKeys.Day)) {
     v.RunDayCycle = readNumberOr(s.store, QuarnelKeys.Day, v.RunDayCycle);
     timeOfDayStart(s);
   }
-  // 2.
+  // The intro: outfit, drop-in, then the timed start.
   if (s.firstFrame) gameStartUp(s);
-  // 3.
+  // The desktop build has no double-money ad.
   if (s.globals.BuildTarget === "PC") desktopHidesDoubleMoney(s);
-  // 4.
   emptyRootGroup(s);
-  // 5.
+  // Once the cover has faded out, the heroine runs.
   if (s.once("root-cover-faded", s.first("Loading")?.tweenFinished("Opack") ?? false)) coverFadedRunPose(s);
-  // 6.
+  // The settings layer takes taps only while online.
   if (s.layerVisible(RunLayer.Options) && !s.layerVisible(RunLayer.NeedOnline)) runOptionsMenu(s);
-  // 7, 8.
+  // Offline, the need-online layer covers the run.
   if (!s.device.online()) s.showLayer(RunLayer.NeedOnline);
   if (s.device.online()) s.hideLayer(RunLayer.NeedOnline);
-  // 9 to 11.
   debugLayerRules(s);
-  // 12.
+  // Clock read-out and Christmas snow, at normal quality.
   if (v.RunLowQuality === 0) {
     clockRefresh(s);
     snowAndDressGuard(s);
   }
-  // 13.
   runAdPreload(s);
-  // 14.
+  // Everything that moves the run, only while online.
   if (!s.layerVisible(RunLayer.NeedOnline)) runDispatcher(s);
-  // 15.
+  // A run whose lives ran out keeps its result in the store.
   if (v.Lives === 0) resultBackup(s);
-  // 16.
+  // A double-money mark left by a restored result.
   if (s.once("root-double-key", keyExists(s.store, EndGameBackupKeys.Double))) {
     v.DoubleUsed = readNumberOr(s.store, EndGameBackupKeys.Double, v.DoubleUsed);
     doubleUsedCheck(s);
   }
-  // 17.
   if (s.layerVisible(RunLayer.GameOver)) doubleMoneyOffer(s);
-  // 18.
+  // The rewarded ad paid: double the money once.
   if (s.once("root-double-granted", v.DoubleRewardGranted === true)) {
     s.ads.rewarded.markRewardClaimed();
     doubleMoneyReward(s);
   }
-  // 19, 20.
+  // The wallet: created at 0 when missing, then read.
   if (s.firstFrame && !keyExists(s.store, QuarnelKeys.Money)) writeNumberKey(s.store, QuarnelKeys.Money, 0);
   if (s.firstFrame && keyExists(s.store, QuarnelKeys.Money))
     v.RunWallet = readNumberOr(s.store, QuarnelKeys.Money, 0);
-  // 21.
+  // The low-frame-rate guard, when the option is on.
   if (s.globals.LagGuard) {
     v.RunFps = Math.round(s.fps);
     lowFpsGuard(s);
   }
-  // 22, 23.
   shieldFollow(s);
   scareAndAdClock(s);
-  // 24.
+  // The figure follows the body; the heads-up texts follow the run.
   placeHeroine(s);
   writeHeadsUpTexts(s);
-  // 25.
   supportLink(s);
-  // 26, 27.
+  // Full screen on and off by key.
   if (s.input.keyReleased("Escape")) s.device.exitFullscreen();
   if (s.input.keyReleased("F11")) s.device.enterFullscreen();
 }

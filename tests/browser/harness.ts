@@ -7,6 +7,7 @@ import type { AddressInfo } from "node:net";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { encodeSaveFile, fileStorageKey } from "../../src/platform/save-format";
+import type { ObjectView } from "../../src/object-view";
 
 const DIST = resolve(import.meta.dirname, "../../dist");
 
@@ -113,16 +114,52 @@ export async function openGame(
   return { page, errors };
 }
 
+/** What `?inspect` puts on `window.quarnel`: the headless driver's read functions. */
+export interface Inspector {
+  readonly scene: string;
+  readonly stack: string[];
+  readonly frames: number;
+  global(name: string): unknown;
+  variable(name: string): unknown;
+  layerVisible(name: string): boolean;
+  objects(name: string): ObjectView[];
+  store: { files(): Record<string, Record<string, number | string>> };
+}
+
+/** A function run in the page on the inspector; it must close over nothing but its argument. */
+type InPage<A, R> = (q: Inspector, arg: A) => R;
+
+const call = <A, R>(fn: InPage<A, R>, arg: A) =>
+  `(${fn.toString()})(window.quarnel, ${JSON.stringify(arg ?? null)})`;
+
+/** Reads the game's state through the inspector, once it is up. */
+export async function inspect<R, A = undefined>(page: Page, read: InPage<A, R>, arg?: A): Promise<R> {
+  await page.waitForFunction("window.quarnel !== undefined", undefined, { timeout: 60_000 });
+  return (await page.evaluate(call(read, arg as A))) as R;
+}
+
+/** Waits until a test of the game's state holds. */
+export async function waitUntil<A = undefined>(
+  page: Page,
+  test: InPage<A, boolean>,
+  arg?: A,
+  timeout = 60_000,
+): Promise<void> {
+  await page.waitForFunction(`window.quarnel !== undefined && ${call(test, arg as A)}`, undefined, {
+    timeout,
+  });
+}
+
+/** Waits until the named scene is on top and has run a few frames of its own. */
+export async function waitForScene(page: Page, name: string): Promise<void> {
+  await waitUntil(page, (q, n) => q.scene === n, name);
+  const frames = await inspect(page, (q) => q.frames);
+  await waitUntil(page, (q, f) => q.frames >= f + 5, frames, 30_000);
+}
+
 /** Waits until the inspector is up and the game has stepped some frames. */
 export async function waitForGame(page: Page, frames = 10): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const q = (window as unknown as { quarnel?: { frames: number } }).quarnel;
-      return !!q && q.frames >= n;
-    },
-    frames,
-    { timeout: 60_000 },
-  );
+  await waitUntil(page, (q, n) => q.frames >= n, frames);
 }
 
 /** Clicks the screen at a logical 1080 x 1920 point, through the canvas's letterbox. */
@@ -137,17 +174,14 @@ export async function tapLogical(page: Page, x: number, y: number): Promise<void
 
 /** Taps the centre of the first visible instance of an object, read through the inspector. */
 export async function tapObject(page: Page, name: string): Promise<void> {
-  const centre = await page.evaluate((n) => {
-    const q = (
-      window as unknown as {
-        quarnel: {
-          objects(n: string): { x: number; y: number; width: number; height: number; visible: boolean }[];
-        };
-      }
-    ).quarnel;
-    const o = q.objects(n).find((i) => i.visible);
-    return o ? { x: o.x + o.width / 2, y: o.y + o.height / 2 } : null;
-  }, name);
+  const centre = await inspect(
+    page,
+    (q, n) => {
+      const o = q.objects(n).find((i) => i.visible);
+      return o ? { x: o.x + o.width / 2, y: o.y + o.height / 2 } : null;
+    },
+    name,
+  );
   if (!centre) throw new Error(`no visible ${name}`);
   await tapLogical(page, centre.x, centre.y);
 }

@@ -2,7 +2,7 @@
 // back on the next launch, and Home credits its money won to the saved wallet once.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openGame, tapObject, useBrowser, type SavedFiles } from "./harness";
+import { inspect, openGame, tapObject, useBrowser, waitUntil, type SavedFiles } from "./harness";
 
 /** A finished run left on its results: wallet 80, score 42, 11 won (money picked up included). */
 const SAVED: SavedFiles = {
@@ -25,31 +25,15 @@ const SAVED: SavedFiles = {
   ],
 };
 
-type Inspector = {
-  scene: string;
-  layerVisible(name: string): boolean;
-  variable(name: string): unknown;
-  objects(name: string): { text?: string }[];
-  store: { files(): Record<string, Record<string, number | string>> };
-};
-
 const inspector = (page: Page) =>
-  page.evaluate(() => {
-    const q = (window as unknown as { quarnel: Inspector }).quarnel;
-    return { scene: q.scene, files: q.store.files(), moneyText: q.objects("MoneyGameOverText")[0]?.text };
-  });
+  inspect(page, (q) => ({
+    scene: q.scene,
+    files: q.store.files(),
+    moneyText: q.objects("MoneyGameOverText")[0]?.text,
+  }));
 
-/** A page whose store holds the saved files on its first load only (a reload keeps what the game wrote). */
-async function waitForResults(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const q = (window as unknown as { quarnel?: Inspector }).quarnel;
-      return q?.scene === "Game" && q.layerVisible("GameOver");
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-}
+const waitForResults = (page: Page) =>
+  waitUntil(page, (q) => q.scene === "Game" && q.layerVisible("GameOver"));
 
 describe("the results in Chromium", () => {
   const suite = useBrowser();
@@ -68,22 +52,14 @@ describe("the results in Chromium", () => {
     expect(state.moneyText).toBe("11");
 
     await tapObject(page, "WhiteButton");
-    await page.waitForFunction(
-      () => (window as unknown as { quarnel: Inspector }).quarnel.scene !== "Game",
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitUntil(page, (q) => q.scene !== "Game", undefined, 30_000);
     state = await inspector(page);
     expect(state.files.Quarnel.Money).toBe(91);
     expect(state.files.EndGameBackup).toBeUndefined();
 
     // Nothing is pending any more: a reload opens the hub and the wallet stays.
     await page.reload();
-    await page.waitForFunction(
-      () => (window as unknown as { quarnel?: Inspector }).quarnel?.scene === "Main",
-      undefined,
-      { timeout: 60_000 },
-    );
+    await waitUntil(page, (q) => q.scene === "Main");
     state = await inspector(page);
     expect(state.files.Quarnel.Money).toBe(91);
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 // Sound in the built game: the first touch unlocks audio and the button sounds really play.
 import { describe, expect, it } from "vitest";
-import { openGame, tapObject, useBrowser } from "./harness";
+import { openGame, tapObject, useBrowser, waitUntil } from "./harness";
 
 interface AudioProbe {
   started: { buffer: number; loop: boolean }[];
@@ -23,13 +23,7 @@ describe("sound in Chromium", () => {
         return start.apply(this, args as []);
       };
     });
-    await page.waitForFunction(
-      () => (window as unknown as { quarnel?: { scene: string } }).quarnel?.scene === "Start",
-      undefined,
-      {
-        timeout: 60_000,
-      },
-    );
+    await waitUntil(page, (q) => q.scene === "Start");
     await tapObject(page, "Continue");
     await page.waitForFunction(
       () => (window as unknown as { audioProbe: AudioProbe }).audioProbe.started.length > 0,
