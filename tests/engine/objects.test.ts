@@ -8,6 +8,8 @@ import {
   formatHms,
   numberText,
   parseColor,
+  parseDialogueNodes,
+  tagList,
 } from "../../src/engine";
 import { probeGame, current } from "./fixtures";
 
@@ -227,6 +229,25 @@ describe("catalogue reader", () => {
     reader.startAt("1");
     expect(reader.lineText()).toBe("Other");
     expect(log).toHaveLength(1);
+  });
+});
+
+describe("tag lists", () => {
+  // The shops read prices from tag 0, the shop's catalogue walk and the reader alike.
+  it.each([
+    ["one space", "70 Halloween", ["70", "Halloween"]],
+    ["two spaces keep an empty tag between", "70  Halloween", ["70", "", "Halloween"]],
+    ["a leading space makes tag 0 empty", " 70", ["", "70"]],
+    ["empty tags are one empty tag", "", [""]],
+    ["a price written as a number", 150, ["150"]],
+    ["anything else reads as empty", { price: 5 }, [""]],
+  ])("%s", (_case, tags, expected) => {
+    const [node] = parseDialogueNodes([{ title: "1", tags, body: "Dress" }]);
+    expect(tagList(node.tags)).toEqual(expected);
+    const reader = new CatalogueReader();
+    reader.load([{ title: "1", tags, body: "Dress" }]);
+    reader.startAt("1");
+    expect(expected.map((_, i) => reader.tag(i))).toEqual(expected);
   });
 });
 

@@ -1,0 +1,81 @@
+// The scene kit: every scene plays through the headless driver with loud names on, and a name
+// nothing declares fails where it is asked for.
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Game, setStrictNames } from "../src/engine";
+import { createHeadlessGame } from "../src/headless";
+import { SCENE_NAMES } from "../src/scenes";
+import { FIRST_RUN_DONE } from "./startup/fixtures";
+
+/** Taps spread over the screen, then a few seconds of play, in one scene. */
+function playAround(scene: string, seconds: number): ReturnType<typeof createHeadlessGame> {
+  const game = createHeadlessGame({ store: FIRST_RUN_DONE, now: "2026-10-31T03:10:00" });
+  game.start(scene);
+  game.step(2);
+  for (let y = 100; y < 1920 && game.scene === scene; y += 300)
+    for (let x = 90; x < 1080 && game.scene === scene; x += 300) game.tap({ x, y });
+  game.advance(seconds);
+  return game;
+}
+
+describe("every scene with loud names", () => {
+  it.each(SCENE_NAMES)("%s plays its start-up and a spread of taps without an undeclared name", (scene) => {
+    expect(() => playAround(scene, 6)).not.toThrow();
+  });
+});
+
+describe("undeclared names", () => {
+  afterEach(() => setStrictNames(true));
+
+  it.each([
+    ["an object", (g: ReturnType<typeof createHeadlessGame>) => g.app.game.scene!.all("NoSuchObject")],
+    [
+      "a created object",
+      (g: ReturnType<typeof createHeadlessGame>) => g.app.game.scene!.create("Nope", 0, 0),
+    ],
+    ["a layer", (g: ReturnType<typeof createHeadlessGame>) => g.app.game.scene!.showLayer("NoSuchLayer")],
+    [
+      "a layer's visibility",
+      (g: ReturnType<typeof createHeadlessGame>) => g.app.game.scene!.layerVisible("Nope"),
+    ],
+    ["a variable", (g: ReturnType<typeof createHeadlessGame>) => g.variable("NoSuchVariable")],
+  ])("asking for %s throws in tests and development", (_what, ask) => {
+    const game = createHeadlessGame();
+    game.start("Game");
+    game.step();
+    expect(() => ask(game)).toThrow(/not declared/);
+  });
+
+  it("in production an unknown object finds nothing and is logged", () => {
+    setStrictNames(false);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const game = createHeadlessGame();
+    game.start("Game");
+    expect(game.app.game.scene!.all("NoSuchObject")).toEqual([]);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("NoSuchObject"));
+    error.mockRestore();
+  });
+});
+
+describe("unknown scenes", () => {
+  afterEach(() => setStrictNames(true));
+  const game = () => new Game({ scenes: { Only: () => ({}) as never } });
+
+  it.each([
+    ["a push", (g: Game) => g.requestScene("push", "Nowhere")],
+    ["a start", (g: Game) => g.start("Nowhere")],
+  ])("%s of an unknown scene throws", (_what, ask) => {
+    expect(() => ask(game())).toThrow(/Scene "Nowhere"/);
+  });
+
+  it("in production the request is logged and the stack stays", () => {
+    setStrictNames(false);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const g = createHeadlessGame({ store: FIRST_RUN_DONE });
+    g.start("Main");
+    g.app.game.requestScene("replace", "Nowhere");
+    g.step();
+    expect(g.scene).toBe("Main");
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("Nowhere"));
+    error.mockRestore();
+  });
+});
