@@ -5,5 +5,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
     exclude: ["tests/browser/**", "node_modules/**"],
     environment: "node",
+    // Whole seeded runs and soaks take seconds; on a loaded CI machine several times that.
+    testTimeout: 60_000,
   },
 });

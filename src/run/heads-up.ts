@@ -11,15 +11,13 @@ const FOLLOWERS: readonly string[] = [...CHARACTER_PARTS, "Shield", "ShieldStars
 /** Sizes the nine sprites and puts them on the Y of `HitBox` (the front hair 4 px lower). */
 export function placeHeroine(s: RunScene): void {
   const y = s.first("HitBox")?.y ?? 0;
-  for (const name of FOLLOWERS) {
-    for (const o of s.all(name)) {
-      o.width = FIGURE_WIDTH;
-      o.height = FIGURE_HEIGHT;
-      o.y = y;
-    }
-  }
-  for (const o of s.all("TolviHair")) o.y = y + FRONT_HAIR_DROP;
-  for (const o of s.all("NewDresses")) o.visible = true;
+  s.each(FOLLOWERS, (o) => {
+    o.width = FIGURE_WIDTH;
+    o.height = FIGURE_HEIGHT;
+    o.y = y;
+  });
+  s.each("TolviHair", (o) => (o.y = y + FRONT_HAIR_DROP));
+  s.each("NewDresses", (o) => (o.visible = true));
 }
 
 function setText(s: RunScene, name: string, value: string): void {

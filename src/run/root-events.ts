@@ -27,6 +27,7 @@ import { gameStartUp } from "./start-up";
 import { snowAndDressGuard, timeOfDayStart } from "./looks";
 import { placeHeroine, writeHeadsUpTexts } from "./heads-up";
 import { emptyRootGroup } from "./small-lists";
+import { setShown } from "../shared/looks";
 
 export function gameRootEvents(s: RunScene): void {
   const v = s.vars;
@@ -91,8 +92,7 @@ export function gameRootEvents(s: RunScene): void {
 
 /** The desktop build offers no double-money ad; the money icon moves to the panel's centre. */
 function desktopHidesDoubleMoney(s: RunScene): void {
-  for (const name of ["NotReady", "ADBanner", "MoneyLimit", "DoubleMoneyButton"])
-    for (const o of s.all(name)) o.visible = false;
+  setShown(s, ["NotReady", "ADBanner", "MoneyLimit", "DoubleMoneyButton"], false);
   const icon = s.first("MoneyIMG");
   if (icon) icon.x = (s.first("UIWhiteBG")?.centerX ?? 0) - icon.width / 2;
 }

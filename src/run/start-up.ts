@@ -165,7 +165,8 @@ function runSkyLook(s: RunScene): void {
 /** 4 s + `IntroDelay`: the run becomes active. */
 function runGo(s: RunScene): void {
   s.vars.RunActive = true;
-  for (const name of ["Loading", "HalloweenDecoration"])
-    s.each(name, (o) => o.tween("Opack", "opacity", 0, "easeInCubic", COVER_FADE_MS));
+  s.each(["Loading", "HalloweenDecoration"], (o) =>
+    o.tween("Opack", "opacity", 0, "easeInCubic", COVER_FADE_MS),
+  );
   runVideoApply(s);
 }

@@ -15,7 +15,7 @@ export const VIDEO_DRAW_LIST = "1,1,2,2,2,3,3,4,4,4,5,6,7,7,7,7,7,8,8,8,8,8";
 
 function centreOnPanel(s: RunScene, names: readonly string[]): void {
   const cx = s.first("BGScreen")?.centerX ?? 0;
-  for (const name of names) for (const o of s.all(name)) o.x = cx - o.width / 2;
+  s.each(names, (o) => (o.x = cx - o.width / 2));
 }
 
 /** Loads the promotion table again and draws the entry. */

@@ -34,7 +34,7 @@ function scrollAndDecorationMotion(s: RunScene): void {
   if (v.RunLowQuality !== 0) return;
   for (const [name, less] of STRIP_SCROLL_LESS)
     for (const strip of s.all(name)) strip.offsetX += v.ScrollStep - less;
-  for (const name of DECORATION_NAMES) for (const o of s.all(name)) o.addForce(v.PickupForce, 0, false);
+  s.each(DECORATION_NAMES, (o) => o.addForce(v.PickupForce, 0, false));
 }
 
 function pause(s: RunScene): void {
@@ -59,6 +59,6 @@ function pauseAdTurn(s: RunScene): void {
 
 function pickupMotionAndLevelText(s: RunScene): void {
   const v = s.vars;
-  for (const name of FIELD_PICKUPS) for (const o of s.all(name)) o.addForce(v.PickupForce, 0, false);
+  s.each(FIELD_PICKUPS, (o) => o.addForce(v.PickupForce, 0, false));
   for (const o of s.all("LeveText")) o.text = `Level: ${Math.trunc(v.RunLevel)}`;
 }

@@ -87,8 +87,7 @@ function moneyWonWorkedOut(s: RunScene): void {
 function smallScoreLayout(s: RunScene): void {
   setShown(s, DOUBLE_MONEY_PIECES, false);
   const centreX = s.first("BGScreen")?.centerX ?? 0;
-  for (const name of ["MoneyIMG", "MoneyGameOverText"])
-    for (const o of s.all(name)) o.x = centreX - o.width / 2;
+  s.each(["MoneyIMG", "MoneyGameOverText"], (o) => (o.x = centreX - o.width / 2));
   setShown(s, ["LoadingAdText"], false);
 }
 
