@@ -377,24 +377,19 @@ function otherScreens(): ObjectDef[] {
     picture("OutfitChaBG2", RunLayer.World, [90, 300, 900, 1300], HIDDEN),
     picture("NewSprite2", RunLayer.World, [90, 300, 900, 1300], HIDDEN),
     text("CloseX", RunLayer.World, [880, 300, 100, 100], "X", HIDDEN),
-    text("DressClassText", RunLayer.World, [90, 1620, 225, 60], "Dress", {
-      ...HIDDEN,
-      style: { size: 36, color: WHITE, align: "center" },
-    }),
-    text("HairClassText", RunLayer.World, [315, 1620, 225, 60], "Hair", {
-      ...HIDDEN,
-      style: { size: 36, color: WHITE, align: "center" },
-    }),
-    text("EyeClassText", RunLayer.World, [540, 1620, 225, 60], "Eyes", {
-      ...HIDDEN,
-      style: { size: 36, color: WHITE, align: "center" },
-    }),
-    text("AccClassText", RunLayer.World, [765, 1620, 225, 60], "Acc", {
-      ...HIDDEN,
-      style: { size: 36, color: WHITE, align: "center" },
-    }),
+    ...CATEGORY_CAPTIONS.map(([name, caption], i) =>
+      text(name, RunLayer.World, [90 + i * 225, 1620, 225, 60], caption, { ...HIDDEN, style: { size: 36 } }),
+    ),
   ];
 }
+
+/** The outfit panel's category captions, left to right. */
+const CATEGORY_CAPTIONS = [
+  ["DressClassText", "Dress"],
+  ["HairClassText", "Hair"],
+  ["EyeClassText", "Eyes"],
+  ["AccClassText", "Acc"],
+] as const;
 
 function debugObjects(): ObjectDef[] {
   const D = RunLayer.Debug;
