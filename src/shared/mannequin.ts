@@ -15,7 +15,8 @@ export const SECOND_OVERLAY = "VestitiManichino2";
 export const CAPE_DEPTH = 200;
 export const MANNEQUIN_DEPTH = 201;
 export const CLOTHES_DEPTH = 203;
-export const SECOND_OVERLAY_DEPTH = 202;
+/** The second overlay carries back pieces (hair, the capes' far side): behind the body. */
+export const SECOND_OVERLAY_DEPTH = 199;
 
 const CAPES: readonly string[] = ["acc_6", "acc_13"];
 /** Accessories with a second piece on the second overlay. */

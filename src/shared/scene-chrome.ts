@@ -76,7 +76,10 @@ const SKIN_TONE_BUTTONS: readonly [string, SkinShade][] = [
  * The skin-tone buttons: a release over one while the scene's flag is down looks "Normal", clicks
  * and writes the tone to `Quarnel`/`Body` at once, also when it is the tone already stored.
  */
-export function skinToneButtons(s: AnyScene, options: { blocked: boolean; volume: number }): SkinShade | undefined {
+export function skinToneButtons(
+  s: AnyScene,
+  options: { blocked: boolean; volume: number },
+): SkinShade | undefined {
   let chosen: SkinShade | undefined;
   for (const [name, tone] of SKIN_TONE_BUTTONS) {
     if (!s.input.released || options.blocked) continue;

@@ -80,7 +80,10 @@ interface ShopMemory {
   list: CatalogueList;
   owned: OwnedItemSets | null;
 }
-const shopMemory = sceneMemory<ShopMemory>((s) => ({ list: new CatalogueList(s, LIST_CARRIER), owned: null }));
+const shopMemory = sceneMemory<ShopMemory>((s) => ({
+  list: new CatalogueList(s, LIST_CARRIER),
+  owned: null,
+}));
 const memoryOf = (s: ShopScene) => shopMemory(s);
 
 /** The list the shop shows (for the tests and the item source). */
@@ -153,7 +156,12 @@ function shopListGroup(s: ShopScene, options: ShopFrameOptions, memory: ShopMemo
   }
 }
 
-function buildList(s: ShopScene, options: ShopFrameOptions, memory: ShopMemory, category: ItemCategory): void {
+function buildList(
+  s: ShopScene,
+  options: ShopFrameOptions,
+  memory: ShopMemory,
+  category: ItemCategory,
+): void {
   s.vars.CategoryPrefix = ITEM_CATEGORY_INFO[category].mannequinPrefix;
   s.each("Limited", (o) => (o.visible = false));
   markTabSelected(s, category);
