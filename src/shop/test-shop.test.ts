@@ -44,13 +44,16 @@ describe("the shop's lists", () => {
     [2, 23],
     [3, 13],
     [4, 30],
-  ] as const)("category %i lists its catalogue's unowned, unspecial items (%i for a new player)", (c, count) => {
-    const g = openShop({ Quarnel: { ListShop: c } });
-    expect(shownRows(g)).toEqual(expectedRows(c));
-    expect(icons(g)).toHaveLength(count);
-    expect(look(g, tabOf(c))).toBe("Selected");
-    expect(g.variable("CategoryPrefix")).toBe(ITEM_CATEGORY_INFO[c].mannequinPrefix);
-  });
+  ] as const)(
+    "category %i lists its catalogue's unowned, unspecial items (%i for a new player)",
+    (c, count) => {
+      const g = openShop({ Quarnel: { ListShop: c } });
+      expect(shownRows(g)).toEqual(expectedRows(c));
+      expect(icons(g)).toHaveLength(count);
+      expect(look(g, tabOf(c))).toBe("Selected");
+      expect(g.variable("CategoryPrefix")).toBe(ITEM_CATEGORY_INFO[c].mannequinPrefix);
+    },
+  );
 
   it("starts on dresses: dress 2 first at 60, dress 27 last, owned items left out", () => {
     expect(shownRows(openShop())[0]).toEqual(["dress2", "   Sporty Morning", "    Cost: 60 Money"]);
@@ -87,9 +90,12 @@ describe("the shop's lists", () => {
 describe("start-up", () => {
   it("an empty store: wallet 0, effects 90, dresses, the money layer half a second later", () => {
     const g = openShop();
-    expect([g.variable("Wallet"), g.variable("EffectsVolume"), g.variable("OpenCategory"), g.variable("Low")]).toEqual([
-      0, 90, 1, 0,
-    ]);
+    expect([
+      g.variable("Wallet"),
+      g.variable("EffectsVolume"),
+      g.variable("OpenCategory"),
+      g.variable("Low"),
+    ]).toEqual([0, 90, 1, 0]);
     expect(g.objects("MoneyText")[0].text).toBe("0");
     expect(g.global("ShopOrWardrobeVisited")).toBe(true);
     expect(g.layerVisible("Money")).toBe(false);
@@ -297,7 +303,11 @@ describe("the mannequin", () => {
     g.step(1);
     expect(clothes().animation).toBe("acc_7");
     tapRow(g, "hair5");
-    expect([clothes().animation, clothes().z, look(g, "VestitiManichino2")]).toEqual(["hair_5", 203, "hair_5"]);
+    expect([clothes().animation, clothes().z, look(g, "VestitiManichino2")]).toEqual([
+      "hair_5",
+      203,
+      "hair_5",
+    ]);
   });
 });
 
