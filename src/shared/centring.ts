@@ -21,8 +21,9 @@ export function centreObjectsXOn(objects: readonly GameObject[], reference: Game
 
 /** Every instance of the named objects gets the centre X of the reference. */
 export function centreXOn(s: AnyScene, names: string | readonly string[], reference: string): void {
-  const x = centreXOf(s.first(reference));
-  s.each(names, (o) => (o.x = x - o.width / 2));
+  const objects: GameObject[] = [];
+  s.each(names, (o) => objects.push(o));
+  centreObjectsXOn(objects, s.first(reference));
 }
 
 /** Every instance of the named objects gets the centre Y of the reference. */
