@@ -1,8 +1,11 @@
 import type { App } from "./app";
 import { objectView } from "./object-view";
 
-/** With ?inspect, the browser build shows the headless driver's read functions on window.quarnel. */
-export function exposeInspector(app: App): void {
+/**
+ * With ?inspect, the browser build shows the headless driver's read functions on window.quarnel,
+ * and what the renderer has presented (`render`).
+ */
+export function exposeInspector(app: App, render?: () => unknown): void {
   const { game, ctx } = app;
   (window as unknown as { quarnel: unknown }).quarnel = {
     get scene() {
@@ -18,6 +21,9 @@ export function exposeInspector(app: App): void {
     store: { files: () => ctx.platform.store.files() },
     get frames() {
       return game.frames;
+    },
+    get render() {
+      return render?.() ?? null;
     },
   };
 }
