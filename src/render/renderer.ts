@@ -38,6 +38,8 @@ export interface RenderStats {
   presentedNotReady: number;
   /** Frames kept off the screen (the previous one stayed) while pictures were being drawn. */
   held: number;
+  /** For each scene shown so far: the objects its first presented frame drew. */
+  firstFrames: Record<string, string[]>;
   /** Mean milliseconds of the renderer's own JavaScript per presented frame (sync and render calls). */
   msPerFrame: number;
   /** Pixels of all GPU textures, and of the picture cache alone. */
@@ -89,6 +91,9 @@ export class Renderer {
   private awaited: CachedTexture<Texture>[] = [];
   private holdSince = -1;
   private readonly counts = { presented: 0, presentedNotReady: 0, held: 0, ms: 0 };
+  private readonly firstFrames: Record<string, string[]> = {};
+  /** The objects drawn this frame, gathered while a scene is not shown yet. */
+  private drawnNames: string[] | null = null;
   private resolveFirst: () => void = () => {};
   /** Resolves when the first frame is on the screen. */
   readonly firstPresented = new Promise<void>((resolve) => (this.resolveFirst = resolve));
@@ -197,6 +202,7 @@ export class Renderer {
       presented: c.presented,
       presentedNotReady: c.presentedNotReady,
       held: c.held,
+      firstFrames: this.firstFrames,
       msPerFrame: c.presented ? c.ms / c.presented : 0,
       texturePixels: gpuTexturePixels(this.app),
       picturePixels: this.textures.store.totalPixels,
@@ -227,6 +233,7 @@ export class Renderer {
     if (scene !== this.presentedScene) {
       this.presentedScene = scene;
       this.awaited = [];
+      if (scene) this.firstFrames[scene.name] = [...new Set(this.drawnNames)];
     }
     this.resolveFirst();
   }
@@ -263,6 +270,7 @@ export class Renderer {
     this.ctx.missing = 0;
     if (!current) return;
     const fresh = this.structureVersion === -1;
+    this.drawnNames = current !== this.presentedScene ? [] : null;
     this.textures.store.beginFrame();
     this.syncLayers(current);
     const pass = ++this.pass;
@@ -316,6 +324,7 @@ export class Renderer {
       layer.dirty = true;
     }
     view.sync(obj, this.ctx);
+    if (this.drawnNames && view.root.visible) this.drawnNames.push(obj.name);
     if (obj.maskedBy !== null || view.masked) this.masked.push({ view, obj });
   }
 
