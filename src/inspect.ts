@@ -5,7 +5,7 @@ import { objectView } from "./object-view";
  * With ?inspect, the browser build shows the headless driver's read functions on window.quarnel,
  * and what the renderer has presented (`render`).
  */
-export function exposeInspector(app: App, render?: () => unknown): void {
+export function exposeInspector(app: App, renderer?: { stats(): unknown; snapshot(): unknown }): void {
   const { game, ctx } = app;
   (window as unknown as { quarnel: unknown }).quarnel = {
     get scene() {
@@ -23,7 +23,11 @@ export function exposeInspector(app: App, render?: () => unknown): void {
       return game.frames;
     },
     get render() {
-      return render?.() ?? null;
+      return renderer?.stats() ?? null;
     },
+    /** What the screen shows, object by object, for the benchmarks' plain page. */
+    stage: () => renderer?.snapshot() ?? [],
+    /** Starts a scene afresh (the benchmarks' scene cycles). */
+    start: (name: string) => game.hasScene(name) && (game.start(name), true),
   };
 }

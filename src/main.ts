@@ -57,7 +57,7 @@ async function boot(): Promise<void> {
     const start = params.get("start");
     if (start && app.game.hasScene(start)) app.game.start(start);
   }
-  if (params.has("inspect")) exposeInspector(app, () => renderer.stats());
+  if (params.has("inspect")) exposeInspector(app, renderer);
   // The first scene's pictures are drawn before its clock starts, while the loading screen covers it.
   const first = app.game.scene;
   if (first) await withinSeconds(renderer.prepare(first), PREPARE_WAIT_SECONDS, undefined);

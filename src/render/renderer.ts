@@ -30,6 +30,23 @@ const NEW_SCENE_WAIT_MS = 5000;
 /** How long the screen may stay still while an object that appears is drawn, in milliseconds. */
 const APPEARING_WAIT_MS = 250;
 
+/** One object on the screen, as the benchmarks' plain page redraws it. */
+export interface StageItem {
+  kind: string;
+  name: string;
+  animation: string;
+  frame: number;
+  text: string;
+  /** Font size in canvas css pixels. */
+  fontSize: number;
+  alpha: number;
+  /** Where it covers the canvas, in css pixels. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** What the renderer has presented, for `?inspect` and the benchmarks. */
 export interface RenderStats {
   /** Frames drawn to the screen. */
@@ -42,6 +59,8 @@ export interface RenderStats {
   firstFrames: Record<string, string[]>;
   /** Mean milliseconds of the renderer's own JavaScript per presented frame (sync and render calls). */
   msPerFrame: number;
+  /** The same, summed over every presented frame. */
+  msTotal: number;
   /** Pixels of all GPU textures, and of the picture cache alone. */
   texturePixels: number;
   picturePixels: number;
@@ -204,12 +223,49 @@ export class Renderer {
       held: c.held,
       firstFrames: this.firstFrames,
       msPerFrame: c.presented ? c.ms / c.presented : 0,
+      msTotal: c.ms,
       texturePixels: gpuTexturePixels(this.app),
       picturePixels: this.textures.store.totalPixels,
       canvasPixels: this.app.renderer.width * this.app.renderer.height,
       settings: this.settings,
       device: this.device,
     };
+  }
+
+  /** The objects drawn in the last frame, in drawing order, where they cover the canvas. */
+  snapshot(): StageItem[] {
+    const out: StageItem[] = [];
+    const scene = this.scene;
+    if (!scene) return out;
+    for (const layer of this.layerRoot.children) {
+      const view = this.layers.get(layer.label.replace(/^layer:/, ""));
+      if (!view || !layer.visible) continue;
+      for (const v of [...view.views].sort((a, b) => a.root.zIndex - b.root.zIndex)) {
+        if (!v.root.visible || v.root.alpha <= 0) continue;
+        const obj = this.objectOf(scene, v.id);
+        if (!obj) continue;
+        const b = v.root.getBounds();
+        out.push({
+          kind: obj.kind,
+          name: obj.name,
+          animation: obj.animation,
+          frame: obj.frame,
+          text: obj.text,
+          fontSize: obj.style.size * this.box.scale,
+          alpha: v.root.alpha,
+          x: b.x,
+          y: b.y,
+          width: b.width,
+          height: b.height,
+        });
+      }
+    }
+    return out;
+  }
+
+  private objectOf(scene: Scene, id: number): GameObject | undefined {
+    for (const obj of scene.everyObject()) if (obj.id === id) return obj;
+    return undefined;
   }
 
   /** Whether this frame may go to the screen: a new scene waits for its pictures, an appearing object a moment. */
