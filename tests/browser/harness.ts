@@ -24,13 +24,24 @@ const TYPES: Record<string, string> = {
   ".txt": "text/plain",
 };
 
-/** Serves the built game from dist/ on a free loopback port. */
-export async function serveDist(): Promise<{ url: string; close(): Promise<void> }> {
+/**
+ * Serves the built game from dist/ on a free loopback port; `mounts` serve other built folders under
+ * a path prefix ("/baseline/" -> a folder).
+ */
+export async function serveDist(
+  mounts: Record<string, string> = {},
+): Promise<{ url: string; close(): Promise<void> }> {
   if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ is missing: run `npx vite build` first");
   const server: Server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    const file = normalize(join(DIST, path === "/" ? "index.html" : path));
-    if (!file.startsWith(DIST)) {
+    let path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    let root = DIST;
+    for (const [prefix, dir] of Object.entries(mounts))
+      if (path.startsWith(prefix)) {
+        root = dir;
+        path = "/" + path.slice(prefix.length);
+      }
+    const file = normalize(join(root, path === "/" ? "index.html" : path));
+    if (!file.startsWith(root)) {
       res.writeHead(403).end();
       return;
     }
