@@ -3,6 +3,15 @@ import type { ArtPicture } from "../art/types";
 import { drawPlaceholder, PLACEHOLDER_SIZE } from "./placeholder";
 import { sizedSvg, svgDataUrl } from "./svg";
 import type { SheetLayout, TextureFactory } from "./texture-store";
+import {
+  opaqueBounds,
+  packParts,
+  trimBox,
+  trimmedRects,
+  worthTrimming,
+  type PixelBox,
+  type UnitBox,
+} from "./trim";
 
 /** Decodes an SVG document into an image. */
 async function decodeSvg(svg: string): Promise<HTMLImageElement> {
@@ -20,11 +29,12 @@ async function decodeSvg(svg: string): Promise<HTMLImageElement> {
 function canvasOf(
   width: number,
   height: number,
+  read = false,
 ): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
   const canvas = document.createElement("canvas");
   canvas.width = width;
   canvas.height = height;
-  const ctx = canvas.getContext("2d");
+  const ctx = canvas.getContext("2d", read ? { willReadFrequently: true } : undefined);
   if (!ctx) throw new Error("no 2D canvas");
   return { canvas, ctx };
 }
@@ -51,33 +61,39 @@ export class PixiTextureFactory implements TextureFactory<Texture> {
     private readonly upload?: (source: TextureSource) => boolean,
   ) {}
 
-  async fromPicture(picture: ArtPicture, width: number, height: number): Promise<Texture> {
+  async fromPicture(picture: ArtPicture, width: number, height: number, trim = true): Promise<Texture> {
     const img = await this.decode(picture, width, height);
-    const { canvas, ctx } = canvasOf(width, height);
-    ctx.drawImage(img, 0, 0, width, height);
+    const drawn = drawnPicture(img, width, height, trim);
     // A picture drawn at another density still measures its own size.
-    return new Texture({ source: this.finish(canvas, width / (picture.width || width)) });
+    const resolution = width / (picture.width || width);
+    if (!trim || !worthTrimming(drawn.cut, width, height))
+      return new Texture({ source: this.finish(drawn.canvas, resolution) });
+    const { canvas } = partCanvas([drawn], [{ x: 0, y: 0 }], drawn.cut.width, drawn.cut.height);
+    return trimmedTexture(this.finish(canvas, resolution), drawn, { x: 0, y: 0 }, resolution);
   }
 
+  /** The frames of one animation, each cut to its content and packed into one texture. */
   async fromSheet(pictures: readonly ArtPicture[], layout: SheetLayout): Promise<Texture[]> {
-    const { cellWidth: w, cellHeight: h, gap, columns } = layout;
+    const { cellWidth: w, cellHeight: h, gap } = layout;
     const images = await Promise.all(pictures.map((p) => this.decode(p, w, h)));
-    const { canvas, ctx } = canvasOf(layout.width, layout.height);
-    const cells = images.map((img, i) => {
-      const x = (i % columns) * (w + gap);
-      const y = Math.floor(i / columns) * (h + gap);
-      ctx.drawImage(img, x, y, w, h);
-      return { x, y };
-    });
+    const drawn = images.map((img) => drawnPicture(img, w, h, true));
+    const packed = packParts(
+      drawn.map((d) => d.cut),
+      layout.width,
+      gap,
+    );
+    const { canvas } = partCanvas(drawn, packed.places, packed.width, packed.height);
     const resolution = w / (pictures[0].width || w);
     const source = this.finish(canvas, resolution);
-    return cells.map(
-      ({ x, y }) =>
-        new Texture({
-          source,
-          frame: new Rectangle(x / resolution, y / resolution, w / resolution, h / resolution),
-        }),
-    );
+    return drawn.map((d, i) => trimmedTexture(source, d, packed.places[i], resolution));
+  }
+
+  /** GPU pixels the textures hold (a sheet's frames share one source). */
+  pixelsOf(textures: readonly Texture[]): number {
+    const sources = new Set(textures.map((t) => t.source));
+    let total = 0;
+    for (const s of sources) total += s.pixelWidth * s.pixelHeight;
+    return total;
   }
 
   placeholder(label: string): { texture: Texture; pixels: number } {
@@ -106,4 +122,56 @@ export class PixiTextureFactory implements TextureFactory<Texture> {
     if (this.upload?.(source)) canvas.width = canvas.height = 0;
     return source;
   }
+}
+
+/** A picture drawn at its full size, and the part of it worth keeping. */
+interface DrawnPicture {
+  canvas: HTMLCanvasElement;
+  width: number;
+  height: number;
+  cut: PixelBox;
+}
+
+function drawnPicture(img: HTMLImageElement, width: number, height: number, trim: boolean): DrawnPicture {
+  const { canvas, ctx } = canvasOf(width, height, trim);
+  ctx.drawImage(img, 0, 0, width, height);
+  const whole = { x: 0, y: 0, width, height };
+  if (!trim) return { canvas, width, height, cut: whole };
+  const content = opaqueBounds(ctx.getImageData(0, 0, width, height).data, width, height);
+  return { canvas, width, height, cut: trimBox(content, width, height) };
+}
+
+/** One canvas holding each picture's cut part at its place, copied pixel for pixel. */
+function partCanvas(
+  drawn: readonly DrawnPicture[],
+  places: readonly { x: number; y: number }[],
+  width: number,
+  height: number,
+): { canvas: HTMLCanvasElement } {
+  const { canvas, ctx } = canvasOf(width, height);
+  drawn.forEach(({ canvas: from, cut }, i) => {
+    const at = places[i];
+    ctx.drawImage(from, cut.x, cut.y, cut.width, cut.height, at.x, at.y, cut.width, cut.height);
+    from.width = from.height = 0;
+  });
+  return { canvas };
+}
+
+const rect = (b: UnitBox) => new Rectangle(b.x, b.y, b.width, b.height);
+
+/** A texture showing a cut part where it sat in its whole picture. */
+function trimmedTexture(
+  source: TextureSource,
+  drawn: DrawnPicture,
+  at: { x: number; y: number },
+  resolution: number,
+): Texture {
+  const r = trimmedRects(drawn.width, drawn.height, drawn.cut, at, resolution);
+  const whole = drawn.cut.width === drawn.width && drawn.cut.height === drawn.height;
+  return new Texture({
+    source,
+    frame: rect(r.frame),
+    orig: rect(r.orig),
+    trim: whole ? undefined : rect(r.trim),
+  });
 }

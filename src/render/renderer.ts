@@ -1,4 +1,13 @@
-import { Application, Container, Graphics, isMobile, type Texture, type TextureSource } from "pixi.js";
+import {
+  Application,
+  Container,
+  Graphics,
+  isMobile,
+  Point,
+  Sprite,
+  type Texture,
+  type TextureSource,
+} from "pixi.js";
 import type { ArtDrawer } from "../art/types";
 import type { GameObject } from "../engine/objects";
 import type { Scene } from "../engine/scene";
@@ -106,6 +115,10 @@ export class Renderer {
   private readonly fixedBudget: number | undefined;
   /** The scene whose frames are on the screen. */
   private presentedScene: Scene | null = null;
+  /** Objects whose pictures were drawn ahead of their showing. */
+  private readonly drawnAhead = new Set<number>();
+  /** The scene whose declared objects' pictures were drawn ahead. */
+  private templatesDrawnFor: Scene | null = null;
   /** Pictures a new scene waits for before it is first shown. */
   private awaited: CachedTexture<Texture>[] = [];
   private holdSince = -1;
@@ -160,6 +173,7 @@ export class Renderer {
       preference: "webgl",
     });
     limitBatchTextures(app, settings.batchTextures);
+    stopPixiPointerEvents(app);
     const canvas = app.canvas;
     canvas.style.display = "block";
     canvas.style.touchAction = "none";
@@ -244,7 +258,7 @@ export class Renderer {
         if (!v.root.visible || v.root.alpha <= 0) continue;
         const obj = this.objectOf(scene, v.id);
         if (!obj) continue;
-        const b = v.root.getBounds();
+        const b = wholeBounds(v.root);
         out.push({
           kind: obj.kind,
           name: obj.name,
@@ -339,12 +353,38 @@ export class Renderer {
     if (restructured) {
       this.structureVersion = current.structureVersion;
       this.removeUnseen(pass);
-      // After the shown objects, so their pictures are drawn first: the hidden ones, ready for when they show.
-      for (const obj of current.everyObject()) if (!obj.deleted) prefetchPicture(obj, this.ctx);
     }
     for (const layer of this.layers.values()) layer.sort();
     this.syncMasks(current);
+    // What the last scene left is let go first, so what this one will show has room.
     this.textures.store.endFrame();
+    this.drawAhead(current, restructured);
+  }
+
+  /**
+   * Pictures drawn before they are needed, budget allowing, so nothing waits for its picture when it
+   * shows: the hidden objects' after each change of the scene's objects (after the shown ones, so
+   * those are drawn first), and once a scene is on the screen, those of the objects it may create.
+   */
+  private drawAhead(scene: Scene, restructured: boolean): void {
+    // Once per object: a picture the budget let go is drawn again when it shows, not on every change.
+    if (restructured)
+      for (const obj of scene.everyObject()) {
+        if (obj.deleted || this.drawnAhead.has(obj.id)) continue;
+        this.drawnAhead.add(obj.id);
+        prefetchPicture(obj, this.ctx);
+      }
+    if (this.templatesDrawnFor === scene || this.presentedScene !== scene) return;
+    this.templatesDrawnFor = scene;
+    for (const def of scene.declaredObjects()) {
+      if (scene.count(def.name) > 0) continue;
+      const first = def.animations?.[0];
+      const animation = def.animation ?? (typeof first === "string" ? first : (first?.name ?? ""));
+      prefetchPicture(
+        { name: def.name, kind: def.kind, animation, frame: 0, picture: def.picture ?? "" },
+        this.ctx,
+      );
+    }
   }
 
   /** A new scene shows once every frame of the animations its shown objects start with is drawn. */
@@ -464,6 +504,7 @@ export class Renderer {
     this.layers.clear();
     this.views.clear();
     this.masked.length = 0;
+    this.drawnAhead.clear();
     this.layerOrder = [];
     this.structureVersion = -1;
   }
@@ -485,9 +526,28 @@ export class Renderer {
     this.ctx.textResolution = Math.min(2, Math.max(0.5, Math.round(density * 4) / 4));
     this.textures.setScreen(
       screenDensity(width, height, resolution),
-      this.fixedBudget ?? textureBudget(width * resolution, height * resolution),
+      this.fixedBudget ?? pictureBudget(width * resolution, height * resolution),
     );
   }
+}
+
+/**
+ * The picture cache's share of the screen's texture budget: one screen's worth is left for what
+ * Pixi draws outside the cache (the texts, the filters' buffers).
+ */
+function pictureBudget(canvasPixelWidth: number, canvasPixelHeight: number): number {
+  const all = textureBudget(canvasPixelWidth, canvasPixelHeight);
+  return Math.max(all / 2, all - canvasPixelWidth * canvasPixelHeight);
+}
+
+/**
+ * The game reads the pointer itself (`attachInput`): Pixi's own pointer events would only listen on
+ * the canvas and run a second frame loop to test what the pointer is over.
+ */
+function stopPixiPointerEvents(app: Application): void {
+  const events = (app.renderer as unknown as { events?: { setTargetElement(e: HTMLElement | null): void } })
+    .events;
+  events?.setTargetElement(null);
 }
 
 /** Caps the textures one batch mixes; it must run before the first frame builds the batch shader. */
@@ -495,6 +555,28 @@ function limitBatchTextures(app: Application, count: number | null): void {
   const limits = (app.renderer as unknown as { limits?: { maxBatchableTextures?: number } }).limits;
   if (count && limits && typeof limits.maxBatchableTextures === "number")
     limits.maxBatchableTextures = Math.min(limits.maxBatchableTextures, count);
+}
+
+/**
+ * Where a display covers the canvas; a sprite of a cut picture counts its whole picture, as the
+ * object's box does.
+ */
+function wholeBounds(root: Container): { x: number; y: number; width: number; height: number } {
+  if (!(root instanceof Sprite) || !root.texture.trim) return root.getBounds();
+  const { width, height } = root.texture.orig;
+  const left = -root.anchor.x * width;
+  const top = -root.anchor.y * height;
+  const corners = [
+    [left, top],
+    [left + width, top],
+    [left, top + height],
+    [left + width, top + height],
+  ].map(([x, y]) => root.toGlobal(new Point(x, y)));
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
 /** Pixels of every texture the GPU holds for the renderer. */

@@ -1,6 +1,7 @@
 import { Sprite, Texture, TilingSprite } from "pixi.js";
 import type { GameObject } from "../engine/objects";
 import { PictureSlot } from "./picture-slot";
+import type { PictureSubject } from "./textures";
 import { ObjectView, type ViewContext } from "./view-base";
 
 /**
@@ -61,7 +62,7 @@ class ObjectPicture {
 }
 
 /** Starts drawing an object's current picture ahead of its first showing, budget allowing. */
-export function prefetchPicture(obj: GameObject, ctx: ViewContext): void {
+export function prefetchPicture(obj: PictureSubject, ctx: ViewContext): void {
   if (obj.kind === "text" || obj.kind === "richtext") return;
   ctx.textures.prefetch(obj);
 }

@@ -72,10 +72,18 @@ export function sheetLayout(
 export interface TextureFactory<T> {
   /** What a sprite would show while its picture is still being drawn (the renderer never presents it). */
   readonly empty: T;
-  /** Draws a picture at `width` x `height` pixels. */
-  fromPicture(picture: ArtPicture, width: number, height: number): Promise<T>;
-  /** Draws the frames of one animation into one texture, laid out as given; one texture per frame. */
+  /**
+   * Draws a picture at `width` x `height` pixels; with `trim`, only the part with pixels is kept
+   * (the texture still measures, and places that part in, the whole picture).
+   */
+  fromPicture(picture: ArtPicture, width: number, height: number, trim?: boolean): Promise<T>;
+  /**
+   * Draws the frames of one animation into one texture of at most the layout's size, each cut to
+   * the part with pixels; one texture per frame, each measuring a whole cell.
+   */
   fromSheet?(pictures: readonly ArtPicture[], layout: SheetLayout): Promise<T[]>;
+  /** The pixels drawn textures really hold, once cut (without it, the size asked is counted). */
+  pixelsOf?(textures: readonly T[]): number;
   /** A labelled stand-in for a picture that nobody draws. */
   placeholder(label: string): { texture: T; pixels: number };
   destroy(texture: T): void;
@@ -88,6 +96,8 @@ export interface PictureLookup {
   label: string;
   /** An animation's frames, drawn together into one sheet (the first is `picture`). */
   frames?: readonly ArtPicture[];
+  /** Keep the picture's empty borders: a repeating strip samples its whole texture. */
+  keepBorders?: boolean;
 }
 
 export interface CachedTexture<T> {
@@ -288,7 +298,7 @@ export class TextureStore<T> {
           return { drawing: this.factory.fromSheet(pictures, layout), pixels: layout.width * layout.height };
       }
       const size = drawnSize(found.picture!, density);
-      const one = this.factory.fromPicture(found.picture!, size.width, size.height);
+      const one = this.factory.fromPicture(found.picture!, size.width, size.height, !found.keepBorders);
       return { drawing: one.then((t) => [t]), pixels: size.width * size.height };
     } catch (e) {
       return { drawing: Promise.reject(e), pixels: 1 };
@@ -307,8 +317,7 @@ export class TextureStore<T> {
           return;
         }
         for (const t of entry.frames) this.factory.destroy(t);
-        this.pixelTotal += pixels - entry.pixels;
-        entry.pixels = pixels;
+        this.recount(entry, this.drawnPixels(textures, pixels));
         entry.density = density;
         this.settle(entry, textures);
       },
@@ -331,7 +340,20 @@ export class TextureStore<T> {
       for (const t of textures) this.factory.destroy(t);
       return;
     }
+    this.recount(entry, this.drawnPixels(textures, entry.pixels));
     this.settle(entry, textures);
+  }
+
+  /** What drawn textures hold: cut to their content, usually less than the size asked. */
+  private drawnPixels(textures: readonly T[], asked: number): number {
+    if (!this.factory.pixelsOf) return asked;
+    const held = this.factory.pixelsOf(textures);
+    return Number.isFinite(held) && held > 0 ? held : asked;
+  }
+
+  private recount(entry: EntryState<T>, pixels: number): void {
+    this.pixelTotal += pixels - entry.pixels;
+    entry.pixels = pixels;
   }
 
   private evictOverBudget(): void {

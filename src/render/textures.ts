@@ -88,10 +88,12 @@ export class ArtTextures<T> {
       };
     }
     const fallback = fallbackOf(subject);
+    // A repeating strip keeps its borders, so it never shares a cut picture with a sprite.
+    const tiled = subject.kind === "tiled";
     return {
-      key: pictureKey(name, animation, frame),
+      key: tiled ? `${pictureKey(name, animation, frame)}\u0000tiled` : pictureKey(name, animation, frame),
       index: 0,
-      lookup: () => this.lookup(name, animation, frame, fallback),
+      lookup: () => this.lookup(name, animation, frame, fallback, tiled),
     };
   }
 
@@ -184,11 +186,17 @@ export class ArtTextures<T> {
     return { picture: frames[0], frames, label };
   }
 
-  private lookup(object: string, animation: string, frame: number, fallback?: string): PictureLookup {
+  private lookup(
+    object: string,
+    animation: string,
+    frame: number,
+    fallback?: string,
+    keepBorders = false,
+  ): PictureLookup {
     const label = animation ? `${object}/${animation}` : object;
     const pic =
       this.art.picture(object, animation, frame) ?? (fallback ? this.art.picture(fallback, "", 0) : null);
-    return { picture: pic, label };
+    return keepBorders ? { picture: pic, label, keepBorders } : { picture: pic, label };
   }
 
   destroy(): void {
