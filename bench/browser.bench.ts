@@ -1,6 +1,8 @@
 // The game in headless Chromium beside a plain PixiJS page of the same stage: frames per second,
 // the game's JavaScript per frame, frames presented with a picture not drawn, texture pixels, and
-// the JavaScript heap over hub -> run -> hub cycles. Prints, fails nothing; skipped without Chromium.
+// the JavaScript heap over hub -> run -> hub cycles. The pages are measured in turns, one drawing
+// while the others are held, so they never share the machine. Prints, fails nothing; skipped
+// without Chromium.
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
@@ -9,7 +11,8 @@ import type { RenderStats, StageItem } from "../src/render/renderer";
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const BASELINE_DIR = resolve(import.meta.dirname, "../dist-bench");
-const SECONDS = 4;
+const SECONDS = 3;
+const ROUNDS = 3;
 const CYCLES = 20;
 
 interface Inspector {
@@ -50,14 +53,50 @@ async function measure(cdp: CDPSession, frames: () => Promise<number>) {
   return { fps: (f1 - f0) / seconds, jsMs: ((s1 - s0) * 1000) / n };
 }
 
-/** The game's rate on the scene now shown, after it settles, and what its screen holds. */
-async function measureScene(page: Page, cdp: CDPSession) {
-  await new Promise((r) => setTimeout(r, 2500));
-  const game = await measure(cdp, () =>
-    page.evaluate(() => (window as unknown as Q).quarnel!.render.presented),
-  );
-  const items = await page.evaluate(() => (window as unknown as Q).quarnel!.stage());
-  return { game, items };
+/** Stops a page's JavaScript (and so its drawing) while another page is measured, and lets it go on. */
+async function hold(cdp: CDPSession): Promise<void> {
+  await cdp.send("Debugger.enable");
+  await cdp.send("Debugger.pause");
+}
+async function release(cdp: CDPSession): Promise<void> {
+  await cdp.send("Debugger.resume");
+  await cdp.send("Debugger.disable");
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+interface Rate {
+  fps: number;
+  jsMs: number;
+}
+
+/** A page to measure, with how to count its frames. */
+interface Measured {
+  cdp: CDPSession;
+  frames: () => Promise<number>;
+}
+
+/**
+ * Frames per second and script time of the pages, measured in turns, one page drawing at a time
+ * (the others held), over a few rounds: the median of each, so a machine busy with something else
+ * for a moment weighs on every page alike.
+ */
+async function measureInTurns(pages: Measured[]): Promise<Rate[]> {
+  const rates: Rate[][] = pages.map(() => []);
+  for (const p of pages) await hold(p.cdp);
+  for (let round = 0; round < ROUNDS; round++)
+    for (let i = 0; i < pages.length; i++) {
+      const p = pages[i];
+      await release(p.cdp);
+      await new Promise((r) => setTimeout(r, 300));
+      rates[i].push(await measure(p.cdp, p.frames));
+      await hold(p.cdp);
+    }
+  for (const p of pages) await release(p.cdp);
+  return rates.map((list) => ({
+    fps: median(list.map((r) => r.fps)),
+    jsMs: median(list.map((r) => r.jsMs)),
+  }));
 }
 
 async function until(page: Page, test: string, arg?: unknown): Promise<void> {
@@ -74,7 +113,8 @@ const shown = (page: Page, name: string) =>
     ),
   );
 
-async function baseline(
+/** The plain page showing `items`, drawn with `options`. */
+async function plainPage(
   browser: Awaited<ReturnType<typeof launchChromium>>,
   url: string,
   items: StageItem[],
@@ -91,9 +131,8 @@ async function baseline(
     options,
   ] as const);
   await new Promise((r) => setTimeout(r, 500));
-  const result = await measure(cdp, () => page.evaluate(() => (window as unknown as Q).baseline!.frames));
-  await context.close();
-  return result;
+  const frames = () => page.evaluate(() => (window as unknown as Q).baseline!.frames);
+  return { cdp, frames, close: () => context.close() };
 }
 
 async function main(): Promise<void> {
@@ -114,11 +153,42 @@ async function main(): Promise<void> {
     await cdp.send("Performance.enable");
     await page.goto(server.url + "?inspect");
 
+    const game: Measured = {
+      cdp,
+      frames: () => page.evaluate(() => (window as unknown as Q).quarnel!.render.presented),
+    };
+    const lines: string[] = [];
+    /** The game on the scene now shown beside the plain page of its stage, in turns. */
+    const compare = async (scene: string) => {
+      await new Promise((r) => setTimeout(r, 2500));
+      const { items, settings, software } = await page.evaluate(() => {
+        const q = (window as unknown as Q).quarnel!;
+        return { items: q.stage(), settings: q.render.settings, software: q.render.device.software };
+      });
+      const options = { antialias: settings.antialias, resolution: settings.resolution, autoDensity: true };
+      const plainDefaults = await plainPage(browser, server.url, items, {});
+      const plainSame = await plainPage(browser, server.url, items, options);
+      const [ours, plain, same] = await measureInTurns([game, plainDefaults, plainSame]);
+      await plainDefaults.close();
+      await plainSame.close();
+      const target = software ? 2 : 1;
+      const ratio = ours.fps / Math.max(0.01, plain.fps);
+      lines.push(
+        `${scene}: ${items.length} objects; game ${ours.fps.toFixed(1)} fps, plain Pixi page ${plain.fps.toFixed(1)} fps ` +
+          `(with the game's options ${same.fps.toFixed(1)}); ratio ${ratio.toFixed(2)} ` +
+          `(target >= ${target}, ${ratio >= target ? "within target" : "UNDER target"})`,
+      );
+      const jsRatio = ours.jsMs / Math.max(0.001, plain.jsMs);
+      lines.push(
+        `${scene}: JavaScript per frame: game ${ours.jsMs.toFixed(2)} ms, plain page ${plain.jsMs.toFixed(2)} ms, ` +
+          `ratio ${jsRatio.toFixed(2)} (target <= 1.5, ${jsRatio <= 1.5 ? "within target" : "OVER target"})`,
+      );
+    };
+
     // A fresh profile through the splash, consent and the tutorial to the hub; consent is measured
     // on the way, as a new player sees it.
     await shown(page, "Start");
-    const stages: Record<string, { game: { fps: number; jsMs: number }; items: StageItem[] }> = {};
-    stages.Start = await measureScene(page, cdp);
+    await compare("Start");
     await tapObject(page, "Continue");
     await shown(page, "Tutorial");
     await tapObject(page, "SkipText");
@@ -140,35 +210,13 @@ async function main(): Promise<void> {
           `(target <= 10, ${px <= 10 * canvas ? "within target" : "OVER target"})`,
       );
     texture("at the hub", hub.texturePixels);
-
-    const options = {
-      antialias: hub.settings.antialias,
-      resolution: hub.settings.resolution,
-      autoDensity: true,
-    };
-    const software = hub.device.software;
-    stages.Main = await measureScene(page, cdp);
+    await compare("Main");
     await page.evaluate(() => (window as unknown as Q).quarnel!.start("Game"));
     await shown(page, "Game");
     await until(page, "q.variable('RunActive') === true");
-    stages.Game = await measureScene(page, cdp);
+    await compare("Game");
     texture("in a run", (await page.evaluate(() => (window as unknown as Q).quarnel!.render)).texturePixels);
-    for (const [scene, { game, items }] of Object.entries(stages)) {
-      const plain = await baseline(browser, server.url, items, {});
-      const same = await baseline(browser, server.url, items, options);
-      const target = software ? 2 : 1;
-      const ratio = game.fps / Math.max(0.01, plain.fps);
-      console.log(
-        `${scene}: ${items.length} objects; game ${game.fps.toFixed(1)} fps, plain Pixi page ${plain.fps.toFixed(1)} fps ` +
-          `(with the game's options ${same.fps.toFixed(1)}); ratio ${ratio.toFixed(2)} ` +
-          `(target >= ${target}, ${ratio >= target ? "within target" : "UNDER target"})`,
-      );
-      const jsRatio = game.jsMs / Math.max(0.001, plain.jsMs);
-      console.log(
-        `${scene}: JavaScript per frame: game ${game.jsMs.toFixed(2)} ms, plain page ${plain.jsMs.toFixed(2)} ms, ` +
-          `ratio ${jsRatio.toFixed(2)} (target <= 1.5, ${jsRatio <= 1.5 ? "within target" : "OVER target"})`,
-      );
-    }
+    for (const line of lines) console.log(line);
 
     const heaps: number[] = [];
     for (let i = 0; i < CYCLES; i++) {
