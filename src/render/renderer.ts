@@ -3,6 +3,7 @@ import {
   Container,
   Graphics,
   isMobile,
+  Matrix,
   Point,
   Sprite,
   type Texture,
@@ -11,7 +12,7 @@ import {
 import type { ArtDrawer } from "../art/types";
 import type { GameObject } from "../engine/objects";
 import type { Scene } from "../engine/scene";
-import { LayerView } from "./layer-views";
+import { LayerView, type DrawInto } from "./layer-views";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH, letterbox, viewToLogical, type Letterbox } from "./letterbox";
 import { prefetchPicture, SpriteView, TiledView } from "./sprite-views";
 import { measureTextObject, RichTextView, TextView, type TextSize } from "./text-views";
@@ -33,6 +34,10 @@ export interface RendererOptions {
 }
 
 const DEFAULT_CAMERA = { x: LOGICAL_WIDTH / 2, y: LOGICAL_HEIGHT / 2, zoom: 1 };
+
+/** The most one still layer's picture may hold, and all of them together, in screens' worth. */
+const STILL_LAYER_SCREENS = 1.5;
+const MAX_STILL_SCREENS = 2.5;
 
 /** How long a new scene may wait for its pictures before it shows anyway, in milliseconds. */
 const NEW_SCENE_WAIT_MS = 5000;
@@ -112,7 +117,16 @@ export class Renderer {
     this.textures.store.redrawAll();
   };
   private destroyed = false;
+  private readonly drawInto: DrawInto = (content, target, x, y) =>
+    this.app.renderer.render({
+      container: content,
+      target,
+      clear: true,
+      transform: new Matrix().translate(-x, -y),
+    });
   private readonly fixedBudget: number | undefined;
+  /** The picture cache's budget for the screen, before the still layers take their share. */
+  private pictureBudget = 0;
   /** The scene whose frames are on the screen. */
   private presentedScene: Scene | null = null;
   /** Objects whose pictures were drawn ahead of their showing. */
@@ -356,9 +370,28 @@ export class Renderer {
     }
     for (const layer of this.layers.values()) layer.sort();
     this.syncMasks(current);
+    this.settleLayers(current);
     // What the last scene left is let go first, so what this one will show has room.
     this.textures.store.endFrame();
     this.drawAhead(current, restructured);
+  }
+
+  /**
+   * On a software renderer, where every pixel drawn costs, layers that stay still are drawn as one
+   * picture each (two and a half screens' worth at most); the picture cache gives up what they hold.
+   */
+  private settleLayers(scene: Scene): void {
+    const screen = this.app.renderer.width * this.app.renderer.height;
+    const density = this.box.scale * this.app.renderer.resolution;
+    let cached = 0;
+    for (const layer of this.layers.values()) {
+      const zoom = layer.zoomOf(scene.layers.get(layer.name)?.camera ?? DEFAULT_CAMERA);
+      const room = Math.min(STILL_LAYER_SCREENS * screen, MAX_STILL_SCREENS * screen - cached);
+      layer.settle(this.device.software, density * zoom, room + layer.cachedPixels, this.drawInto);
+      cached += layer.cachedPixels;
+    }
+    const budget = Math.max(this.pictureBudget / 2, this.pictureBudget - cached);
+    if (budget !== this.textures.store.budget) this.textures.store.setBudget(budget);
   }
 
   /**
@@ -419,9 +452,12 @@ export class Renderer {
       view.z = obj.z;
       layer.dirty = true;
     }
-    view.sync(obj, this.ctx);
+    if (view.sync(obj, this.ctx)) layer.changed = true;
     if (this.drawnNames && view.root.visible) this.drawnNames.push(obj.name);
-    if (obj.maskedBy !== null || view.masked) this.masked.push({ view, obj });
+    if (obj.maskedBy !== null || view.masked) {
+      this.masked.push({ view, obj });
+      layer.masked = true;
+    }
   }
 
   private makeView(obj: GameObject): ObjectView {
@@ -524,10 +560,8 @@ export class Renderer {
     const resolution = this.app.renderer.resolution;
     const density = resolution * this.box.scale;
     this.ctx.textResolution = Math.min(2, Math.max(0.5, Math.round(density * 4) / 4));
-    this.textures.setScreen(
-      screenDensity(width, height, resolution),
-      this.fixedBudget ?? pictureBudget(width * resolution, height * resolution),
-    );
+    this.pictureBudget = this.fixedBudget ?? pictureBudget(width * resolution, height * resolution);
+    this.textures.setScreen(screenDensity(width, height, resolution), this.pictureBudget);
   }
 }
 

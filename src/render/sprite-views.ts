@@ -2,7 +2,7 @@ import { Sprite, Texture, TilingSprite } from "pixi.js";
 import type { GameObject } from "../engine/objects";
 import { PictureSlot } from "./picture-slot";
 import type { PictureSubject } from "./textures";
-import { ObjectView, type ViewContext } from "./view-base";
+import { ObjectStamp, ObjectView, type ViewContext } from "./view-base";
 
 /**
  * The picture an object shows: the one it wants once drawn, else its last ready one, else none (the
@@ -48,6 +48,19 @@ class ObjectPicture {
     return (this.texture = choice.texture);
   }
 
+  /**
+   * Whether the view still shows what it should without a new choice: the object hidden and its
+   * picture let go, or the same drawn frame (marked used, so the cache keeps it; a drawing at a new
+   * density then shows up as a different texture).
+   */
+  stillCurrent(obj: GameObject, ctx: ViewContext): boolean {
+    if (!obj.visible) return this.texture === null;
+    const entry = this.slot.entry;
+    if (!this.settled || !entry || entry.evicted) return false;
+    ctx.textures.store.touch(entry);
+    return (entry.frames[this.index(entry.frames.length)] ?? entry.texture) === this.texture;
+  }
+
   private wrapped = 0;
   private index(count: number): number {
     return Math.min(this.wrapped, count - 1);
@@ -71,28 +84,31 @@ export function prefetchPicture(obj: PictureSubject, ctx: ViewContext): void {
 export class SpriteView extends ObjectView {
   readonly root = new Sprite(Texture.EMPTY);
   private readonly picture = new ObjectPicture(true);
+  private readonly stamp = new ObjectStamp();
 
   constructor(id: number, obj: GameObject) {
     super(id, obj);
     this.root.anchor.set(0.5);
   }
 
-  sync(obj: GameObject, ctx: ViewContext): void {
+  sync(obj: GameObject, ctx: ViewContext): boolean {
+    if (!this.stamp.update(obj) && this.picture.stillCurrent(obj, ctx)) return false;
     const root = this.root;
     const shown = this.syncLook(obj);
     const texture = this.picture.choose(obj, ctx, shown);
     if (!texture) {
       if (!obj.visible && root.texture !== Texture.EMPTY) root.texture = Texture.EMPTY;
       root.visible = false;
-      return;
+      return true;
     }
     if (root.texture !== texture) root.texture = texture;
-    if (!shown) return;
+    if (!shown) return true;
     const tw = texture.orig.width || 1;
     const th = texture.orig.height || 1;
     root.scale.set(((obj.flipX ? -1 : 1) * obj.width) / tw, ((obj.flipY ? -1 : 1) * obj.height) / th);
     root.position.set(obj.x + obj.width / 2, obj.y + obj.height / 2);
     root.rotation = this.rotation(obj);
+    return true;
   }
 }
 
@@ -114,23 +130,25 @@ function wrapOnlyWhereNeeded(texture: Texture, obj: GameObject): void {
 export class TiledView extends ObjectView {
   readonly root = new TilingSprite({ texture: Texture.EMPTY, width: 1, height: 1 });
   private readonly picture = new ObjectPicture(false);
+  private readonly stamp = new ObjectStamp();
 
   constructor(id: number, obj: GameObject) {
     super(id, obj);
     this.root.anchor.set(0.5);
   }
 
-  sync(obj: GameObject, ctx: ViewContext): void {
+  sync(obj: GameObject, ctx: ViewContext): boolean {
+    if (!this.stamp.update(obj) && this.picture.stillCurrent(obj, ctx)) return false;
     const root = this.root;
     const shown = this.syncLook(obj);
     const texture = this.picture.choose(obj, ctx, shown);
     if (!texture) {
       if (!obj.visible && root.texture !== Texture.EMPTY) root.texture = Texture.EMPTY;
       root.visible = false;
-      return;
+      return true;
     }
     if (root.texture !== texture) root.texture = texture;
-    if (!shown) return;
+    if (!shown) return true;
     wrapOnlyWhereNeeded(root.texture, obj);
     if (root.width !== obj.width) root.width = obj.width;
     if (root.height !== obj.height) root.height = obj.height;
@@ -138,5 +156,6 @@ export class TiledView extends ObjectView {
     root.scale.set(obj.flipX ? -1 : 1, obj.flipY ? -1 : 1);
     root.position.set(obj.x + obj.width / 2, obj.y + obj.height / 2);
     root.rotation = this.rotation(obj);
+    return true;
   }
 }

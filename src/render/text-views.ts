@@ -4,7 +4,7 @@ import { parseBBCode, type RunStyle } from "./bbcode";
 import { rgbText } from "./colour";
 import { layoutRichText, type RichLayout, type TextMeasure } from "./rich-layout";
 import { applyTextStyle, destroyTextStyle, newTextStyle, runTextStyle, styleKey } from "./text-style";
-import { ObjectView, type ViewContext } from "./view-base";
+import { ObjectStamp, ObjectView, type ViewContext } from "./view-base";
 
 export interface TextSize {
   width: number;
@@ -35,6 +35,7 @@ export class TextView extends ObjectView {
   readonly root: Text;
   private text = "";
   private key = "";
+  private readonly stamp = new ObjectStamp();
   private drawn: TextSize = { width: 0, height: 0 };
   private box: TextSize = { width: 0, height: 0 };
 
@@ -44,10 +45,12 @@ export class TextView extends ObjectView {
     this.root.anchor.set(0.5);
   }
 
-  sync(obj: GameObject, ctx: ViewContext): void {
-    if (!this.syncLook(obj)) return;
-    const root = this.root;
+  sync(obj: GameObject, ctx: ViewContext): boolean {
     const key = styleKey(obj.style, ctx.fontVersion);
+    const moved = this.stamp.update(obj);
+    if (!moved && key === this.key && this.root.resolution === ctx.textResolution) return false;
+    if (!this.syncLook(obj)) return true;
+    const root = this.root;
     const changed = key !== this.key || obj.text !== this.text;
     if (key !== this.key) {
       this.key = key;
@@ -65,6 +68,7 @@ export class TextView extends ObjectView {
     root.position.set(left + this.drawn.width / 2, obj.y + this.drawn.height / 2);
     root.scale.set(obj.flipX ? -1 : 1, obj.flipY ? -1 : 1);
     root.rotation = this.rotation(obj);
+    return true;
   }
 
   destroy(): void {
@@ -130,15 +134,18 @@ export class RichTextView extends ObjectView {
   private size: TextSize = { width: 0, height: 0 };
   private styles: TextStyle[] = [];
   private resolution: number;
+  private readonly stamp = new ObjectStamp();
 
   constructor(id: number, obj: GameObject, ctx: ViewContext) {
     super(id, obj);
     this.resolution = ctx.textResolution;
   }
 
-  sync(obj: GameObject, ctx: ViewContext): void {
-    if (!this.syncLook(obj)) return;
+  sync(obj: GameObject, ctx: ViewContext): boolean {
     const key = `${obj.text}\u0000${styleKey(obj.style, ctx.fontVersion)}\u0000${obj.style.wrapWidth ?? obj.width}`;
+    const moved = this.stamp.update(obj);
+    if (!moved && key === this.key && this.resolution === ctx.textResolution) return false;
+    if (!this.syncLook(obj)) return true;
     if (key !== this.key) {
       this.key = key;
       this.resolution = ctx.textResolution;
@@ -152,6 +159,7 @@ export class RichTextView extends ObjectView {
     root.position.set(obj.x + this.size.width / 2, obj.y + this.size.height / 2);
     root.scale.set(obj.flipX ? -1 : 1, obj.flipY ? -1 : 1);
     root.rotation = this.rotation(obj);
+    return true;
   }
 
   private rebuild(obj: GameObject): void {

@@ -16,6 +16,80 @@ export interface ViewContext {
 
 const DEG = Math.PI / 180;
 
+/**
+ * What a view last drew of its object, field by field, so a view whose object did not change
+ * since the last frame skips its sync (most objects on most frames).
+ */
+export class ObjectStamp {
+  private x = NaN;
+  private y = NaN;
+  private width = NaN;
+  private height = NaN;
+  private angle = NaN;
+  private opacity = NaN;
+  private visible = false;
+  private flipX = false;
+  private flipY = false;
+  private animation = "";
+  private frame = NaN;
+  private tint = "";
+  private hasHsl = false;
+  private h = 0;
+  private s = 0;
+  private l = 0;
+  private offsetX = NaN;
+  private offsetY = NaN;
+  private text = "";
+
+  /** Whether the object differs from the last call's; records it either way. */
+  update(obj: GameObject): boolean {
+    const hsl = obj.hsl;
+    const same =
+      obj.x === this.x &&
+      obj.y === this.y &&
+      obj.width === this.width &&
+      obj.height === this.height &&
+      obj.angle === this.angle &&
+      obj.opacity === this.opacity &&
+      obj.visible === this.visible &&
+      obj.flipX === this.flipX &&
+      obj.flipY === this.flipY &&
+      obj.animation === this.animation &&
+      obj.frame === this.frame &&
+      obj.tint === this.tint &&
+      obj.offsetX === this.offsetX &&
+      obj.offsetY === this.offsetY &&
+      obj.text === this.text &&
+      (hsl ? this.hasHsl && hsl.h === this.h && hsl.s === this.s && hsl.l === this.l : !this.hasHsl);
+    if (same) return false;
+    this.x = obj.x;
+    this.y = obj.y;
+    this.width = obj.width;
+    this.height = obj.height;
+    this.angle = obj.angle;
+    this.opacity = obj.opacity;
+    this.visible = obj.visible;
+    this.flipX = obj.flipX;
+    this.flipY = obj.flipY;
+    this.animation = obj.animation;
+    this.frame = obj.frame;
+    this.tint = obj.tint;
+    this.hasHsl = !!hsl;
+    this.h = hsl?.h ?? 0;
+    this.s = hsl?.s ?? 0;
+    this.l = hsl?.l ?? 0;
+    this.offsetX = obj.offsetX;
+    this.offsetY = obj.offsetY;
+    this.text = obj.text;
+    return true;
+  }
+
+  /** Forgets what was drawn: the next sync runs in full. */
+  reset(): void {
+    this.x = NaN;
+  }
+}
+
 /** The display of one game object; subclasses draw one kind. */
 export abstract class ObjectView {
   abstract readonly root: Container;
@@ -37,8 +111,8 @@ export abstract class ObjectView {
     this.z = obj.z;
   }
 
-  /** Brings the display in line with the object. */
-  abstract sync(obj: GameObject, ctx: ViewContext): void;
+  /** Brings the display in line with the object; false when nothing had changed since the last frame. */
+  abstract sync(obj: GameObject, ctx: ViewContext): boolean;
 
   /** Visibility, opacity, tint and recolouring; false when there is nothing more to draw. */
   protected syncLook(obj: GameObject): boolean {
