@@ -3,7 +3,7 @@ import type { Camera } from "../engine/scene";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from "./letterbox";
 import type { ObjectView } from "./view-base";
 
-/** Frames a layer must stay unchanged before it is drawn as one picture. */
+/** Frames an object must stay unchanged before it is drawn into its layer's still picture. */
 export const STILL_FRAMES = 30;
 
 /** Draws a container into a texture, its point (x, y) at the texture's corner. */
@@ -11,22 +11,22 @@ export type DrawInto = (content: Container, target: RenderTexture, x: number, y:
 
 /**
  * One scene layer: its container, placed by the layer's camera, and its views in drawing order.
- * Where every pixel costs (a software renderer), a layer that stays still is drawn once into a
- * picture of its own and then shown as that one picture, until something in it changes.
+ * Where every pixel costs (a software renderer), the views at the bottom of a layer that stay
+ * still (a sky, a backdrop, a whole menu) are drawn once into one picture, which is shown in their
+ * place until one of them changes: one quad instead of several stacked screens of pixels.
  */
 export class LayerView {
   readonly container = new Container();
-  /** The views' displays; hidden while the layer shows as its one picture. */
+  /** The views' displays, and the still picture among them. */
   private readonly content = new Container();
   private still: Sprite | null = null;
+  /** The views, from the bottom, that the still picture stands for. */
+  private stillViews: ObjectView[] = [];
   readonly views: ObjectView[] = [];
   /** Set when the drawing order may have changed. */
   dirty = false;
-  /** Set during a sync when anything drawn in the layer changed. */
+  /** Set when the layer moved or showed/hid, which no still picture survives. */
   changed = true;
-  /** Set during a sync when a view in the layer is clipped by a mask (those are never cached). */
-  masked = false;
-  private stillFrames = 0;
   private cached = 0;
 
   constructor(readonly name: string) {
@@ -58,40 +58,65 @@ export class LayerView {
   }
 
   /**
-   * Ends a sync: a layer unchanged for a while is drawn as one picture of at most `maxPixels` at
-   * `density` drawn pixels per layer unit; any change draws it object by object again.
+   * Ends a sync: the longest run of still views at the bottom, when at least two of them draw, is
+   * shown as one picture of at most `maxPixels` at `density` drawn pixels per layer unit (the part
+   * on the screen); a change to one of them, or to the layer, shows them one by one again.
    */
   settle(mayCache: boolean, density: number, maxPixels: number, draw: DrawInto): void {
-    const still =
-      mayCache && !this.changed && !this.masked && this.container.visible && this.views.length > 1;
+    const moved = this.changed;
     this.changed = false;
-    this.masked = false;
-    if (!still) {
-      this.stillFrames = 0;
+    if (!mayCache || moved || !this.container.visible) {
       this.uncache();
       return;
     }
-    if (this.cached > 0 || ++this.stillFrames < STILL_FRAMES) return;
-    this.stillFrames = 0;
+    let count = 0;
+    while (count < this.views.length && this.views[count].stillFrames >= STILL_FRAMES) count++;
+    if (count === this.stillViews.length && this.stillViews.every((v, i) => this.views[i] === v)) return;
+    this.uncache();
+    let drawn = 0;
+    for (let i = 0; i < count; i++) if (this.views[i].root.visible) drawn++;
+    if (drawn >= 2) this.cache(count, density, maxPixels, draw);
+  }
+
+  private cache(count: number, density: number, maxPixels: number, draw: DrawInto): void {
+    const rest = this.views.slice(count);
+    for (const v of rest) v.root.measurable = false;
     const b = this.content.getLocalBounds();
-    const width = Math.ceil(b.width * density) / density;
-    const height = Math.ceil(b.height * density) / density;
-    const pixels = Math.round(width * density) * Math.round(height * density);
-    if (!(pixels > 0 && pixels <= maxPixels)) return;
-    const target = RenderTexture.create({ width, height, resolution: density, antialias: false });
-    draw(this.content, target, b.minX, b.minY);
-    this.still = new Sprite(target);
-    this.still.position.set(b.minX, b.minY);
-    this.container.addChild(this.still);
-    this.content.visible = false;
-    this.cached = pixels;
+    const zoom = this.container.scale.x || 1;
+    const left = Math.max(b.minX, -this.container.position.x / zoom);
+    const top = Math.max(b.minY, -this.container.position.y / zoom);
+    const right = Math.min(b.maxX, (LOGICAL_WIDTH - this.container.position.x) / zoom);
+    const bottom = Math.min(b.maxY, (LOGICAL_HEIGHT - this.container.position.y) / zoom);
+    const width = Math.ceil((right - left) * density);
+    const height = Math.ceil((bottom - top) * density);
+    const fits = width > 0 && height > 0 && width * height <= maxPixels;
+    if (fits) {
+      for (const v of rest) v.root.renderable = false;
+      const target = RenderTexture.create({
+        width: width / density,
+        height: height / density,
+        resolution: density,
+        antialias: false,
+      });
+      draw(this.content, target, left, top);
+      for (const v of rest) v.root.renderable = true;
+      for (let i = 0; i < count; i++) this.views[i].root.renderable = false;
+      this.still = new Sprite(target);
+      this.still.position.set(left, top);
+      this.still.zIndex = count - 0.5;
+      this.content.addChild(this.still);
+      this.stillViews = this.views.slice(0, count);
+      this.cached = width * height;
+    }
+    for (const v of rest) v.root.measurable = true;
   }
 
   private uncache(): void {
     if (!this.still) return;
-    this.content.visible = true;
+    for (const v of this.stillViews) v.root.renderable = true;
     this.still.destroy({ texture: true, textureSource: true });
     this.still = null;
+    this.stillViews = [];
     this.cached = 0;
   }
 
@@ -100,23 +125,23 @@ export class LayerView {
     this.views.push(view);
     this.content.addChild(view.root);
     this.dirty = true;
-    this.changed = true;
   }
 
   remove(view: ObjectView): void {
+    if (this.stillViews.includes(view)) this.uncache();
     const i = this.views.indexOf(view);
     if (i >= 0) this.views.splice(i, 1);
     if (view.root.parent === this.content) this.content.removeChild(view.root);
-    this.changed = true;
   }
 
   /** Orders the views by depth, then by creation (object id), through their zIndex ranks. */
   sort(): void {
     if (!this.dirty) return;
     this.dirty = false;
-    this.changed = true;
     this.views.sort((a, b) => a.z - b.z || a.id - b.id);
     for (let i = 0; i < this.views.length; i++) this.views[i].root.zIndex = i;
+    // A new or moved view among the still ones breaks their run: the next settle sees it.
+    if (this.still) this.still.zIndex = this.stillViews.length - 0.5;
   }
 
   destroy(): void {

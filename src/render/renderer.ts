@@ -16,7 +16,7 @@ import { LayerView, type DrawInto } from "./layer-views";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH, letterbox, viewToLogical, type Letterbox } from "./letterbox";
 import { prefetchPicture, SpriteView, TiledView } from "./sprite-views";
 import { measureTextObject, RichTextView, TextView, type TextSize } from "./text-views";
-import { ArtTextures } from "./textures";
+import { ArtTextures, type PictureSubject } from "./textures";
 import { PixiTextureFactory } from "./pixi-textures";
 import { chooseRendererSettings, probeDevice, type DeviceReport, type RendererSettings } from "./device";
 import { screenDensity, textureBudget, type CachedTexture } from "./texture-store";
@@ -131,6 +131,8 @@ export class Renderer {
   private presentedScene: Scene | null = null;
   /** Objects whose pictures were drawn ahead of their showing. */
   private readonly drawnAhead = new Set<number>();
+  /** What the declared objects without an instance show when created. */
+  private templates: PictureSubject[] = [];
   /** The scene whose declared objects' pictures were drawn ahead. */
   private templatesDrawnFor: Scene | null = null;
   /** Pictures a new scene waits for before it is first shown. */
@@ -377,8 +379,9 @@ export class Renderer {
   }
 
   /**
-   * On a software renderer, where every pixel drawn costs, layers that stay still are drawn as one
-   * picture each (two and a half screens' worth at most); the picture cache gives up what they hold.
+   * On a software renderer, where every pixel drawn costs, what stays still at the bottom of each
+   * layer is drawn as one picture (two and a half screens' worth at most in all); the picture cache
+   * gives up what those hold.
    */
   private settleLayers(scene: Scene): void {
     const screen = this.app.renderer.width * this.app.renderer.height;
@@ -400,24 +403,24 @@ export class Renderer {
    * those are drawn first), and once a scene is on the screen, those of the objects it may create.
    */
   private drawAhead(scene: Scene, restructured: boolean): void {
-    // Once per object: a picture the budget let go is drawn again when it shows, not on every change.
-    if (restructured)
+    // Once per object: a picture the budget let go is drawn again when it shows, not on every
+    // change. What was drawn ahead is marked used on each change, so the cache lets go of what
+    // earlier moments of the scene left (a start-up animation) before the pictures still to come.
+    if (restructured) {
       for (const obj of scene.everyObject()) {
-        if (obj.deleted || this.drawnAhead.has(obj.id)) continue;
-        this.drawnAhead.add(obj.id);
-        prefetchPicture(obj, this.ctx);
+        if (obj.deleted || obj.kind === "text" || obj.kind === "richtext") continue;
+        if (this.drawnAhead.has(obj.id)) this.textures.keep(obj);
+        else {
+          this.drawnAhead.add(obj.id);
+          prefetchPicture(obj, this.ctx);
+        }
       }
+      if (this.templatesDrawnFor === scene) for (const t of this.templates) this.textures.keep(t);
+    }
     if (this.templatesDrawnFor === scene || this.presentedScene !== scene) return;
     this.templatesDrawnFor = scene;
-    for (const def of scene.declaredObjects()) {
-      if (scene.count(def.name) > 0) continue;
-      const first = def.animations?.[0];
-      const animation = def.animation ?? (typeof first === "string" ? first : (first?.name ?? ""));
-      prefetchPicture(
-        { name: def.name, kind: def.kind, animation, frame: 0, picture: def.picture ?? "" },
-        this.ctx,
-      );
-    }
+    this.templates = templateSubjects(scene);
+    for (const t of this.templates) prefetchPicture(t, this.ctx);
   }
 
   /** A new scene shows once every frame of the animations its shown objects start with is drawn. */
@@ -452,11 +455,11 @@ export class Renderer {
       view.z = obj.z;
       layer.dirty = true;
     }
-    if (view.sync(obj, this.ctx)) layer.changed = true;
+    view.stillFrames = view.sync(obj, this.ctx) ? 0 : view.stillFrames + 1;
     if (this.drawnNames && view.root.visible) this.drawnNames.push(obj.name);
     if (obj.maskedBy !== null || view.masked) {
       this.masked.push({ view, obj });
-      layer.masked = true;
+      view.stillFrames = 0;
     }
   }
 
@@ -541,6 +544,7 @@ export class Renderer {
     this.views.clear();
     this.masked.length = 0;
     this.drawnAhead.clear();
+    this.templates = [];
     this.layerOrder = [];
     this.structureVersion = -1;
   }
@@ -582,6 +586,18 @@ function stopPixiPointerEvents(app: Application): void {
   const events = (app.renderer as unknown as { events?: { setTargetElement(e: HTMLElement | null): void } })
     .events;
   events?.setTargetElement(null);
+}
+
+/** What each declared object of a scene that has no instance would show when created. */
+function templateSubjects(scene: Scene): PictureSubject[] {
+  const out: PictureSubject[] = [];
+  for (const def of scene.declaredObjects()) {
+    if (def.kind === "text" || def.kind === "richtext" || scene.count(def.name) > 0) continue;
+    const first = def.animations?.[0];
+    const animation = def.animation ?? (typeof first === "string" ? first : (first?.name ?? ""));
+    out.push({ name: def.name, kind: def.kind, animation, frame: 0, picture: def.picture ?? "" });
+  }
+  return out;
 }
 
 /** Caps the textures one batch mixes; it must run before the first frame builds the batch shader. */

@@ -36,6 +36,8 @@ export class TextView extends ObjectView {
   private text = "";
   private key = "";
   private readonly stamp = new ObjectStamp();
+  /** The style last synced, shown or not. */
+  private seenKey = "";
   private drawn: TextSize = { width: 0, height: 0 };
   private box: TextSize = { width: 0, height: 0 };
 
@@ -48,7 +50,8 @@ export class TextView extends ObjectView {
   sync(obj: GameObject, ctx: ViewContext): boolean {
     const key = styleKey(obj.style, ctx.fontVersion);
     const moved = this.stamp.update(obj);
-    if (!moved && key === this.key && this.root.resolution === ctx.textResolution) return false;
+    if (!moved && key === this.seenKey && this.root.resolution === ctx.textResolution) return false;
+    this.seenKey = key;
     if (!this.syncLook(obj)) return true;
     const root = this.root;
     const changed = key !== this.key || obj.text !== this.text;
@@ -135,6 +138,8 @@ export class RichTextView extends ObjectView {
   private styles: TextStyle[] = [];
   private resolution: number;
   private readonly stamp = new ObjectStamp();
+  /** The text and style last synced, shown or not. */
+  private seenKey = "";
 
   constructor(id: number, obj: GameObject, ctx: ViewContext) {
     super(id, obj);
@@ -144,7 +149,8 @@ export class RichTextView extends ObjectView {
   sync(obj: GameObject, ctx: ViewContext): boolean {
     const key = `${obj.text}\u0000${styleKey(obj.style, ctx.fontVersion)}\u0000${obj.style.wrapWidth ?? obj.width}`;
     const moved = this.stamp.update(obj);
-    if (!moved && key === this.key && this.resolution === ctx.textResolution) return false;
+    if (!moved && key === this.seenKey && this.resolution === ctx.textResolution) return false;
+    this.seenKey = key;
     if (!this.syncLook(obj)) return true;
     if (key !== this.key) {
       this.key = key;

@@ -108,6 +108,12 @@ export class ArtTextures<T> {
     this.drawIfRoom(this.request(subject));
   }
 
+  /** Marks what an object would show as used, if it is drawn, so the cache keeps it over older leftovers. */
+  keep(subject: PictureSubject): void {
+    const have = this.store.peek(this.request(subject).key);
+    if (have && !have.evicted) this.store.touch(have);
+  }
+
   /** For an animation drawn frame by frame: starts drawing the next few frames, budget allowing. */
   drawAhead(subject: PictureSubject, count = FRAMES_AHEAD): void {
     const plan = this.plan(subject.name, subject.animation, subject.kind);

@@ -98,6 +98,8 @@ export abstract class ObjectView {
   z: number;
   /** The mirror pass that last saw the object. */
   seen = 0;
+  /** Frames since the display last changed (masked views never count as still). */
+  stillFrames = 0;
   private tintText = "255;255;255";
   private hslText = "";
   private filter: ColorMatrixFilter | null = null;
