@@ -5,7 +5,7 @@
  * name without an entry does nothing. The numbers and sides are the table's, never read back out
  * of the row name.
  */
-import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, type ItemCategory } from "../shared/categories";
+import { ITEM_CATEGORY_INFO, type ItemCategory } from "../shared/categories";
 import type { GloveSide } from "../shared/save-layout";
 import { CLASSIC_ITEMS, WARDROBE_BLANKS } from "./classic-items";
 
@@ -61,9 +61,12 @@ function choicesOf(category: ItemCategory): Map<string, WardrobeChoice> {
   return choices;
 }
 
-const CHOICES: Readonly<Record<ItemCategory, ReadonlyMap<string, WardrobeChoice>>> = Object.fromEntries(
-  ITEM_CATEGORIES.map((c) => [c, choicesOf(c)]),
-) as Record<ItemCategory, ReadonlyMap<string, WardrobeChoice>>;
+const CHOICES: Readonly<Record<ItemCategory, ReadonlyMap<string, WardrobeChoice>>> = {
+  1: choicesOf(1),
+  2: choicesOf(2),
+  3: choicesOf(3),
+  4: choicesOf(4),
+};
 
 /** The choice of a row in the open category's list, or undefined for a name the category lacks. */
 export function wardrobeChoice(category: ItemCategory, row: string): WardrobeChoice | undefined {
