@@ -4,6 +4,10 @@ import { dataFile } from "../startup/data-files";
 import { readCatalogue } from "../startup/catalogues";
 import { CLASSIC_ITEMS, classicItemSet, classicShopItems, type ClassicItem } from "./classic-items";
 import { wardrobeChoice, wardrobeChoiceRows } from "./wardrobe-choices";
+import { classicWardrobeRows, STARTER_ROWS } from "./wardrobe-lists";
+import { readClassicOwnedItems } from "./classic-ownership";
+import { createScriptedPlatform } from "../platform/scripted";
+import { createGlobals } from "../startup/globals";
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const entry = (category: ItemCategory, n: number): ClassicItem =>
@@ -135,5 +139,59 @@ describe("the classic wardrobe's row choices", () => {
 
   it("has one choice per row a list can hold, and the gloves three", () => {
     expect([1, 2, 3, 4].map((c) => wardrobeChoiceRows(c as ItemCategory).length)).toEqual([20, 22, 14, 29]);
+  });
+});
+
+describe("the classic wardrobe's lists", () => {
+  const FILES = ["TolviDress", "TolviHair", "TolviEyes", "TolviAcc"] as const;
+  const listed = (category: ItemCategory, files: Record<string, Record<string, number | string>> = {}) => {
+    const { store } = createScriptedPlatform({ store: files });
+    return classicWardrobeRows(category, readClassicOwnedItems(store, createGlobals())[category]);
+  };
+  const everything = (category: ItemCategory, value: number | string = 1) => ({
+    [FILES[category - 1]]: Object.fromEntries(range(0, 40).map((n) => [String(n), value])),
+  });
+
+  it.each([
+    [1, [], 20],
+    [2, ["hair0"], 22],
+    [3, [], 14],
+    [4, ["acc0"], 27],
+  ] as const)("category %i: nothing owned lists %j; everything owned, %i rows", (category, empty, all) => {
+    expect(listed(category).map((r) => r.icon)).toEqual(empty);
+    const rows = listed(category, everything(category));
+    expect(rows).toHaveLength(all);
+    expect(rows.every((r) => r.second === "")).toBe(true);
+  });
+
+  it("owns only what holds exactly 1", () => {
+    for (const value of [0, 2, "1"]) expect(listed(1, everything(1, value))).toEqual([]);
+  });
+
+  it("titles after the table's blanks; the gloves' row is acc7RL and the pink gloves' plain", () => {
+    const titles = (category: ItemCategory) =>
+      Object.fromEntries(listed(category, everything(category)).map((r) => [r.icon, r.title]));
+    expect(titles(1)).toMatchObject({ dress1: "     Summer Day", dress2: "    Sporty Morning" });
+    expect(titles(2)).toMatchObject({
+      hair0: "     Remove",
+      hair1: "     Black BonBon",
+      hair13: "    Black & Withe Devil",
+    });
+    expect(titles(3)).toMatchObject({ eye1: "     Brown Eyes", eye13: "     Black & White Eyes" });
+    expect(titles(4)).toMatchObject({
+      acc0: "     Remove",
+      acc1: "     Heart Hairclip",
+      acc2: "   Star Earring",
+      acc7RL: "   Fishnet Gloves",
+      acc12: "   Pink Gloves",
+    });
+    expect(Object.keys(titles(4))).not.toContain("acc7");
+  });
+
+  it("starts with two starter rows", () => {
+    expect(STARTER_ROWS.map((r) => [r.icon, r.title, r.second])).toEqual([
+      ["dress1", "    Summer Day", ""],
+      ["dress2", "   Sporty Morning", ""],
+    ]);
   });
 });

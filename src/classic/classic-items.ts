@@ -24,8 +24,8 @@ export interface ClassicItem {
   readonly name: string;
   /** The shop's own name where it differs. */
   readonly shopName?: string;
-  /** The wardrobe row's name where it is not the plain icon name (the gloves' "acc7RL"). */
-  readonly wardrobeRow?: string;
+  /** What the wardrobe row's name adds to the plain icon name (the gloves' "acc7" + "RL"). */
+  readonly wardrobeIconSuffix?: string;
   /** The shop's offers, in list order; none: the shop never sells it. */
   readonly offers: readonly ShopOffer[];
 }
@@ -39,7 +39,7 @@ const item = (
   n: number,
   name: string,
   offers: readonly ShopOffer[],
-  extra: Partial<Pick<ClassicItem, "shopName" | "wardrobeRow">> = {},
+  extra: Partial<Pick<ClassicItem, "shopName" | "wardrobeIconSuffix">> = {},
 ): ClassicItem => ({ item: n, name, offers, ...extra });
 
 const DRESSES: readonly ClassicItem[] = [
@@ -119,7 +119,7 @@ const ACCESSORIES: readonly ClassicItem[] = [
   item(4, "Pants Chain", NOT_SOLD),
   item(5, "Cherry Earring", at(80)),
   item(6, `Pride Cape ${RAINBOW_FLAG}`, at(50)),
-  item(7, "Fishnet Gloves", at(90), { wardrobeRow: "acc7RL" }),
+  item(7, "Fishnet Gloves", at(90), { wardrobeIconSuffix: "RL" }),
   item(8, "Back Glasses", at(30)),
   item(9, "Heart Headband", at(60)),
   item(10, "Cherry Headband", at(60)),
