@@ -10,10 +10,12 @@ import { sprite } from "../shared/layout-kit";
 import { SKY_LOOKS } from "../shared/palette";
 import { HUB_PLACEMENTS, type HubPlacement } from "./placements";
 import { hubObjectDef } from "./hub-objects";
+import { MENU_PLACEMENTS, SNOW_LAYER, menuObjects } from "./menu-layout";
 
 export const HubLayer = {
   Base: "",
   Sky: "Sky",
+  Snow: SNOW_LAYER,
   Menu: "UI",
   Options: "Options",
   WelcomeBonus: "WelcomeBonus",
@@ -31,11 +33,17 @@ export const HubLayer = {
 /** The cover starts opaque: it hides the hub until the start-up fades it. */
 export const COVER_OPACITY = 255;
 
-const SHOWN_AT_START: ReadonlySet<string> = new Set([HubLayer.Base, HubLayer.Sky, HubLayer.Menu]);
+const SHOWN_AT_START: ReadonlySet<string> = new Set([
+  HubLayer.Base,
+  HubLayer.Sky,
+  HubLayer.Snow,
+  HubLayer.Menu,
+]);
 
 const LAYER_ORDER = [
   HubLayer.Base,
   HubLayer.Sky,
+  HubLayer.Snow,
   HubLayer.Menu,
   HubLayer.Options,
   HubLayer.WelcomeBonus,
@@ -69,6 +77,7 @@ export function hubLayout(): SceneLayout {
       fullScreen("Sky", HubLayer.Sky, 0),
       fullScreen("Sky2Color", HubLayer.Sky, 1),
       fullScreen("Loading", HubLayer.Loading, 999, { opacity: COVER_OPACITY }),
+      ...menuObjects(),
       ...placedDefinitions(),
     ],
   };
@@ -76,7 +85,7 @@ export function hubLayout(): SceneLayout {
 
 /** Creates one instance per fixed placement, in list order. */
 export function placeHubObjects(scene: Scene): void {
-  for (const p of HUB_PLACEMENTS) place(scene, p);
+  for (const p of [...HUB_PLACEMENTS, ...MENU_PLACEMENTS]) place(scene, p);
 }
 
 function place(scene: Scene, p: HubPlacement): void {

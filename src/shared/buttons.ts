@@ -57,6 +57,8 @@ export interface ReleaseOptions {
   volume?: number;
   /** Only a visible instance on a visible layer takes the release. */
   visibleOnly?: boolean;
+  /** The released instance takes the "Normal" look (the screens' buttons do so as they act). */
+  normalLook?: boolean;
 }
 
 /** The instance the pointer was released over in this frame (playing its sound), or undefined. */
@@ -69,6 +71,21 @@ export function releasedOverButton(
   const button = s
     .all(name)
     .find((o) => s.pointerOver(o) && (!options.visibleOnly || (o.visible && s.layerVisible(o.layer))));
+  if (button && options.normalLook) button.setAnimation(ButtonLook.Normal);
   if (button && options.sound) s.playEffect(options.sound, options.volume ?? 90);
   return button;
+}
+
+/**
+ * The instance the pointer holds down on (that `accept` takes), only in the first frame of the
+ * hold over it: a link that acts on a press acts once per press. `id` names the rule.
+ */
+export function pressedOnceOver(
+  s: AnyScene,
+  id: string,
+  name: string,
+  accept: (o: GameObject) => boolean = () => true,
+): GameObject | undefined {
+  const held = s.input.held ? s.all(name).find((o) => s.pointerOver(o) && accept(o)) : undefined;
+  return s.once(id, held !== undefined) ? held : undefined;
 }
