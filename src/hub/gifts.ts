@@ -7,7 +7,6 @@
 import type { GameObject } from "../engine";
 import type { MainScene } from "./main-scene";
 import { HubLayer } from "./layout";
-import { setShown } from "../shared/looks";
 import { releasedOverButton } from "../shared/buttons";
 import { AdsGiftKeys, QuarnelKeys, SaveFile, clearSaveFile, writeNumberKey } from "../shared/save-layout";
 import { Sound } from "../startup/resources";
@@ -80,7 +79,11 @@ export function giftButton(s: MainScene): void {
   if (!anyShown) return;
   const visibleButton = s.all("GiftsButton").some((o) => o.visible && s.pointerOver(o));
   if (!visibleButton) return;
-  releasedOverButton(s, "GiftsButton", { sound: Sound.Button, volume: s.vars.EffectsVolume, normalLook: true });
+  releasedOverButton(s, "GiftsButton", {
+    sound: Sound.Button,
+    volume: s.vars.EffectsVolume,
+    normalLook: true,
+  });
   const rewarded = s.ads.rewarded;
   if (rewarded.isReady()) {
     rewarded.show();

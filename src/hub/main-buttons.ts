@@ -12,10 +12,9 @@ import { MUSIC_CHANNEL } from "../shared/scene-kit";
 import { releasedOverButton } from "../shared/buttons";
 import { setShown } from "../shared/looks";
 import { Sound } from "../startup/resources";
+import { START_FADE } from "./root-events";
 import { giftAdWatch, giftButton, giftCooldown, giftsOff, saveGiftTimerBackup } from "./gifts";
 
-/** The start button's fade of the cover; the hub's root pushes the run once it has ended. */
-export const START_FADE = "Opaci";
 const START_FADE_MS = 1000;
 const MUSIC_FADE_SECONDS = 1;
 const RUN_START_WAIT = 1;
@@ -113,7 +112,11 @@ function feedbackIcon(s: MainScene): void {
   if (!icon) return;
   const pages = s.settings.pages;
   const page =
-    icon.animation === "Feedback" ? pages.feedbackForm : icon.animation === "Website" ? pages.makerSite : null;
+    icon.animation === "Feedback"
+      ? pages.feedbackForm
+      : icon.animation === "Website"
+        ? pages.makerSite
+        : null;
   if (page === null) return;
   s.playEffect(Sound.Button, s.vars.EffectsVolume);
   s.device.openUrl(page, "outside");

@@ -79,9 +79,17 @@ function mainMenu(): ObjectDef[] {
     // The gift offer; the menu's coin and picture of the offer are placed with the placements.
     button("GiftsButton", M, [820, 560, 220, 220], { z: 214 }),
     picture("ADBanner", M, [860, 520, 140, 64], { z: 215 }),
-    caption("GiftText2", M, [790, 790, 280, 80], "Free gift!", 50, { color: WHITE, outline: rim(6) }, {
-      z: 215,
-    }),
+    caption(
+      "GiftText2",
+      M,
+      [790, 790, 280, 80],
+      "Free gift!",
+      50,
+      { color: WHITE, outline: rim(6) },
+      {
+        z: 215,
+      },
+    ),
     sprite("UpdateIcon2", M, [898, 638, 64, 64], looksOf("UpdateIcon2"), { z: 216, ...HIDDEN }),
   ];
 }

@@ -16,6 +16,8 @@ export interface MenuVars {
   GiftRoll: number;
   /** An OK button's page move is on its way; further OK taps wait for it. */
   PageMovePending: boolean;
+  /** A developer-log retry waits for its continuation; the next starts only after it. */
+  DevLogRetryPending: boolean;
   /** The push every cloud gets when a new one comes in (pixels per second; nothing sets it). */
   CloudSpeed: number;
 }
@@ -28,6 +30,7 @@ export function menuVarsAtStart(): MenuVars {
     GiftAdPending: false,
     GiftRoll: 0,
     PageMovePending: false,
+    DevLogRetryPending: false,
     CloudSpeed: 0,
   };
 }

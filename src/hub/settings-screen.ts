@@ -14,7 +14,7 @@ import { StartMarks, writeNumberKey } from "../shared/save-layout";
 import { WHITE } from "../shared/palette";
 import { Sound } from "../startup/resources";
 import { UPDATE_MESSAGES_RESOURCE } from "../startup/catalogues";
-import { centreXOnFirst, centreYOnFirst } from "./menu-centring";
+import { centreXOn, centreYOn } from "../shared/centring";
 import { menuButtonReleased } from "./main-buttons";
 import { pressedOnceOver } from "../shared/buttons";
 
@@ -120,8 +120,8 @@ export function showUpdateScreen(s: MainScene): void {
   s.catalogue.startAt(g.PictureNumber);
   s.each("UpdaterText", (o) => (o.text = s.catalogue.lineText()));
   s.each("Loading_Images", (o) => o.setAnimation(g.PictureNumber));
-  centreXOnFirst(s, "UpdaterText", "BGScreen");
-  centreYOnFirst(s, "UpdaterText", "BGScreenColor2");
+  centreXOn(s, "UpdaterText", "BGScreen");
+  centreYOn(s, "UpdaterText", "BGScreenColor2");
   s.hideLayer(HubLayer.Menu);
   s.hideLayer(HubLayer.Options);
   s.showLayer(HubLayer.Updater);

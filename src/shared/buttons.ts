@@ -14,6 +14,8 @@ export interface PressLookOptions {
   keep?: readonly string[];
   /** Take "Pressed" only once each time the held pointer comes over the button. */
   pressOnce?: boolean;
+  /** Only the "Pressed" rule: the button's own tap sets it back. */
+  pressedOnly?: boolean;
 }
 
 /** The two look rules of one button; they exclude each other. */
@@ -25,7 +27,7 @@ export function pressLook(s: AnyScene, button: GameObject, options: PressLookOpt
     ? s.once(`press-look-${button.id}`, over && s.input.held)
     : over && s.input.held;
   if (pressed) button.setAnimation(ButtonLook.Pressed);
-  if (!over && !s.input.held) button.setAnimation(ButtonLook.Normal);
+  if (!over && !s.input.held && !options.pressedOnly) button.setAnimation(ButtonLook.Normal);
 }
 
 /** The press looks of every instance of the named buttons. */
@@ -83,9 +85,13 @@ export function releasedOverButton(
 export function pressedOnceOver(
   s: AnyScene,
   id: string,
-  name: string,
+  names: string | readonly string[],
   accept: (o: GameObject) => boolean = () => true,
 ): GameObject | undefined {
-  const held = s.input.held ? s.all(name).find((o) => s.pointerOver(o) && accept(o)) : undefined;
+  let held: GameObject | undefined;
+  if (s.input.held)
+    s.each(names, (o) => {
+      if (!held && s.pointerOver(o) && accept(o)) held = o;
+    });
   return s.once(id, held !== undefined) ? held : undefined;
 }

@@ -3,7 +3,7 @@
  * corner and the size, `[x, y, width, height]`; an object declared without a place has no
  * instance until a rule creates one.
  */
-import type { ObjectDef, TextStyle } from "../engine";
+import type { ObjectDef, ObjectKind, TextStyle } from "../engine";
 import { BUTTON_LOOKS, WHITE } from "./palette";
 
 export type Place = readonly [x: number, y: number, width: number, height: number];
@@ -38,7 +38,13 @@ export function strip(name: string, layer: string, place: Place, extra: Extra = 
 }
 
 /** Plain text: white, centred, 56 high unless the extra's style says otherwise. */
-export function text(name: string, layer: string, place: Place, value: string, extra: Extra = {}): ObjectDef {
+export function text(
+  name: string,
+  layer: string,
+  place: Place | null,
+  value: string,
+  extra: Extra = {},
+): ObjectDef {
   const style: Partial<TextStyle> = { size: 56, color: WHITE, align: "center", ...extra.style };
   return { name, kind: "text", layer, ...at(place), text: value, ...extra, style };
 }
@@ -47,7 +53,7 @@ export function text(name: string, layer: string, place: Place, value: string, e
 export function richText(
   name: string,
   layer: string,
-  place: Place,
+  place: Place | null,
   value: string,
   extra: Extra = {},
 ): ObjectDef {
@@ -76,7 +82,52 @@ export function captionedButton(
   ];
 }
 
-/** Objects a scene declares but no rule places: known names, no instance. */
-export function unplaced(names: readonly string[]): ObjectDef[] {
-  return names.map((name) => ({ name, kind: "picture" as const }));
+/** Objects a scene declares but no rule places: known names, no instance (pictures unless told). */
+export function unplaced(names: readonly string[], kind: ObjectKind = "picture"): ObjectDef[] {
+  return names.map((name) => ({ name, kind }));
+}
+
+export interface ListRowPartsLayout {
+  /** The row background's size. */
+  row: readonly [width: number, height: number];
+  icon: number;
+  /** Every icon name the rows can show. */
+  iconNames: readonly string[];
+  titleSize: number;
+  secondSize: number;
+  colour: string;
+  z: number;
+}
+
+/**
+ * The four parts of a catalogue list row (`ListItemBG`, `IconDress`, `DressTitle1`, `CostText`),
+ * declared without a place: the list widget creates them, row by row.
+ */
+export function listRowParts(layer: string, l: ListRowPartsLayout): ObjectDef[] {
+  const [width, height] = l.row;
+  const textWidth = width - l.icon - 72;
+  const rowText = (name: string, size: number, z: number): ObjectDef => ({
+    name,
+    kind: "text",
+    layer,
+    width: textWidth,
+    height: Math.round(size * 1.3),
+    text: "",
+    z,
+    style: { size, color: l.colour, align: "left" },
+  });
+  return [
+    { name: "ListItemBG", kind: "sprite", layer, width, height, z: l.z, animations: [""] },
+    {
+      name: "IconDress",
+      kind: "sprite",
+      layer,
+      width: l.icon,
+      height: l.icon,
+      z: l.z + 1,
+      animations: [...l.iconNames],
+    },
+    rowText("DressTitle1", l.titleSize, l.z + 2),
+    rowText("CostText", l.secondSize, l.z + 2),
+  ];
 }
