@@ -36,6 +36,7 @@ describe("random play", () => {
         seed,
         store: { Start: { Start: "Start", Tutorial: 1 }, Quarnel: { Money: 50 } },
       });
+      const scene = (): string => game.scene;
       const wallet = () => Number(game.store.files().Quarnel?.Money ?? 0);
       const seen = { start: 0, home: 0, replay: 0 };
       let lowest = wallet();
@@ -46,14 +47,14 @@ describe("random play", () => {
         else if (game.scene === "Main" && roll < 0.2 && shown(game, "StartButton")) {
           game.tap("StartButton");
           game.advance(1.5);
-          if (game.scene === "Game") seen.start++;
+          if (scene() === "Game") seen.start++;
         } else if (game.scene === "Game" && roll < 0.4 && shown(game, "WhiteButton")) {
           // Home and Replay by turns, Home first.
           const home = seen.home <= seen.replay;
           game.tap(home ? "WhiteButton" : "ReplayButton");
           game.advance(1);
-          if (home && game.scene === "Main") seen.home++;
-          if (!home && game.scene === "Game" && !game.layerVisible("GameOver")) seen.replay++;
+          if (home && scene() === "Main") seen.home++;
+          if (!home && scene() === "Game" && !game.layerVisible("GameOver")) seen.replay++;
         } else if (roll < 0.5) game.tap(randomPoint(game, random));
         else if (roll < 0.55) game.back();
         else if (roll < 0.57) game.setOnline(false);

@@ -148,4 +148,3 @@ describe("gifts", () => {
     expect(game.layerVisible("Gift")).toBe(true);
   });
 });
-

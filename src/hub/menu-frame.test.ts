@@ -44,8 +44,9 @@ describe("the screen dispatcher's one release", () => {
     const screens = ["Updater", "Annuncio", "Ads", "Event"].filter((layer) => game.layerVisible(layer));
     expect(screens.sort()).toEqual([...after].sort());
     expect(game.layerVisible("DevLog")).toBe(false);
-    if (up.includes("Annuncio") && !after.includes("Annuncio"))
-      expect(game.store.files().Start.Annuncio8).toBe(1);
+    const closed = (layer: string) =>
+      (up as readonly string[]).includes(layer) && !(after as readonly string[]).includes(layer);
+    if (closed("Annuncio")) expect(game.store.files().Start.Annuncio8).toBe(1);
   });
 
   it("the announcement button's release opens the announcement and does not close it", () => {
