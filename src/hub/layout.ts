@@ -8,7 +8,7 @@ import type { ObjectDef, SceneLayout } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import type { Scene } from "../engine";
 import { HIDDEN, picture, sprite, text, unplaced } from "../shared/layout-kit";
-import { SKY_LOOKS, WHITE, rim } from "../shared/palette";
+import { INK, SKY_LOOKS, WHITE, rim } from "../shared/palette";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from "../shared/heroine";
 import { artAnimationNames } from "../art/index";
 import { HUB_PLACEMENTS, type HubPlacement } from "./placements";
@@ -112,7 +112,10 @@ function previewObjects(): ObjectDef[] {
 
 /** The settings screen's cake-look label; its button comes with the settings page. */
 function cakeLabel(): ObjectDef {
-  return text("CakeText", HubLayer.Options, [560, 1150, 400, 110], "", { z: 221, style: { size: 60 } });
+  return text("CakeText", HubLayer.Options, [560, 1150, 400, 110], "", {
+    z: 221,
+    style: { size: 60, color: INK },
+  });
 }
 
 /**

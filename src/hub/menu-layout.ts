@@ -38,10 +38,10 @@ const TOGGLE_ROWS: [toggle: (typeof MENU_TOGGLES)[number], caption: string, x: n
   ["Toggle_BGM", "Music", 92, 412],
   ["Toggle_SFX", "Sounds", 92, 557],
   ["Toggle_Low", "Low quality", 92, 702],
-  ["Toggle_Day", "Day cycle", 580, 412],
-  ["Toggle_Hit", "Hit boxes", 580, 557],
-  ["Toggle_Debug", "Debug", 580, 702],
-  ["Toggle_LoadSplash", "Load splash", 580, 847],
+  ["Toggle_Day", "Day cycle", 560, 412],
+  ["Toggle_Hit", "Hit boxes", 560, 557],
+  ["Toggle_Debug", "Debug", 560, 702],
+  ["Toggle_LoadSplash", "Load splash", 560, 847],
 ];
 
 function looksOf(name: string): string[] {
@@ -97,7 +97,7 @@ function mainMenu(): ObjectDef[] {
 function settingsPage(): ObjectDef[] {
   const rows = TOGGLE_ROWS.flatMap(([toggle, words, x, y]) => [
     sprite(toggle, O, [x, y, 200, 113], TOGGLE_LOOKS, { z: 219, animation: "Off" }),
-    caption(`${toggle}Title`, O, [x + 215, y, 260, 113], words, 50, LEFT, { z: 220 }),
+    caption(`${toggle}Title`, O, [x + 212, y, 270, 113], words, 44, LEFT, { z: 220 }),
   ]);
   return [
     ...rows,
@@ -137,10 +137,11 @@ function popUpScreens(): ObjectDef[] {
       {},
       { z: 204 },
     ),
-    picture("PFP", A, [110, 900, 220, 220], { z: 204 }),
-    caption("WebsiteLinkText", A, [360, 915, 620, 70], "Visit our website", 46, LINK, { z: 205 }),
-    caption("WebsiteLinkText3", A, [360, 995, 620, 70], "Read the developer log", 46, LINK, { z: 205 }),
-    caption("ChangeLogLink", A, [360, 1075, 620, 70], "What's new", 46, LINK, { z: 205 }),
+    picture("PFP", A, [90, 300, 170, 170], { z: 204 }),
+    // The three text links, a column on the panel's centre line (the hub's start centres them too).
+    caption("WebsiteLinkText", A, [230, 900, 620, 70], "Visit our website", 46, LINK, { z: 205 }),
+    caption("WebsiteLinkText3", A, [230, 980, 620, 70], "Read the developer log", 46, LINK, { z: 205 }),
+    caption("ChangeLogLink", A, [230, 1060, 620, 70], "What's new", 46, LINK, { z: 205 }),
     // The gift result.
     text("MoneyText2", "Gift", [340, 1150, 400, 160], "0", {
       z: 276,
@@ -175,7 +176,6 @@ export const MENU_PLACEMENTS: readonly HubPlacement[] = [
   ...onLayer("Options", [
     { object: "BGScreenColor", x: 0, y: 0, z: 200, animation: 0 },
     { object: "BGScreen", x: 0, y: 0, z: 201, animation: 0 },
-    { object: "CloseX", x: 966, y: 194, z: 239 },
   ]),
   ...onLayer("Annuncio", [
     { object: "BGScreenColor", x: 0, y: 0, z: 200, animation: 0 },
