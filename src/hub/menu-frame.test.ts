@@ -129,6 +129,27 @@ describe("the menu frame", () => {
     expect(game.layerVisible("Options")).toBe(true);
   });
 
+  it("tests the connection last: a release in the frame the device goes offline still reaches the menu", () => {
+    const { game } = menuHub();
+    game.press("SettingsButton");
+    game.setOnline(false);
+    game.release();
+    expect([game.layerVisible("Options"), game.layerVisible("NeedOnline")]).toEqual([true, true]);
+  });
+
+  it("refreshes the texts again after a frame in which the menus did not run", () => {
+    const { game, hub } = menuHub();
+    hub.vars.Wallet = 321;
+    game.step();
+    expect(game.objects("MoneyText")[0].text).not.toBe("321");
+    const cover = hub.first("Loading")!;
+    cover.opacity = 255;
+    game.step();
+    cover.opacity = 0;
+    game.step();
+    expect(game.objects("MoneyText")[0].text).toBe("321");
+  });
+
   it("keeps both ads loading and shows an interstitial after 120 s while ads are on", () => {
     const { game } = menuHub({ globals: { AdsSetup: ADS_ON } });
     const loads = () => game.platform.ads.loads.map((l) => [l.kind, l.unitAndroid]);
