@@ -16,6 +16,10 @@ export function exposeInspector(app: App): void {
     layerVisible: (name: string) => game.scene?.layerVisible(name) ?? false,
     objects: (name: string) => (game.scene?.all(name) ?? []).map(objectView),
     store: { files: () => ctx.platform.store.files() },
+    /** Starts a scene afresh, the stack cleared: how the browser tests reach a scene no button leads to yet. */
+    start: (name: string) => {
+      if (game.hasScene(name)) game.start(name);
+    },
     get frames() {
       return game.frames;
     },

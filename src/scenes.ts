@@ -9,6 +9,7 @@ import { loadingScene } from "./startup/loading-scene";
 import { consentScene } from "./startup/consent-scene";
 import { tutorialScene } from "./startup/tutorial-scene";
 import { mainScene } from "./hub/main-scene";
+import { testShopScene } from "./shop/test-shop";
 
 export { SCENE_NAMES, FIRST_SCENE, type SceneName } from "./shared/scene-names";
 
@@ -20,6 +21,7 @@ const BUILT: Partial<Record<SceneName, SceneDefinition<object>>> = {
   Tutorial: tutorialScene,
   Main: mainScene,
   Game: runScene,
+  TestShop: testShopScene,
 };
 
 export function sceneFactories(ctx: AppContext): Record<SceneName, SceneFactory> {

@@ -32,7 +32,18 @@ export interface ItemCategoryInfo {
   readonly countGlobal: keyof GlobalVariables & ("DressCount" | "HairCount" | "EyeCount" | "AccCount");
   /** Hair and accessories open with a "Remove" entry, item 0. */
   readonly hasRemoveEntry: boolean;
+  /** The category's tab button in the shops and the wardrobes. */
+  readonly tabButton: CategoryTabButton;
 }
+
+/** The four tab buttons, one per category; the open category's shows "Selected". */
+export const CATEGORY_TAB_BUTTONS = [
+  "DressClassButton",
+  "HairClassButton",
+  "EyesClassButton",
+  "AccClassButton",
+] as const;
+export type CategoryTabButton = (typeof CATEGORY_TAB_BUTTONS)[number];
 
 export const ITEM_CATEGORY_INFO: Readonly<Record<ItemCategory, ItemCategoryInfo>> = {
   1: {
@@ -45,6 +56,7 @@ export const ITEM_CATEGORY_INFO: Readonly<Record<ItemCategory, ItemCategoryInfo>
     mannequinPrefix: "dress_",
     countGlobal: "DressCount",
     hasRemoveEntry: false,
+    tabButton: "DressClassButton",
   },
   2: {
     category: 2,
@@ -56,6 +68,7 @@ export const ITEM_CATEGORY_INFO: Readonly<Record<ItemCategory, ItemCategoryInfo>
     mannequinPrefix: "hair_",
     countGlobal: "HairCount",
     hasRemoveEntry: true,
+    tabButton: "HairClassButton",
   },
   3: {
     category: 3,
@@ -67,6 +80,7 @@ export const ITEM_CATEGORY_INFO: Readonly<Record<ItemCategory, ItemCategoryInfo>
     mannequinPrefix: "eye_",
     countGlobal: "EyeCount",
     hasRemoveEntry: false,
+    tabButton: "EyesClassButton",
   },
   4: {
     category: 4,
@@ -78,10 +92,21 @@ export const ITEM_CATEGORY_INFO: Readonly<Record<ItemCategory, ItemCategoryInfo>
     mannequinPrefix: "acc_",
     countGlobal: "AccCount",
     hasRemoveEntry: true,
+    tabButton: "AccClassButton",
   },
 };
 
 /** The category for a stored tab number, or undefined for anything but 1..4. */
 export function itemCategoryOf(value: number | undefined): ItemCategory | undefined {
   return value === 1 || value === 2 || value === 3 || value === 4 ? value : undefined;
+}
+
+/** The category whose mannequin prefix this is ("acc_" is 4), or undefined. */
+export function categoryOfMannequinPrefix(prefix: string): ItemCategory | undefined {
+  return ITEM_CATEGORIES.find((c) => ITEM_CATEGORY_INFO[c].mannequinPrefix === prefix);
+}
+
+/** The highest item number of a category, from its count global. */
+export function itemCount(globals: GlobalVariables, category: ItemCategory): number {
+  return Number(globals[ITEM_CATEGORY_INFO[category].countGlobal]) || 0;
 }

@@ -80,3 +80,48 @@ export function captionedButton(
 export function unplaced(names: readonly string[]): ObjectDef[] {
   return names.map((name) => ({ name, kind: "picture" as const }));
 }
+
+export interface ListRowPartsLayout {
+  /** The row background's size. */
+  row: readonly [width: number, height: number];
+  icon: number;
+  /** Every icon name the rows can show. */
+  iconNames: readonly string[];
+  titleSize: number;
+  secondSize: number;
+  colour: string;
+  z: number;
+}
+
+/**
+ * The four parts of a catalogue list row (`ListItemBG`, `IconDress`, `DressTitle1`, `CostText`),
+ * declared without a place: the list widget creates them, row by row.
+ */
+export function listRowParts(layer: string, l: ListRowPartsLayout): ObjectDef[] {
+  const [width, height] = l.row;
+  const textWidth = width - l.icon - 72;
+  const rowText = (name: string, size: number, z: number): ObjectDef => ({
+    name,
+    kind: "text",
+    layer,
+    width: textWidth,
+    height: Math.round(size * 1.3),
+    text: "",
+    z,
+    style: { size, color: l.colour, align: "left" },
+  });
+  return [
+    { name: "ListItemBG", kind: "sprite", layer, width, height, z: l.z, animations: [""] },
+    {
+      name: "IconDress",
+      kind: "sprite",
+      layer,
+      width: l.icon,
+      height: l.icon,
+      z: l.z + 1,
+      animations: [...l.iconNames],
+    },
+    rowText("DressTitle1", l.titleSize, l.z + 2),
+    rowText("CostText", l.secondSize, l.z + 2),
+  ];
+}

@@ -107,3 +107,16 @@ export function sceneFactory<V extends object>(
 ): SceneFactory {
   return (host) => new GameScene(host, ctx, definition);
 }
+
+/**
+ * Per-instance state that is no plain variable (a list widget, the owned-item sets): made on the
+ * first ask by each scene instance and gone with it, so a fresh instance starts from nothing.
+ */
+export function sceneMemory<T>(make: (scene: AnyScene) => T): (scene: AnyScene) => T {
+  const memory = new WeakMap<AnyScene, T>();
+  return (scene) => {
+    let value = memory.get(scene);
+    if (value === undefined) memory.set(scene, (value = make(scene)));
+    return value;
+  };
+}

@@ -59,7 +59,8 @@ function playToTheEnd(seed: number, missRate: number): { run: RunUnderTest; log:
   };
 }
 
-describe("a whole seeded run played by the automatic tapper", () => {
+// A whole run is minutes of game time; on a loaded machine it needs more than the default 5 s.
+describe("a whole seeded run played by the automatic tapper", { timeout: 30_000 }, () => {
   it("runs until the lives are gone, then the results come up on a cleared field", () => {
     const { run, log } = playToTheEnd(2, 0.1);
     const v = run.scene.vars;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessOptions } from "../../headless";
-import { ADS_ON, backup, centreOf, runAtResults } from "./stopped-fixtures";
+import { ADS_ON, backup, runAtResults } from "./stopped-fixtures";
 
 const button = (run: ReturnType<typeof runAtResults>) => run.game.objects("DoubleMoneyButton")[0];
 
@@ -37,7 +37,7 @@ describe("the double-money reward", () => {
     // Used up: later taps show nothing and change nothing.
     run.game.advance(10);
     const shows = run.game.platform.ads.shows.length;
-    run.game.tap(centreOf(run, "DoubleMoneyButton"));
+    run.game.tap(run.game.centreOf("DoubleMoneyButton"));
     run.game.advance(4);
     expect([run.game.platform.ads.shows.length, run.scene.vars.MoneyWon]).toEqual([shows, after]);
   });
@@ -91,7 +91,7 @@ describe("the double-money reward", () => {
   it("a score under 10 offers nothing: the hidden button ignores taps and the backup keeps Double 0", () => {
     const run = offerUp(9, 20);
     expect(button(run).visible).toBe(false);
-    run.game.tap(centreOf(run, "DoubleMoneyButton"));
+    run.game.tap(run.game.centreOf("DoubleMoneyButton"));
     run.game.advance(4);
     expect(run.game.platform.ads.shows).not.toContain("rewarded");
     expect([run.scene.vars.MoneyWon, backup(run)?.Double]).toEqual([20, 0]);
@@ -101,7 +101,7 @@ describe("the double-money reward", () => {
     const run = offerUp(100, 0, { settings: { BuildTarget: "PC" } });
     for (const piece of ["DoubleMoneyButton", "ADBanner", "NotReady", "MoneyLimit"])
       expect(run.game.objects(piece)[0].visible).toBe(false);
-    run.game.tap(centreOf(run, "DoubleMoneyButton"));
+    run.game.tap(run.game.centreOf("DoubleMoneyButton"));
     run.game.advance(4);
     expect(run.game.platform.ads.shows).not.toContain("rewarded");
     expect(run.scene.vars.MoneyWon).toBe(10);
@@ -112,7 +112,7 @@ describe("the double-money reward", () => {
     run.game.setOnline(false);
     run.game.step();
     expect(run.game.layerVisible("NeedOnline")).toBe(true);
-    run.game.tap(centreOf(run, "DoubleMoneyButton"));
+    run.game.tap(run.game.centreOf("DoubleMoneyButton"));
     run.game.advance(3.5);
     expect(run.scene.vars.MoneyWon).toBe(20);
   });

@@ -3,11 +3,7 @@ import {
   ADS_ON,
   activeRun,
   backup,
-  centreOf,
-  lift,
   loseLastLife,
-  moveTo,
-  pressAt,
   runAtResults,
   stepUntilResultsBack,
   toResults,
@@ -26,7 +22,7 @@ describe("writing the backup", () => {
   it("a pointer resting over Home or Replay does not stop it", () => {
     const run = runAtResults(50);
     for (const name of ["WhiteButton", "ReplayButton"]) {
-      moveTo(run, centreOf(run, name));
+      run.game.move(run.game.centreOf(name));
       run.scene.vars.MoneyWon += 1;
       run.game.step();
       expect(backup(run)?.Won).toBe(run.scene.vars.MoneyWon);
@@ -35,13 +31,13 @@ describe("writing the backup", () => {
 
   it("is skipped while Home is held down, and goes on once the press slides off", () => {
     const run = runAtResults(50);
-    pressAt(run, centreOf(run, "WhiteButton"));
+    run.game.press(run.game.centreOf("WhiteButton"));
     run.scene.vars.MoneyWon = 9;
     run.game.step(3);
     expect(backup(run)?.Won).toBe(5);
-    moveTo(run, { x: 540, y: 200 });
+    run.game.move({ x: 540, y: 200 });
     expect(backup(run)?.Won).toBe(9);
-    lift(run);
+    run.game.release();
     expect([backup(run)?.Won, run.game.scene]).toEqual([9, "Game"]);
   });
 
@@ -89,12 +85,12 @@ describe("a relaunch on the results screen", () => {
     ["after the double money", doubleTaken, { score: 137, won: 46, wallet: 60, offer: "used" }],
     [
       "while Home is held",
-      (run: RunUnderTest) => pressAt(run, centreOf(run, "WhiteButton")),
+      (run: RunUnderTest) => run.game.press(run.game.centreOf("WhiteButton")),
       { score: 137, won: 23, wallet: 60, offer: "open" },
     ],
     [
       "after a share",
-      (run: RunUnderTest) => void run.game.tap(centreOf(run, "ShareIcons", "Copy")),
+      (run: RunUnderTest) => void run.game.tap(run.game.centreOf("ShareIcons", "Copy")),
       { score: 137, won: 23, wallet: 60, offer: "open" },
     ],
   ])("%s restores the same result, and again after a second relaunch", (_when, act, expected) => {
@@ -128,7 +124,7 @@ describe("a relaunch on the results screen", () => {
     expect(run.game.objects("DoubleMoneyButton")[0].animation).toBe("Unable");
     stepUntilResultsBack(run);
     run.game.advance(6);
-    run.game.tap(centreOf(run, "DoubleMoneyButton"));
+    run.game.tap(run.game.centreOf("DoubleMoneyButton"));
     run.game.advance(4);
     expect(shown(run)).toEqual({ score: 137, won: 46, wallet: 60, offer: "used" });
   });

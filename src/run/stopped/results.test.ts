@@ -1,14 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { shareText } from "./share";
-import {
-  ADS_ON,
-  activeRun,
-  backup,
-  centreOf,
-  loseLastLife,
-  runAtResults,
-  toResults,
-} from "./stopped-fixtures";
+import { ADS_ON, activeRun, backup, loseLastLife, runAtResults, toResults } from "./stopped-fixtures";
 
 describe("opening the results", () => {
   it.each([
@@ -167,16 +159,16 @@ describe("sharing", () => {
   ])("%s opens its share address outside the game, the text joined as it is", (target, address) => {
     const run = runAtResults(42);
     const open = vi.spyOn(run.game.platform.device, "openUrl");
-    run.game.tap(centreOf(run, "ShareIcons", target));
+    run.game.tap(run.game.centreOf("ShareIcons", target));
     expect(open.mock.calls).toEqual([[address, "outside"]]);
     expect(run.game.layerVisible("GameOver")).toBe(true);
-    run.game.tap(centreOf(run, "ShareIcons", target));
+    run.game.tap(run.game.centreOf("ShareIcons", target));
     expect(open).toHaveBeenCalledTimes(2);
   });
 
   it("Copy puts the share text on the clipboard, a score of 0 written as 0", () => {
     const run = runAtResults(0);
-    run.game.tap(centreOf(run, "ShareIcons", "Copy"));
+    run.game.tap(run.game.centreOf("ShareIcons", "Copy"));
     expect(run.game.clipboard).toEqual([shareText(0)]);
     expect(shareText(0)).toBe("I scored 0 points playing Quarnel🧡💖✨");
     expect(run.game.links).toEqual([]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessOptions } from "../../headless";
-import { activeRun, pauseNow, pressAt, lift } from "./stopped-fixtures";
+import { activeRun, pauseNow } from "./stopped-fixtures";
 
 /** A run paused with its settings layer open, a frame after the opening tap. */
 function settingsOpen(options: HeadlessOptions = {}) {
@@ -52,10 +52,10 @@ describe("the settings toggles", () => {
   it("one release flips exactly once; holding over a toggle does nothing", () => {
     const run = settingsOpen();
     const centre = { x: 860, y: 400 + 104 / 2 };
-    pressAt(run, centre);
+    run.game.press(centre);
     run.game.step(10);
     expect(run.scene.vars.RunMusicVolume).toBe(90);
-    lift(run);
+    run.game.release();
     run.game.step(5);
     expect(run.scene.vars.RunMusicVolume).toBe(0);
   });

@@ -1,5 +1,5 @@
 /** Test helpers for the stopped run: a run brought to its pause menu or its results screen. */
-import type { HeadlessOptions, Point } from "../../headless";
+import type { HeadlessOptions } from "../../headless";
 import { activeRun, type RunUnderTest } from "../run-fixtures";
 import { PICKUP_NAMES } from "../layout";
 
@@ -35,18 +35,6 @@ export function runAtResults(score: number, picked = 0, options: HeadlessOptions
   toResults(run, score, picked);
   return run;
 }
-
-/** The screen centre of an instance (the first, or the one showing `animation`). */
-export function centreOf(run: RunUnderTest, name: string, animation?: string): Point {
-  return run.game.centreOf(name, animation);
-}
-
-/** Presses at a point and keeps holding (one frame). */
-export const pressAt = (run: RunUnderTest, p: Point) => run.game.press(p);
-/** Moves the pointer (held or not) to a point (one frame). */
-export const moveTo = (run: RunUnderTest, p: Point) => run.game.move(p);
-/** Lifts the pointer where it is (one frame). */
-export const lift = (run: RunUnderTest) => run.game.release();
 
 /** After a relaunch: steps until the restored run's results are up again (or fails after 20 s). */
 export function stepUntilResultsBack(run: RunUnderTest): void {

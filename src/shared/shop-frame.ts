@@ -1,0 +1,203 @@
+/**
+ * The frame both shops share (the item shop and the classic shop match rule for rule): the root
+ * rules in their order and the start-up steps, with what differs given as parameters: the scene
+ * that reloads after a purchase, the popup's fade-in name and the item source (which items are
+ * read as owned, which rows a category lists, what a selection adds).
+ */
+import { releasedOverButton, pressLooks } from "./buttons";
+import { categoryListDue, categoryTabTaps, markTabSelected } from "./category-tabs";
+import { CATEGORY_TAB_BUTTONS, ITEM_CATEGORY_INFO, type ItemCategory } from "./categories";
+import { CatalogueList, type CatalogueListRow } from "./list-rows";
+import { mannequinRedraw, type MannequinVars } from "./mannequin";
+import { hidePopupAtStart, popupDismiss, popupTransparent } from "./money-popup";
+import type { OwnedItems, OwnedItemSets } from "./owned-items";
+import { purchaseSelected, type PurchaseVars } from "./purchase";
+import { QuarnelKeys, readNumberKey, writeNumberKey } from "./save-layout";
+import {
+  centreWifiIcon,
+  chromeOctoberLook,
+  closeToHub,
+  DECORATION,
+  offlineLayer,
+  preloadChromeSounds,
+  readEffectsVolume,
+  readQuality,
+  skinToneButtons,
+  titleGradient,
+} from "./scene-chrome";
+import { sceneMemory, type GameScene } from "./scene-kit";
+import type { SceneName } from "./scene-names";
+import { Sound } from "../startup/resources";
+
+export interface ShopVars extends PurchaseVars, MannequinVars {
+  Wallet: number;
+  EffectsVolume: number;
+  /** 1 low quality: no pressed looks. */
+  Low: number;
+  /** The open category; a stored value outside 1 to 4 opens no list until a tab is tapped. */
+  OpenCategory: number;
+  CategoryPrefix: string;
+  SelectedItem: number;
+  /** Drives the `Limited` label; only the classic shop's selections write it. */
+  SelectedLimited: boolean;
+  PreviewFresh: boolean;
+  /** No rule sets it; while it were true, tabs, skin tones and most pressed looks would rest. */
+  Gaming: boolean;
+  BodyColor: string;
+  /** The bag icon's look. */
+  Festività: string;
+}
+
+export type ShopScene = GameScene<ShopVars>;
+
+export interface ShopItemSource {
+  /** The owned items of each category, read at start-up. */
+  readOwned(s: ShopScene): OwnedItemSets;
+  /** The rows of a category's list. */
+  rows(s: ShopScene, category: ItemCategory, owned: OwnedItems): CatalogueListRow[];
+  /** What a selection does beyond `SelectedItem` (the classic shop's limited flag and free hair). */
+  onSelect?(s: ShopScene, row: CatalogueListRow): void;
+}
+
+export interface ShopFrameOptions {
+  /** The shop itself: a purchase asks for a fresh one. */
+  scene: SceneName;
+  /** The popup's fade-in ("MoneyTween", "OpGo"). */
+  fadeInTween: string;
+  source: ShopItemSource;
+}
+
+/** The layers the frame shows. */
+export const ShopLayer = { Money: "Money", NeedOnline: "NeedOnline" } as const;
+export const LIST_CARRIER = "BGDress";
+/** Where the list and its second background sit. */
+export const LIST_PLACE = { x: 24, y: 600 } as const;
+export const DEVELOPER_GRANT = 60;
+const MONEY_LAYER_DELAY = 0.5;
+const TAB_CAPTIONS = ["DressClassText", "HairClassText", "EyeClassText", "AccClassText"] as const;
+
+interface ShopMemory {
+  list: CatalogueList;
+  owned: OwnedItemSets | null;
+}
+const shopMemory = sceneMemory<ShopMemory>((s) => ({
+  list: new CatalogueList(s, LIST_CARRIER),
+  owned: null,
+}));
+const memoryOf = (s: ShopScene) => shopMemory(s);
+
+/** The list the shop shows (for the tests and the item source). */
+export function shopList(s: ShopScene): CatalogueList {
+  return memoryOf(s).list;
+}
+
+/** The root rules, every frame, in their order. */
+export function shopRootEvents(s: ShopScene, options: ShopFrameOptions): void {
+  if (s.firstFrame) sceneStart(s, options);
+  const memory = memoryOf(s);
+  memory.list.update();
+  limitedLabel(s);
+  if (popupTransparent(s)) shopListGroup(s, options, memory);
+  buyButton(s, options, memory);
+  const tone = skinToneButtons(s, { blocked: s.vars.Gaming, volume: s.vars.EffectsVolume });
+  if (tone) s.vars.BodyColor = tone;
+  if (s.vars.Low === 0) shopPressLooks(s);
+  developerMoney(s);
+  shopTabs(s);
+  offlineLayer(s);
+  popupDismiss(s, options.fadeInTween);
+  closeToHub(s, "CloseShopButton", s.vars.EffectsVolume);
+  mannequinRedraw(s);
+}
+
+/** Scene start: the screen set up, then the start-up. */
+function sceneStart(s: ShopScene, options: ShopFrameOptions): void {
+  titleGradient(s, ["CloseX"]);
+  preloadChromeSounds(s);
+  titleGradient(s, [...TAB_CAPTIONS, "DressTitle1"]);
+  s.each(["BGHair", LIST_CARRIER], (o) => ((o.x = LIST_PLACE.x), (o.y = LIST_PLACE.y)));
+  hidePopupAtStart(s);
+  s.vars.SelectedItem = 0;
+  s.globals.ShopOrWardrobeVisited = true;
+  centreWifiIcon(s);
+  s.each(["Limited", DECORATION], (o) => (o.visible = false));
+  shopStartUp(s, options);
+}
+
+/** The start-up: October, the saved values, the owned items, the wallet text, the money layer. */
+function shopStartUp(s: ShopScene, options: ShopFrameOptions): void {
+  chromeOctoberLook(s);
+  s.vars.Wallet = readNumberKey(s.store, QuarnelKeys.Money) ?? s.vars.Wallet;
+  s.vars.EffectsVolume = readEffectsVolume(s, s.vars.EffectsVolume);
+  s.vars.Low = readQuality(s, s.vars.Low);
+  s.vars.OpenCategory = readNumberKey(s.store, QuarnelKeys.ListShop) ?? s.vars.OpenCategory;
+  memoryOf(s).owned = options.source.readOwned(s);
+  for (const o of s.all("MoneyText")) o.text = String(s.vars.Wallet);
+  s.vars.CategoryPrefix = ITEM_CATEGORY_INFO[1].mannequinPrefix;
+  for (const o of s.all("Borsa")) o.setAnimation(s.vars.Festività);
+  s.wait(MONEY_LAYER_DELAY, () => s.showLayer(ShopLayer.Money));
+}
+
+/** The label follows each change of `SelectedLimited`. */
+function limitedLabel(s: ShopScene): void {
+  if (s.once("limited-on", s.vars.SelectedLimited)) s.each("Limited", (o) => (o.visible = true));
+  if (s.once("limited-off", !s.vars.SelectedLimited)) s.each("Limited", (o) => (o.visible = false));
+}
+
+/** The list group, while the popup is transparent: the build once per opening, then the selection. */
+function shopListGroup(s: ShopScene, options: ShopFrameOptions, memory: ShopMemory): void {
+  const due = categoryListDue(s, s.vars.OpenCategory, "shop-list");
+  if (due !== undefined && memory.owned) buildList(s, options, memory, due);
+  const row = memory.list.selectedRow();
+  if (s.once("shop-selection", row !== undefined && !s.under("rfgrgr").length) && row) {
+    s.vars.PreviewFresh = false;
+    s.vars.SelectedItem = row.item ?? 0;
+    options.source.onSelect?.(s, row);
+  }
+}
+
+function buildList(
+  s: ShopScene,
+  options: ShopFrameOptions,
+  memory: ShopMemory,
+  category: ItemCategory,
+): void {
+  s.vars.CategoryPrefix = ITEM_CATEGORY_INFO[category].mannequinPrefix;
+  s.each("Limited", (o) => (o.visible = false));
+  markTabSelected(s, category);
+  memory.list.show(options.source.rows(s, category, memory.owned![category]));
+}
+
+/** Buy, once per release over it: "Normal", the click, then the purchase. */
+function buyButton(s: ShopScene, options: ShopFrameOptions, memory: ShopMemory): void {
+  const over = s.input.released ? s.under("BuyButton") : [];
+  if (!s.once("buy", over.length > 0)) return;
+  for (const o of over) o.setAnimation("Normal");
+  s.playEffect(Sound.Button, s.vars.EffectsVolume);
+  purchaseSelected(s, memory.list, { reload: options.scene, fadeInTween: options.fadeInTween });
+}
+
+function shopPressLooks(s: ShopScene): void {
+  const free = !s.vars.Gaming;
+  if (free) pressLooks(s, [...CATEGORY_TAB_BUTTONS].reverse(), { keepSelected: true });
+  pressLooks(s, "BuyButton");
+  if (free) pressLooks(s, ["CloseShopButton", "SkinToneBlack", "SkinToneWhite"]);
+}
+
+/** With the developer switch on, a tap on the money picture adds 60 and saves the wallet. */
+function developerMoney(s: ShopScene): void {
+  if (!s.globals.DeveloperMode || !releasedOverButton(s, "MoneyIMG")) return;
+  s.vars.Wallet += DEVELOPER_GRANT;
+  writeNumberKey(s.store, QuarnelKeys.Money, s.vars.Wallet);
+}
+
+function shopTabs(s: ShopScene): void {
+  categoryTabTaps(s, {
+    blocked: (scene) => scene.vars.Gaming,
+    saveKey: QuarnelKeys.ListShop,
+    open: (scene) => scene.vars.OpenCategory,
+    setOpen: (scene, category) => (scene.vars.OpenCategory = category),
+    clearSelection: (scene) => (scene.vars.SelectedItem = 0),
+    volume: (scene) => scene.vars.EffectsVolume,
+  });
+}

@@ -1,0 +1,160 @@
+/**
+ * The item shop's screen: the tabs across the top, the list on the left (its carrier at 24, 600),
+ * the mannequin on the right with the skin tones and Buy under it, the wallet on the "Money" layer
+ * (shown half a second in), the not-enough-money popup above everything (transparent at start, so
+ * the first list is built in the first frame) and the offline layer.
+ */
+import { SCREEN_HEIGHT, SCREEN_WIDTH, type ObjectDef, type SceneLayout } from "../engine";
+import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, itemCount } from "../shared/categories";
+import { button, HIDDEN, listRowParts, picture, sprite, text, type Place } from "../shared/layout-kit";
+import { CLOTHES_DEPTH, MANNEQUIN_DEPTH, SECOND_OVERLAY_DEPTH } from "../shared/mannequin";
+import { INK, MONEY_GRADIENT, withGradient } from "../shared/palette";
+import { itemRange } from "../shared/owned-items";
+import { LIST_PLACE, ShopLayer } from "../shared/shop-frame";
+import type { GlobalVariables } from "../startup/globals";
+import { SPECIAL_ITEMS } from "./catalogue-lists";
+
+export const ShopLayers = {
+  Base: "",
+  Shop: "UI",
+  Money: ShopLayer.Money,
+  Popup: "Popup",
+  NeedOnline: ShopLayer.NeedOnline,
+} as const;
+
+const L = ShopLayers;
+const FULL: Place = [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT];
+const LIST_SIZE = [560, 1280] as const;
+const MANNEQUIN_PLACE: Place = [615, 630, 433, 773];
+
+const TABS: readonly [string, string, string][] = [
+  ["DressClassButton", "DressClassText", "Dresses"],
+  ["HairClassButton", "HairClassText", "Hair"],
+  ["EyesClassButton", "EyeClassText", "Eyes"],
+  ["AccClassButton", "AccClassText", "Accessories"],
+];
+
+function tabs(): ObjectDef[] {
+  return TABS.flatMap(([tab, caption, words], i) => {
+    const x = 36 + i * 266;
+    return [
+      button(tab, L.Shop, [x, 300, 220, 220], { z: 10 }),
+      text(caption, L.Shop, [x - 23, 525, 266, 64], words, { z: 11, style: { size: 44 } }),
+    ];
+  });
+}
+
+/** Every name the mannequin's overlays can take here: the items on sale and the "…_0" of a fresh shop. */
+function mannequinNames(globals: GlobalVariables): { clothes: string[]; second: string[] } {
+  const clothes: string[] = [];
+  const second = ["acc_0", "acc_6", "acc_13", "acc_14", "hair_0"];
+  for (const c of ITEM_CATEGORIES) {
+    const { mannequinPrefix } = ITEM_CATEGORY_INFO[c];
+    clothes.push(`${mannequinPrefix}0`);
+    for (const n of itemRange(1, itemCount(globals, c))) {
+      if (SPECIAL_ITEMS[c].includes(n)) continue;
+      clothes.push(`${mannequinPrefix}${n}`);
+      if (c === 2) second.push(`hair_${n}`);
+    }
+  }
+  return { clothes, second };
+}
+
+function listIconNames(globals: GlobalVariables): string[] {
+  return ITEM_CATEGORIES.flatMap((c) =>
+    itemRange(1, itemCount(globals, c)).map((n) => `${ITEM_CATEGORY_INFO[c].listIconPrefix}${n}`),
+  );
+}
+
+function listAndMannequin(globals: GlobalVariables): ObjectDef[] {
+  const [w, h] = LIST_SIZE;
+  const names = mannequinNames(globals);
+  return [
+    sprite("BGHair", L.Shop, [LIST_PLACE.x, LIST_PLACE.y, w, h], [""], { z: 1 }),
+    sprite("BGDress", L.Shop, [LIST_PLACE.x, LIST_PLACE.y, w, h], [""], { z: 2 }),
+    ...listRowParts(L.Shop, {
+      row: [536, 170],
+      icon: 130,
+      iconNames: listIconNames(globals),
+      titleSize: 40,
+      secondSize: 36,
+      colour: INK,
+      z: 3,
+    }),
+    picture("rfgrgr", L.Shop, [0, SCREEN_HEIGHT - 16, 16, 16]),
+    text("TagsSpecials", L.Shop, [0, 0, 10, 10], "", HIDDEN),
+    sprite("Manichino", L.Shop, MANNEQUIN_PLACE, [""], { z: MANNEQUIN_DEPTH }),
+    sprite("VestitiManichino", L.Shop, MANNEQUIN_PLACE, names.clothes, { z: CLOTHES_DEPTH }),
+    sprite("VestitiManichino2", L.Shop, MANNEQUIN_PLACE, names.second, { z: SECOND_OVERLAY_DEPTH }),
+    sprite("Limited", L.Shop, [670, 610, 320, 110], [""], { z: 210, visible: false }),
+  ];
+}
+
+function buttons(): ObjectDef[] {
+  return [
+    button("SkinToneWhite", L.Shop, [640, 1430, 170, 170], { z: 10 }),
+    button("SkinToneBlack", L.Shop, [830, 1430, 170, 170], { z: 10 }),
+    button("BuyButton", L.Shop, [620, 1650, 420, 170], { z: 10 }),
+    button("CloseShopButton", L.Shop, [910, 40, 130, 130], { z: 10 }),
+    text("CloseX", L.Shop, [880, 170, 190, 56], "Close", { z: 11, style: { size: 40 } }),
+  ];
+}
+
+function decorations(): ObjectDef {
+  return sprite("HalloweenDecoration", L.Shop, null, ["Pumpking", "Bat", "Ghost"], {
+    z: 220,
+    instances: [
+      { x: 960, y: 1620, width: 110, height: 110, animation: "Pumpking" },
+      { x: 730, y: 20, width: 110, height: 150, animation: "Bat" },
+      { x: 520, y: 1810, width: 90, height: 95, animation: "Ghost" },
+    ],
+  });
+}
+
+function wallet(): ObjectDef[] {
+  return [
+    picture("MoneyIMG", L.Money, [40, 40, 460, 140], { z: 1 }),
+    text("MoneyText", L.Money, [150, 62, 330, 96], "0", {
+      z: 2,
+      style: withGradient({ size: 72, color: "255;255;255", align: "left" }, MONEY_GRADIENT),
+    }),
+    sprite("Borsa", L.Money, [515, 25, 170, 170], ["", "Normale", "Halloween", "Natale"], { z: 1 }),
+  ];
+}
+
+function popup(): ObjectDef[] {
+  return [
+    picture("BGScreenColor3", L.Popup, FULL, { z: 0, opacity: 0 }),
+    picture("MoenyUff", L.Popup, [120, 680, 840, 560], { z: 1, opacity: 0 }),
+  ];
+}
+
+function offline(): ObjectDef[] {
+  return [
+    sprite("BGScreenColor", L.NeedOnline, FULL, ["0"], { z: 0 }),
+    picture("NeedOnlineTitle", L.NeedOnline, [90, 420, 900, 200], { z: 1 }),
+    picture("WiFi_Icon", L.NeedOnline, [365, 0, 350, 350], { z: 1 }),
+  ];
+}
+
+export function testShopLayout(globals: GlobalVariables): SceneLayout {
+  return {
+    layers: [
+      { name: L.Base },
+      { name: L.Shop },
+      { name: L.Money, visible: false },
+      { name: L.Popup },
+      { name: L.NeedOnline, visible: false },
+    ],
+    objects: [
+      sprite("BGScreen", L.Base, FULL, ["0"]),
+      ...tabs(),
+      ...listAndMannequin(globals),
+      ...buttons(),
+      decorations(),
+      ...wallet(),
+      ...popup(),
+      ...offline(),
+    ],
+  };
+}
