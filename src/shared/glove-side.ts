@@ -4,7 +4,14 @@
  * it with three texts, mark the chosen one by its colour and store it beside the accessory
  * ownership keys.
  */
-import { GloveSideKey, GLOVE_SIDES, readTextKey, writeTextKey, type GloveSide, type SaveStoreLike } from "./save-layout";
+import {
+  GloveSideKey,
+  GLOVE_SIDES,
+  readTextKey,
+  writeTextKey,
+  type GloveSide,
+  type SaveStoreLike,
+} from "./save-layout";
 import type { AnyScene } from "./scene-kit";
 
 /** The accessory whose pieces follow the glove side. */

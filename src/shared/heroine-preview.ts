@@ -90,7 +90,11 @@ export function previewAnimations(choice: PreviewChoice, options: HeroinePreview
 }
 
 /** One redraw: every part's animation, the draw-order depths and, where asked, the pieces shown. */
-export function previewRefresh(s: AnyScene, choice: PreviewChoice, options: HeroinePreviewOptions = {}): void {
+export function previewRefresh(
+  s: AnyScene,
+  choice: PreviewChoice,
+  options: HeroinePreviewOptions = {},
+): void {
   const names = previewAnimations(choice, options);
   for (const part of CHARACTER_PARTS) s.each(part, (o) => o.setAnimation(names[part]));
   applyAccessoryDrawOrder(s, choice.acc, options.drawOrder ?? ACCESSORY_DRAW_ORDER);

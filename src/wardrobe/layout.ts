@@ -7,7 +7,14 @@
  */
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type ObjectDef, type SceneLayout } from "../engine";
 import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, itemCount } from "../shared/categories";
-import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from "../shared/heroine";
+import {
+  CHARACTER_PARTS,
+  FIGURE_HEIGHT,
+  FIGURE_WIDTH,
+  PART_LAYOUT_DEPTH,
+  poseAnimations,
+} from "../shared/heroine";
+import { starterOutfit } from "../startup/catalogues";
 import { button, HIDDEN, listRowParts, picture, sprite, text, type Place } from "../shared/layout-kit";
 import { itemRange } from "../shared/owned-items";
 import { INK, SKY_LOOKS } from "../shared/palette";
@@ -85,13 +92,24 @@ function list(globals: GlobalVariables): ObjectDef[] {
   ];
 }
 
+/** Until the first redraw the heroine stands in the starter outfit. */
+const STARTER_LOOK = poseAnimations("Idle", starterOutfit, "skinVariant");
+
 function heroine(): ObjectDef[] {
   const place: Place = [FIGURE_PLACE.x, FIGURE_PLACE.y, FIGURE_WIDTH, FIGURE_HEIGHT];
   return [
-    ...CHARACTER_PARTS.map((part) => sprite(part, L.Outfit, place, [], { z: PART_LAYOUT_DEPTH[part] })),
-    sprite("Load", L.Outfit, [FIGURE_PLACE.x + 116, FIGURE_PLACE.y + 290, 200, 200], [BusyLook.Shown, BusyLook.None], {
-      z: 150,
-    }),
+    ...CHARACTER_PARTS.map((part) =>
+      sprite(part, L.Outfit, place, [STARTER_LOOK[part]], { z: PART_LAYOUT_DEPTH[part] }),
+    ),
+    sprite(
+      "Load",
+      L.Outfit,
+      [FIGURE_PLACE.x + 116, FIGURE_PLACE.y + 290, 200, 200],
+      [BusyLook.Shown, BusyLook.None],
+      {
+        z: 150,
+      },
+    ),
     picture("HitBox", L.Outfit, [FIGURE_PLACE.x + 136, 0, 160, 420], HIDDEN),
   ];
 }
@@ -101,10 +119,16 @@ function choices(): ObjectDef[] {
     button("SkinToneWhite", L.Outfit, [640, 1270, 170, 170], { z: 10 }),
     button("SkinToneBlack", L.Outfit, [860, 1270, 170, 170], { z: 10 }),
     ...GLOVE_PICKER.map(([name, side], i) =>
-      text(name, L.GloveSide, [610 + i * 150, 1460, 140, 90], side === "RL" ? "Both" : side === "R" ? "Right" : "Left", {
-        z: 1,
-        style: { size: 44, outline: { color: INK, thickness: 5 } },
-      }),
+      text(
+        name,
+        L.GloveSide,
+        [610 + i * 150, 1460, 140, 90],
+        side === "RL" ? "Both" : side === "R" ? "Right" : "Left",
+        {
+          z: 1,
+          style: { size: 44, outline: { color: INK, thickness: 5 } },
+        },
+      ),
     ),
     picture("What2", L.Outfit, [630, 1565, 420, 100], { z: 10, groups: ["EyeShapeIcons"], visible: false }),
     sprite("EyeTypeIcon", L.Outfit, null, ["1", "2"], {
