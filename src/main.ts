@@ -11,6 +11,10 @@ import { exposeInspector } from "./inspect";
 import { setStrictNames } from "./engine";
 
 const FONT_WAIT_SECONDS = 4;
+/** The first scene's pictures are drawn under the loading screen; a slow device starts without some. */
+const PREPARE_WAIT_SECONDS = 8;
+/** The loading screen goes when the game's first frame is on the screen, or after this at the latest. */
+const FIRST_FRAME_WAIT_SECONDS = 3;
 
 /** The promise's value, or `fallback` when it has not settled within the time. */
 function withinSeconds<T>(promise: Promise<T>, seconds: number, fallback: T): Promise<T> {
@@ -47,8 +51,6 @@ async function boot(): Promise<void> {
   ]);
   loading.setProgress(0.5);
   const renderer = await Renderer.create(container, { art, svgCss });
-  loading.setProgress(1);
-  await loading.finish();
 
   // A misspelt object, layer or scene name stops the development build; players only get a log line.
   setStrictNames(import.meta.env.DEV);
@@ -58,11 +60,18 @@ async function boot(): Promise<void> {
     const start = params.get("start");
     if (start && app.game.hasScene(start)) app.game.start(start);
   }
-  if (params.has("inspect")) exposeInspector(app);
+  if (params.has("inspect")) exposeInspector(app, renderer);
+  // The first scene's pictures are drawn before its clock starts, while the loading screen covers it.
+  const first = app.game.scene;
+  if (first) await withinSeconds(renderer.prepare(first), PREPARE_WAIT_SECONDS, undefined);
+  loading.setProgress(1);
+  await loading.whenDone();
   runBrowserLoop(app.game, () => {
     const scene = app.game.scene;
     if (scene) renderer.mirror(scene);
   });
+  await withinSeconds(renderer.firstPresented, FIRST_FRAME_WAIT_SECONDS, undefined);
+  loading.remove();
 }
 
 void boot();

@@ -559,9 +559,10 @@ const bow: Glyph = (cx, cy, s, col) =>
 const spark: Glyph = (cx, cy, s, col) =>
   twinkle(cx, cy, s * 0.42, col, w(s)) + twinkle(cx + s * 0.3, cy - s * 0.3, s * 0.12, P.white, w(s) * 0.6);
 
+// The coin on the left and the mark beside it, clear of each other.
 const x2: Glyph = (cx, cy, s) =>
-  coinBody(cx - s * 0.14, cy, s * 0.28) +
-  text(cx + s * 0.24, cy + s * 0.16, "x2", { size: s * 0.44, fill: P.white, sw: w(s) * 1.6 });
+  coinBody(cx - s * 0.24, cy, s * 0.26) +
+  text(cx + s * 0.29, cy + s * 0.15, "x2", { size: s * 0.4, fill: P.white, sw: w(s) * 1.6 });
 
 const smile: Glyph = (cx, cy, s, col) =>
   circle(cx, cy, s * 0.38, { fill: col, sw: w(s) }) + face(cx, cy, s * 0.34, "happy");

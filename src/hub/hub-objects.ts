@@ -1,59 +1,61 @@
 /**
- * The hub's object definitions for its fixed placements: each object's kind, its own size (used
- * where a placement gives none), and for texts the caption and style. A sprite's animations are
- * the looks its pictures define, in their order, so that a placement's animation number names one.
+ * The definitions of the objects of the hub's fixed placements: each object's kind, its own size
+ * (used where a placement gives none), and for texts the caption and style. A sprite's animations
+ * are the looks its pictures define, in their order, so that a placement's animation number names
+ * one. The placements put every instance on its layer.
  */
-import type { ObjectDef, ObjectKind, TextStyle } from "../engine";
+import type { ObjectDef, TextStyle } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import { artAnimationNames } from "../art/index";
 import { NOT_FETCHED_TEXT } from "../startup/globals";
-import { INK } from "../shared/palette";
+import { INK, WHITE } from "../shared/palette";
+import { HIDDEN, richText, sprite as kitSprite, text, type Extra } from "../shared/layout-kit";
 
-interface HubObject {
-  kind: ObjectKind;
-  width: number;
-  height: number;
-  text?: string;
-  style?: Partial<TextStyle>;
-  /** Placed hidden; the rules show it when it applies. */
-  hidden?: boolean;
+type ObjectAt = (name: string) => ObjectDef;
+
+/** The looks of an object's pictures; one without pictures has a single unnamed look. */
+function looksOf(name: string): string[] {
+  const looks = artAnimationNames(name);
+  return looks.length ? looks : [""];
 }
 
-const FULL = { kind: "sprite", width: SCREEN_WIDTH, height: SCREEN_HEIGHT } as const;
-
-function sprite(width: number, height: number): HubObject {
-  return { kind: "sprite", width, height };
+function sprite(width: number, height: number, extra: Extra = {}): ObjectAt {
+  return (name) => kitSprite(name, "", null, looksOf(name), { width, height, ...extra });
 }
 
+const FULL = sprite(SCREEN_WIDTH, SCREEN_HEIGHT);
+
+/** Dark lettering on the panels, centred and wrapped to the box unless the style says otherwise. */
 function caption(
-  text: string,
+  value: string,
   width: number,
   height: number,
   size: number,
-  extra: Partial<HubObject> = {},
-): HubObject {
-  return {
-    kind: "text",
-    width,
-    height,
-    text,
-    ...extra,
-    style: { size, color: INK, align: "center", wrapWidth: width, ...extra.style },
-  };
+  style: Partial<TextStyle> = {},
+  extra: Extra = {},
+): ObjectAt {
+  return (name) =>
+    text(name, "", null, value, {
+      width,
+      height,
+      ...extra,
+      style: { size, color: INK, wrapWidth: width, ...style },
+    });
 }
 
-function rich(text: string, width: number, height: number, size: number): HubObject {
-  return { ...caption(text, width, height, size), kind: "richtext" };
+function rich(value: string, width: number, height: number, size: number): ObjectAt {
+  return (name) =>
+    richText(name, "", null, value, { width, height, style: { size, color: INK, wrapWidth: width } });
 }
 
-const HUB_OBJECTS: Record<string, HubObject> = {
+const LEFT: Partial<TextStyle> = { align: "left" };
+const LIGHT: Partial<TextStyle> = { color: WHITE };
+
+const HUB_OBJECTS: Record<string, ObjectAt> = {
   // Menu
   AnButton: sprite(120, 120),
   Icons: sprite(128, 128),
-  SupportDeveloperTitle2: caption("Best Score: ", 603, 399, 64, {
-    hidden: true,
-    style: { color: "255;255;255" },
-  }),
+  SupportDeveloperTitle2: caption("Best Score: ", 603, 399, 64, LIGHT, HIDDEN),
   HalloweenDecoration: sprite(228, 228),
   Mark: sprite(152, 152),
   Mark2: sprite(152, 152),
@@ -62,8 +64,8 @@ const HUB_OBJECTS: Record<string, HubObject> = {
   BGScreenColor: FULL,
   BGScreenColor22: FULL,
   BGScreenColor2: sprite(211, 341),
-  CloseX: caption("X", 80, 80, 72, { style: { color: "255;255;255" } }),
-  CloseX3: caption("X", 80, 80, 72, { style: { color: "255;255;255" } }),
+  CloseX: caption("X", 80, 80, 72, LIGHT),
+  CloseX3: caption("X", 80, 80, 72, LIGHT),
   // Welcome bonus
   up: sprite(600, 600),
   SupportDeveloperTitle3: caption("Welcome!", 800, 140, 96),
@@ -77,7 +79,7 @@ const HUB_OBJECTS: Record<string, HubObject> = {
   Loading_Images: sprite(444, 803),
   UpdaterText: rich("", 829, 475, 50),
   UpdateButton: sprite(876, 272),
-  DWUpdateText: caption("Download", 520, 100, 70, { style: { color: "255;255;255" } }),
+  DWUpdateText: caption("Download", 520, 100, 70, LIGHT),
   UpdaterText2: caption("A new version of Quarnel is out.", 846, 120, 46),
   // Event
   UpdaterTitle2: caption("Event", 821, 200, 90),
@@ -107,11 +109,11 @@ const HUB_OBJECTS: Record<string, HubObject> = {
   PemraTitle2: caption("Follow her!", 400, 80, 46),
   // Settings
   Toggle_Splash: sprite(200, 113),
-  OptionsSplashTitle: caption("Splash", 520, 113, 60, { style: { align: "left" } }),
-  fwefwefwefwe: { ...sprite(596, 150), hidden: true },
+  OptionsSplashTitle: caption("Splash", 520, 113, 60, LEFT),
+  fwefwefwefwe: sprite(596, 150, HIDDEN),
   Toggle_Lag: sprite(200, 113),
-  OptionsLagTitle: caption("Lag guard", 520, 113, 60, { style: { align: "left" } }),
-  OptionsLagBho: caption("?", 52, 124, 80, { style: { color: "255;255;255" } }),
+  OptionsLagTitle: caption("Lag guard", 520, 113, 60, LEFT),
+  OptionsLagBho: caption("?", 52, 124, 80, LIGHT),
   Cerchio: sprite(116, 116),
   OptionsBGMVolumeTitle2: caption("Lag guard", 899, 117, 76),
   OptionsBGMVolumeTitle22: caption(
@@ -122,7 +124,7 @@ const HUB_OBJECTS: Record<string, HubObject> = {
   ),
   WhiteButtonOK: sprite(640, 198),
   LeveText22: caption("OK", 160, 110, 80),
-  OptionsCheckUpdate: caption("Check Update", 520, 113, 60, { style: { align: "left" } }),
+  OptionsCheckUpdate: caption("Check Update", 520, 113, 60, LEFT),
   OptionsBGMVolumeTitle23: caption("Credits", 906, 117, 76),
   WhiteButtonOK2: sprite(640, 198),
   // Offline notice and snow
@@ -132,15 +134,6 @@ const HUB_OBJECTS: Record<string, HubObject> = {
 
 /** The definition of a placed object; an unknown name becomes a plain sprite of its pictures. */
 export function hubObjectDef(name: string, layer: string): ObjectDef {
-  const own = HUB_OBJECTS[name] ?? sprite(100, 100);
-  const def: ObjectDef = { name, kind: own.kind, layer, width: own.width, height: own.height };
-  if (own.kind === "sprite") {
-    const looks = artAnimationNames(name);
-    def.animations = looks.length ? looks : [""];
-  } else {
-    def.text = own.text ?? "";
-    def.style = own.style;
-  }
-  if (own.hidden) def.visible = false;
-  return def;
+  const def = (HUB_OBJECTS[name] ?? sprite(100, 100))(name);
+  return { ...def, layer };
 }

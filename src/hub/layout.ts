@@ -1,13 +1,16 @@
 /**
  * The hub's layout: its layers (bottom to top, with their first visibility), its own objects (the
- * skies and the cover) and the fixed placements, which are created in list order so that the first
- * `BGScreen` is the one at (0, 0).
+ * skies, the cover, the menu's money and scores, the heroine preview and the cake-look label),
+ * the names the menus will place, and the fixed placements, which are created in list order after
+ * the own objects, so that the first `BGScreen` is the one at (0, 0).
  */
 import type { ObjectDef, SceneLayout } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import type { Scene } from "../engine";
-import { sprite } from "../shared/layout-kit";
-import { SKY_LOOKS } from "../shared/palette";
+import { HIDDEN, picture, sprite, text, unplaced } from "../shared/layout-kit";
+import { SKY_LOOKS, WHITE, rim } from "../shared/palette";
+import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from "../shared/heroine";
+import { artAnimationNames } from "../art/index";
 import { HUB_PLACEMENTS, type HubPlacement } from "./placements";
 import { hubObjectDef } from "./hub-objects";
 
@@ -50,26 +53,120 @@ const LAYER_ORDER = [
   HubLayer.Loading,
 ];
 
+/** The heroine preview: the figure centred on the menu, standing on the reference box's top. */
+export const PREVIEW_X = (SCREEN_WIDTH - FIGURE_WIDTH) / 2;
+export const PREVIEW_Y = 520;
+/** The invisible box whose top the parts stand on (the run's body box, at the preview). */
+const PREVIEW_BOX_WIDTH = 120;
+const PREVIEW_BOX_HEIGHT = 560;
+
 function fullScreen(name: string, layer: string, z: number, extra: Partial<ObjectDef> = {}): ObjectDef {
   return sprite(name, layer, [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT], SKY_LOOKS, { z, ...extra });
 }
 
-/** The placed objects' definitions: declared without a place, so only `placeHubObjects` creates them. */
-function placedDefinitions(): ObjectDef[] {
+function looksOf(name: string): string[] {
+  return artAnimationNames(name);
+}
+
+/** The menu's wallet beside its coin, and the score texts the start-up fills. */
+function menuObjects(): ObjectDef[] {
+  const M = HubLayer.Menu;
+  const money = { size: 72, color: WHITE, align: "left" as const, outline: rim(8) };
+  return [
+    // The run's coin beside the wallet, as on the run's heads-up display.
+    picture("MoneyIMG2", M, [36, 40, 110, 110], { z: 210 }),
+    text("MoneyText", M, [160, 41, 320, 120], "0", { z: 211, style: money }),
+    // Filled at every start but not shown: the caption `SupportDeveloperTitle2` carries the best
+    // score, and the hub has no score of its own.
+    text("BestScore", M, [377, 1700, 326, 90], "0", { z: 218, ...HIDDEN }),
+    text("ScoreText", M, [377, 1610, 326, 90], "Score: 0", { z: 218, ...HIDDEN }),
+  ];
+}
+
+/**
+ * The heroine preview. The backdrop lies on the sky layer, beneath the menu, so its depth of 122
+ * keeps it in front of the skies and behind the figure; the parts keep the depths that the
+ * accessory draw order is written against. Both accessory pieces are placed visible.
+ */
+function previewObjects(): ObjectDef[] {
+  const M = HubLayer.Menu;
+  const box = PREVIEW_X + FIGURE_WIDTH / 2 - PREVIEW_BOX_WIDTH / 2;
+  return [
+    picture("OutfitChaBG2", HubLayer.Sky, [220, PREVIEW_Y - 100, 640, 1000], { z: 122 }),
+    picture("HitBox", M, [box, PREVIEW_Y, PREVIEW_BOX_WIDTH, PREVIEW_BOX_HEIGHT], { z: 50, ...HIDDEN }),
+    ...CHARACTER_PARTS.map((part) =>
+      sprite(part, M, [PREVIEW_X, PREVIEW_Y, FIGURE_WIDTH, FIGURE_HEIGHT], looksOf(part), {
+        z: PART_LAYOUT_DEPTH[part],
+      }),
+    ),
+  ];
+}
+
+/** The settings screen's cake-look label; its button comes with the settings page. */
+function cakeLabel(): ObjectDef {
+  return text("CakeText", HubLayer.Options, [560, 1150, 400, 110], "", { z: 221, style: { size: 60 } });
+}
+
+/**
+ * Objects of the menus and pop-up screens that the hub's start already prepares (gradients,
+ * centring, hiding, texts) and that the menus place; until then they have no instance.
+ */
+export const TEXTS_PLACED_BY_THE_MENUS = [
+  "LeveText",
+  "QuitYesText",
+  "QuitNoText",
+  "MoneyText2",
+  "DressClassText",
+  "HairClassText",
+  "EyeClassText",
+  "AccClassText",
+  "ChangeLogLink",
+  "WebsiteLinkText",
+  "WebsiteLinkText2",
+  "MoneyGameOverText",
+  "ScoreGameOverText",
+] as const;
+export const PICTURES_PLACED_BY_THE_MENUS = [
+  "BestCoreBanner",
+  "NewSprite2",
+  "BGScreenBigCollision",
+  "BGScreenBigCollision2",
+  "UpdateIcon",
+  "UpdateIcon2",
+] as const;
+
+function ownObjects(): ObjectDef[] {
+  return [
+    fullScreen("Sky", HubLayer.Sky, 0),
+    fullScreen("Sky2Color", HubLayer.Sky, 1),
+    fullScreen("Loading", HubLayer.Loading, 999, { opacity: COVER_OPACITY }),
+    ...menuObjects(),
+    ...previewObjects(),
+    cakeLabel(),
+  ];
+}
+
+/**
+ * The placed objects' definitions, for the names the hub's own objects do not declare: declared
+ * without a place, so only `placeHubObjects` creates them.
+ */
+function placedDefinitions(declared: ReadonlySet<string>): ObjectDef[] {
   const defs = new Map<string, ObjectDef>();
   for (const p of HUB_PLACEMENTS)
-    if (!defs.has(p.object)) defs.set(p.object, hubObjectDef(p.object, p.layer));
+    if (!declared.has(p.object) && !defs.has(p.object)) defs.set(p.object, hubObjectDef(p.object, p.layer));
   return [...defs.values()];
 }
 
 export function hubLayout(): SceneLayout {
+  const own = ownObjects();
+  const declared = new Set(own.map((o) => o.name));
   return {
     layers: LAYER_ORDER.map((name) => ({ name, visible: SHOWN_AT_START.has(name) })),
     objects: [
-      fullScreen("Sky", HubLayer.Sky, 0),
-      fullScreen("Sky2Color", HubLayer.Sky, 1),
-      fullScreen("Loading", HubLayer.Loading, 999, { opacity: COVER_OPACITY }),
-      ...placedDefinitions(),
+      ...own,
+      ...unplaced(TEXTS_PLACED_BY_THE_MENUS, "text"),
+      ...unplaced(PICTURES_PLACED_BY_THE_MENUS),
+      ...placedDefinitions(declared),
     ],
   };
 }
@@ -81,6 +178,7 @@ export function placeHubObjects(scene: Scene): void {
 
 function place(scene: Scene, p: HubPlacement): void {
   const obj = scene.create(p.object, p.x, p.y, p.layer);
+  // An object the hub declares itself keeps its own size where the placement gives none.
   if (p.width !== undefined && p.height !== undefined) {
     obj.width = p.width;
     obj.height = p.height;

@@ -5,7 +5,6 @@
  * `fwefwefwefwe` shows at three in the morning (option on) and in October.
  */
 import type { MainScene } from "./main-scene";
-import { QuarnelKeys, readOption } from "../shared/save-layout";
 import { DAY_CYCLE_OFF, DAY_CYCLE_OFF_PHASE, DAY_CYCLE_ON } from "../startup/time-of-day";
 import { SKY_AND_COVER, coverPhaseLook, octoberLook, setLook, setShown } from "../shared/looks";
 
@@ -14,11 +13,6 @@ const EGG_HOUR = 3;
 
 function showEgg(s: MainScene, shown: boolean): void {
   setShown(s, EGG, shown);
-}
-
-/** The day-cycle option, read at every hub start (on when it was never saved). */
-export function dayOptionRestore(s: MainScene): void {
-  s.vars.FollowClock = readOption(s.store, QuarnelKeys.Day);
 }
 
 /** The clock read: while the look follows the clock, the device hour and its day phase. */

@@ -5,9 +5,10 @@ import { createScriptedPlatform } from "../platform/scripted";
 import { HUB_PLACEMENTS } from "./placements";
 import { FIRST_RUN_DONE, FPS, firstOf } from "../../tests/startup/fixtures";
 import { HubLayer } from "./layout";
+import { PAST_THE_BONUS } from "./hub-fixtures";
 
 function hub(options: HeadlessOptions = {}) {
-  const game = createHeadlessGame({ store: FIRST_RUN_DONE, ...options });
+  const game = createHeadlessGame({ store: PAST_THE_BONUS, ...options });
   game.start("Main");
   return game;
 }
@@ -88,7 +89,7 @@ describe("hub looks", () => {
   ];
 
   it.each(table)("day-cycle option %s", (_label, now, option, theme, hour, cover, sky, egg, october) => {
-    const store = option === undefined ? FIRST_RUN_DONE : { ...FIRST_RUN_DONE, Quarnel: { Day: option } };
+    const store = option === undefined ? PAST_THE_BONUS : { ...PAST_THE_BONUS, Quarnel: { Day: option } };
     const game = hub({ now, store });
     Object.assign(game.app.ctx.globals, { TimeOfDayTheme: "Evening", ClockHour: 7 });
     game.step();

@@ -1,24 +1,90 @@
 /**
- * `MainRootEvents`: the hub's root list. The scene-start rule prepares the screen and runs the
- * start-up group; the menus and the hand-over to the run join it as they are built.
+ * `MainRootEvents`: the hub's root list. The hub's first frame prepares the screen and runs the
+ * start-up group; every frame then runs the menus while the cover is clear, hands over to the run
+ * once the start fade has ended, and last offers the desktop keys.
  */
 import type { MainScene } from "./main-scene";
 import { HubLayer } from "./layout";
 import { Scenes } from "../shared/scene-names";
+import { MUSIC_CHANNEL } from "../shared/scene-kit";
+import { TITLE_GRADIENT } from "../shared/palette";
+import { setGradient, setLook, setShown } from "../shared/looks";
+import { centreOn, centreXOn, centreYOn } from "../shared/centring";
 import { mainStartUp } from "./start-up";
+import { mainMenuFrame } from "./menu-frame";
+
+/** The menus run while a cover is at most this opaque; above it they are locked. */
+export const MENUS_OPEN_OPACITY = 10;
+/** The start button's fade of the cover; its end hands over to the run. */
+export const START_FADE = "Opaci";
+export const PANEL_OUTSIDE_X = 39;
+/** The hub's titles and captions, and its money texts: all take the title gradient. */
+const TITLE_GRADIENT_TEXTS = [
+  "LeveText",
+  "QuitYesText",
+  "QuitNoText",
+  "CloseX",
+  "ScoreText",
+  "MoneyText",
+  "MoneyText2",
+  "DressClassText",
+  "HairClassText",
+  "EyeClassText",
+  "AccClassText",
+];
 
 export function mainRootEvents(s: MainScene): void {
   if (s.firstFrame) sceneStart(s);
+  const clearCovers = s.all("Loading").filter((cover) => cover.opacity <= MENUS_OPEN_OPACITY);
+  if (clearCovers.length > 0) mainMenuFrame(s, clearCovers);
+  handOverToRun(s);
+  desktopKeysGate(s);
 }
 
-/** Rule 1, the hub's first frame. */
+/** The hub's first frame: the screen is prepared, then the start-up group runs. */
 function sceneStart(s: MainScene): void {
-  const theme = s.globals.TimeOfDayTheme;
-  for (const cover of s.all("Loading")) cover.setAnimation(theme);
-  for (const decoration of s.all("HalloweenDecoration")) decoration.visible = false;
+  setLook(s, "Loading", s.globals.TimeOfDayTheme);
+  setShown(s, "HalloweenDecoration", false);
   s.hideLayer(HubLayer.Base);
-  const panel = s.first("BGScreen");
-  for (const icon of s.all("WiFi_Icon")) icon.y = (panel ? panel.centerY : 0) - icon.height / 2;
+  s.each("TolviBack", (o) => o.setAnimationIndex(0));
+  setGradient(s, TITLE_GRADIENT_TEXTS, TITLE_GRADIENT);
+  centreXOn(s, ["ChangeLogLink", "UpdateButton", "UpdaterTitle"], "BGScreen");
+  centreOn(s, "DWUpdateText", "UpdateButton");
+  centreYOn(s, "WiFi_Icon", "BGScreen");
+  setShown(s, "BestCoreBanner", false);
+  s.each("OutfitChaBG2", (o) => (o.z = 122));
+  setShown(s, ["NewSprite2", "BGScreenBigCollision", "BGScreenBigCollision2"], false);
+  s.each("BGScreenBigCollision", (o) => (o.x = PANEL_OUTSIDE_X));
+  // Whatever music the previous scene left ends before the menu music starts.
+  s.sound.stopChannel(MUSIC_CHANNEL);
+  centreXOn(s, ["WebsiteLinkText", "WebsiteLinkText2"], "BGScreen");
+  s.resetTimer("snow");
+  setShown(s, "Mark2", false);
+  s.each("UpdateIcon", (o) => {
+    o.setAnimation("Play");
+    o.animationPaused = true;
+    o.setFrame(0);
+  });
   s.host.preloadScene(Scenes.Game);
+  s.resetTimer("SpawnNuv");
+  setShown(s, "UpdateIcon2", false);
   mainStartUp(s);
+}
+
+/** Once the cover's start fade has ended, the run is pushed over the hub, exactly once. */
+function handOverToRun(s: MainScene): void {
+  const faded = s.all("Loading").some((cover) => cover.tweenFinished(START_FADE));
+  if (s.once("hand-over", faded)) s.push(Scenes.Game);
+}
+
+/** The desktop keys act on a native desktop build only, whatever the build flavour says. */
+function desktopKeysGate(s: MainScene): void {
+  if (s.device.isNativeDesktop()) desktopKeys(s);
+}
+
+/** F11 full screen, "g" the ads set-up on the clipboard, Escape windowed (last, so it wins). */
+function desktopKeys(s: MainScene): void {
+  if (s.input.keyReleased("F11")) s.device.enterFullscreen();
+  if (s.input.keyReleased("g")) s.device.clipboardWrite(JSON.stringify(s.globals.AdsSetup));
+  if (s.input.keyReleased("Escape")) s.device.exitFullscreen();
 }

@@ -98,6 +98,17 @@ export class LoadingScreen {
     });
   }
 
+  /** Resolves once the screen could go (loading complete, up for the minimum time), leaving it up. */
+  whenDone(): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if (this.removed || loadingDone(this.elapsed(), this.progress)) resolve();
+        else setTimeout(check, 20);
+      };
+      check();
+    });
+  }
+
   /** Takes the screen away at once. */
   remove(): void {
     if (this.removed) return;

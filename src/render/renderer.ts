@@ -1,4 +1,4 @@
-import { Application, Container, Graphics, isMobile } from "pixi.js";
+import { Application, Container, Graphics, isMobile, type Texture, type TextureSource } from "pixi.js";
 import type { ArtDrawer } from "../art/types";
 import type { GameObject } from "../engine/objects";
 import type { Scene } from "../engine/scene";
@@ -7,11 +7,14 @@ import { LOGICAL_HEIGHT, LOGICAL_WIDTH, letterbox, viewToLogical, type Letterbox
 import { prefetchPicture, SpriteView, TiledView } from "./sprite-views";
 import { measureTextObject, RichTextView, TextView, type TextSize } from "./text-views";
 import { ArtTextures } from "./textures";
+import { PixiTextureFactory } from "./pixi-textures";
+import { chooseRendererSettings, probeDevice, type DeviceReport, type RendererSettings } from "./device";
+import { screenDensity, textureBudget, type CachedTexture } from "./texture-store";
 import type { ObjectView, ViewContext } from "./view-base";
 
 export interface RendererOptions {
   art: ArtDrawer;
-  /** Pixels the picture cache may hold before it lets the least recently used go (default 120 million). */
+  /** Pixels the picture cache may hold before it lets the least recently used go (default: ten canvases' worth). */
   textureBudgetPixels?: number;
   /**
    * Style rules put into every picture that has text before it is drawn: the @font-face rules of
@@ -21,6 +24,50 @@ export interface RendererOptions {
 }
 
 const DEFAULT_CAMERA = { x: LOGICAL_WIDTH / 2, y: LOGICAL_HEIGHT / 2, zoom: 1 };
+
+/** How long a new scene may wait for its pictures before it shows anyway, in milliseconds. */
+const NEW_SCENE_WAIT_MS = 5000;
+/** How long the screen may stay still while an object that appears is drawn, in milliseconds. */
+const APPEARING_WAIT_MS = 250;
+
+/** One object on the screen, as the benchmarks' plain page redraws it. */
+export interface StageItem {
+  kind: string;
+  name: string;
+  animation: string;
+  frame: number;
+  text: string;
+  /** Font size in canvas css pixels. */
+  fontSize: number;
+  alpha: number;
+  /** Where it covers the canvas, in css pixels. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What the renderer has presented, for `?inspect` and the benchmarks. */
+export interface RenderStats {
+  /** Frames drawn to the screen. */
+  presented: number;
+  /** Frames drawn with an object left out because its picture was not drawn yet (the target is 0). */
+  presentedNotReady: number;
+  /** Frames kept off the screen (the previous one stayed) while pictures were being drawn. */
+  held: number;
+  /** For each scene shown so far: the objects its first presented frame drew. */
+  firstFrames: Record<string, string[]>;
+  /** Mean milliseconds of the renderer's own JavaScript per presented frame (sync and render calls). */
+  msPerFrame: number;
+  /** The same, summed over every presented frame. */
+  msTotal: number;
+  /** Pixels of all GPU textures, and of the picture cache alone. */
+  texturePixels: number;
+  picturePixels: number;
+  canvasPixels: number;
+  settings: RendererSettings;
+  device: DeviceReport;
+}
 
 /**
  * Draws a scene with Pixi: one display per game object, one container per layer, the 1080 x 1920
@@ -34,7 +81,7 @@ const DEFAULT_CAMERA = { x: LOGICAL_WIDTH / 2, y: LOGICAL_HEIGHT / 2, zoom: 1 };
 export class Renderer {
   readonly canvas: HTMLCanvasElement;
   /** The picture cache (for tests and diagnostics). */
-  readonly textures: ArtTextures;
+  readonly textures: ArtTextures<Texture>;
   private readonly stage = new Container();
   private readonly layerRoot = new Container();
   private readonly maskRoot = new Container();
@@ -50,18 +97,46 @@ export class Renderer {
   private screenH = -1;
   private readonly ctx: ViewContext;
   private readonly onFontLoaded = () => this.ctx.fontVersion++;
+  /** A lost GPU comes back empty: the batch limit and every picture are set up again. */
+  private readonly onContextRestored = () => {
+    limitBatchTextures(this.app, this.settings.batchTextures);
+    this.textures.store.redrawAll();
+  };
   private destroyed = false;
+  private readonly fixedBudget: number | undefined;
+  /** The scene whose frames are on the screen. */
+  private presentedScene: Scene | null = null;
+  /** Pictures a new scene waits for before it is first shown. */
+  private awaited: CachedTexture<Texture>[] = [];
+  private holdSince = -1;
+  private readonly counts = { presented: 0, presentedNotReady: 0, held: 0, ms: 0 };
+  private readonly firstFrames: Record<string, string[]> = {};
+  /** The objects drawn this frame, gathered while a scene is not shown yet. */
+  private drawnNames: string[] | null = null;
+  private resolveFirst: () => void = () => {};
+  /** Resolves when the first frame is on the screen. */
+  readonly firstPresented = new Promise<void>((resolve) => (this.resolveFirst = resolve));
 
   private constructor(
     private readonly app: Application,
     options: RendererOptions,
+    readonly settings: RendererSettings,
+    readonly device: DeviceReport,
   ) {
     this.canvas = app.canvas;
-    this.textures = new ArtTextures(options.art, {
+    this.fixedBudget = options.textureBudgetPixels;
+    const textures = app.renderer.texture as unknown as { initSource?(source: TextureSource): void };
+    const upload = (source: TextureSource) => {
+      if (this.destroyed || !textures.initSource) return false;
+      textures.initSource(source);
+      return true;
+    };
+    this.textures = new ArtTextures(options.art, new PixiTextureFactory(options.svgCss, upload), {
       budgetPixels: options.textureBudgetPixels,
-      svgCss: options.svgCss,
+      maxSheetSide: settings.maxTextureSide,
     });
-    this.ctx = { textures: this.textures, textResolution: 1, fontVersion: 0 };
+    this.ctx = { textures: this.textures, textResolution: 1, fontVersion: 0, missing: 0 };
+    this.canvas.addEventListener("webglcontextrestored", this.onContextRestored);
     this.stage.addChild(this.layerRoot, this.maskRoot, letterboxBars());
     app.stage.addChild(this.stage);
     document.fonts?.addEventListener?.("loadingdone", this.onFontLoaded);
@@ -70,28 +145,66 @@ export class Renderer {
 
   /** Makes the Pixi application and puts its canvas into `container`, which it then fills. */
   static async create(container: HTMLElement, options: RendererOptions): Promise<Renderer> {
+    // Chosen before Pixi builds its shaders: a batch's texture count is fixed into them.
+    const device = probeDevice(isMobile.any);
+    const settings = chooseRendererSettings(device);
     const app = new Application();
     await app.init({
       background: 0x000000,
-      antialias: !isMobile.any,
-      resolution: Math.min(2, Math.max(1, globalThis.devicePixelRatio || 1)),
+      antialias: settings.antialias,
+      resolution: settings.resolution,
       autoDensity: true,
       resizeTo: container,
       autoStart: false,
       sharedTicker: false,
       preference: "webgl",
     });
+    limitBatchTextures(app, settings.batchTextures);
     const canvas = app.canvas;
     canvas.style.display = "block";
     canvas.style.touchAction = "none";
     container.appendChild(canvas);
-    return new Renderer(app, options);
+    return new Renderer(app, options, settings, device);
   }
 
-  /** Brings the displays in line with the scene and draws a frame. Call once per frame after the step. */
+  /**
+   * Brings the displays in line with the scene and draws a frame, once per frame after the step. A
+   * scene is first drawn after its first frame of rules and once its pictures are drawn; until then
+   * the previous frame stays on the screen. The game's clock does not wait: only the picture does.
+   */
   mirror(scene: Scene | null): void {
+    if (this.destroyed) return;
+    if (scene && !scene.disposed && scene.frameCount < 1) return;
+    const start = performance.now();
+    this.fitToScreen();
     this.sync(scene);
-    this.render();
+    if (this.mayPresent(scene)) {
+      this.present(scene);
+      this.counts.ms += performance.now() - start;
+    } else {
+      this.counts.held++;
+    }
+  }
+
+  /**
+   * Draws the first scene's pictures, and the first pictures of every animation its objects may
+   * start, before its first frame: the start-up loading screen still covers the game meanwhile.
+   */
+  async prepare(scene: Scene): Promise<void> {
+    if (this.destroyed) return;
+    this.fitToScreen();
+    const entries: CachedTexture<Texture>[] = [];
+    for (const obj of scene.everyObject()) {
+      if (obj.kind === "text" || obj.kind === "richtext") continue;
+      entries.push(
+        ...this.textures.prepare(
+          obj,
+          obj.animations.map((a) => a.name),
+        ),
+      );
+    }
+    while (!this.destroyed && entries.some((e) => !e.ready && !e.evicted))
+      await new Promise((resolve) => setTimeout(resolve, 16));
   }
 
   /** Draws the current displays. */
@@ -99,6 +212,86 @@ export class Renderer {
     if (this.destroyed) return;
     this.fitToScreen();
     this.app.render();
+  }
+
+  /** What has been presented so far, and what the pictures hold. */
+  stats(): RenderStats {
+    const c = this.counts;
+    return {
+      presented: c.presented,
+      presentedNotReady: c.presentedNotReady,
+      held: c.held,
+      firstFrames: this.firstFrames,
+      msPerFrame: c.presented ? c.ms / c.presented : 0,
+      msTotal: c.ms,
+      texturePixels: gpuTexturePixels(this.app),
+      picturePixels: this.textures.store.totalPixels,
+      canvasPixels: this.app.renderer.width * this.app.renderer.height,
+      settings: this.settings,
+      device: this.device,
+    };
+  }
+
+  /** The objects drawn in the last frame, in drawing order, where they cover the canvas. */
+  snapshot(): StageItem[] {
+    const out: StageItem[] = [];
+    const scene = this.scene;
+    if (!scene) return out;
+    for (const layer of this.layerRoot.children) {
+      const view = this.layers.get(layer.label.replace(/^layer:/, ""));
+      if (!view || !layer.visible) continue;
+      for (const v of [...view.views].sort((a, b) => a.root.zIndex - b.root.zIndex)) {
+        if (!v.root.visible || v.root.alpha <= 0) continue;
+        const obj = this.objectOf(scene, v.id);
+        if (!obj) continue;
+        const b = v.root.getBounds();
+        out.push({
+          kind: obj.kind,
+          name: obj.name,
+          animation: obj.animation,
+          frame: obj.frame,
+          text: obj.text,
+          fontSize: obj.style.size * this.box.scale,
+          alpha: v.root.alpha,
+          x: b.x,
+          y: b.y,
+          width: b.width,
+          height: b.height,
+        });
+      }
+    }
+    return out;
+  }
+
+  private objectOf(scene: Scene, id: number): GameObject | undefined {
+    for (const obj of scene.everyObject()) if (obj.id === id) return obj;
+    return undefined;
+  }
+
+  /** Whether this frame may go to the screen: a new scene waits for its pictures, an appearing object a moment. */
+  private mayPresent(scene: Scene | null): boolean {
+    const fresh = !!scene && scene !== this.presentedScene;
+    const waiting = this.ctx.missing > 0 || (fresh && this.awaited.some((e) => !e.ready && !e.evicted));
+    if (!waiting) {
+      this.holdSince = -1;
+      return true;
+    }
+    const now = performance.now();
+    if (this.holdSince < 0) this.holdSince = now;
+    return now - this.holdSince >= (fresh ? NEW_SCENE_WAIT_MS : APPEARING_WAIT_MS);
+  }
+
+  private present(scene: Scene | null): void {
+    this.holdSince = -1;
+    this.app.render();
+    this.counts.presented++;
+    if (this.ctx.missing > 0) this.counts.presentedNotReady++;
+    if (scene !== this.presentedScene) {
+      this.presentedScene = scene;
+      this.awaited = [];
+      if (scene) this.firstFrames[scene.name] = [...new Set(this.drawnNames)];
+    }
+    this.resolveFirst();
   }
 
   /** A point in page (client) coordinates carried into the logical 1080 x 1920 screen. */
@@ -116,6 +309,7 @@ export class Renderer {
     if (this.destroyed) return;
     this.destroyed = true;
     document.fonts?.removeEventListener?.("loadingdone", this.onFontLoaded);
+    this.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
     this.clear();
     this.textures.destroy();
     this.app.destroy({ removeView: true }, { children: true });
@@ -129,7 +323,10 @@ export class Renderer {
       this.scene = scene && !scene.disposed ? scene : null;
     }
     const current = this.scene;
+    this.ctx.missing = 0;
     if (!current) return;
+    const fresh = this.structureVersion === -1;
+    this.drawnNames = current !== this.presentedScene ? [] : null;
     this.textures.store.beginFrame();
     this.syncLayers(current);
     const pass = ++this.pass;
@@ -138,6 +335,7 @@ export class Renderer {
     for (const obj of current.everyObject()) {
       if (!obj.deleted) this.syncObject(obj, pass);
     }
+    if (fresh) this.awaitStartingAnimations(current);
     if (restructured) {
       this.structureVersion = current.structureVersion;
       this.removeUnseen(pass);
@@ -147,6 +345,16 @@ export class Renderer {
     for (const layer of this.layers.values()) layer.sort();
     this.syncMasks(current);
     this.textures.store.endFrame();
+  }
+
+  /** A new scene shows once every frame of the animations its shown objects start with is drawn. */
+  private awaitStartingAnimations(scene: Scene): void {
+    this.awaited = [];
+    for (const obj of scene.everyObject()) {
+      if (obj.deleted || !obj.visible || obj.kind === "text" || obj.kind === "richtext") continue;
+      if (!(scene.layers.get(obj.layer)?.visible ?? true)) continue;
+      this.awaited.push(...this.textures.prepare(obj, []));
+    }
   }
 
   private syncObject(obj: GameObject, pass: number): void {
@@ -172,6 +380,7 @@ export class Renderer {
       layer.dirty = true;
     }
     view.sync(obj, this.ctx);
+    if (this.drawnNames && view.root.visible) this.drawnNames.push(obj.name);
     if (obj.maskedBy !== null || view.masked) this.masked.push({ view, obj });
   }
 
@@ -259,7 +468,10 @@ export class Renderer {
     this.structureVersion = -1;
   }
 
-  /** Scales the stage into the canvas when the canvas size changed. */
+  /**
+   * Scales the stage into the canvas when the canvas size changed; the pictures follow the canvas's
+   * density, and the cache's budget its size.
+   */
   private fitToScreen(): void {
     const { width, height } = this.app.screen;
     if (width === this.screenW && height === this.screenH) return;
@@ -268,9 +480,31 @@ export class Renderer {
     this.box = letterbox(width, height);
     this.stage.position.set(this.box.offsetX, this.box.offsetY);
     this.stage.scale.set(this.box.scale);
-    const density = this.app.renderer.resolution * this.box.scale;
+    const resolution = this.app.renderer.resolution;
+    const density = resolution * this.box.scale;
     this.ctx.textResolution = Math.min(2, Math.max(0.5, Math.round(density * 4) / 4));
+    this.textures.setScreen(
+      screenDensity(width, height, resolution),
+      this.fixedBudget ?? textureBudget(width * resolution, height * resolution),
+    );
   }
+}
+
+/** Caps the textures one batch mixes; it must run before the first frame builds the batch shader. */
+function limitBatchTextures(app: Application, count: number | null): void {
+  const limits = (app.renderer as unknown as { limits?: { maxBatchableTextures?: number } }).limits;
+  if (count && limits && typeof limits.maxBatchableTextures === "number")
+    limits.maxBatchableTextures = Math.min(limits.maxBatchableTextures, count);
+}
+
+/** Pixels of every texture the GPU holds for the renderer. */
+function gpuTexturePixels(app: Application): number {
+  const system = app.renderer.texture as unknown as {
+    managedTextures?: ({ pixelWidth: number; pixelHeight: number } | null)[];
+  };
+  let total = 0;
+  for (const s of system.managedTextures ?? []) if (s) total += s.pixelWidth * s.pixelHeight;
+  return total;
 }
 
 function sameNames(a: readonly string[], b: readonly string[]): boolean {

@@ -1,72 +1,75 @@
 import { Sprite, Texture, TilingSprite } from "pixi.js";
 import type { GameObject } from "../engine/objects";
-import type { CachedTexture } from "./texture-store";
+import { PictureSlot } from "./picture-slot";
 import { ObjectView, type ViewContext } from "./view-base";
 
-/** Which picture an object shows: its own name, animation and frame; tiled strips and pictures may also name one. */
-class PictureSlot {
-  entry: CachedTexture<Texture> | null = null;
+/**
+ * The picture an object shows: the one it wants once drawn, else its last ready one, else none (the
+ * view hides). A hidden object holds no texture, so the cache may let it go; a transparent one keeps
+ * its texture (it is usually about to fade in). Null when there is nothing to show.
+ */
+class ObjectPicture {
+  private readonly slot = new PictureSlot<Texture>();
   private animation = "";
   private frame = -1;
+  private texture: Texture | null = null;
+  private settled = false;
 
-  texture(obj: GameObject, ctx: ViewContext): Texture {
-    const e = this.entry;
-    if (e && !e.evicted && obj.animation === this.animation && obj.frame === this.frame) {
-      ctx.textures.store.touch(e);
-      return e.texture;
+  constructor(private readonly drawsAhead: boolean) {}
+
+  choose(obj: GameObject, ctx: ViewContext, shown: boolean): Texture | null {
+    if (!obj.visible) {
+      if (this.texture) this.release();
+      return null;
     }
+    const store = ctx.textures.store;
+    const entry = this.slot.entry;
+    // The same frame, already drawn: only mark it used (and pick up a new density's drawing).
+    if (
+      this.settled &&
+      entry &&
+      !entry.evicted &&
+      obj.animation === this.animation &&
+      obj.frame === this.frame
+    ) {
+      store.touch(entry);
+      return (this.texture = entry.frames[this.index(entry.frames.length)] ?? entry.texture);
+    }
+    const changed = obj.animation !== this.animation || obj.frame !== this.frame;
     this.animation = obj.animation;
     this.frame = obj.frame;
-    const frame = ctx.textures.wrapFrame(obj.name, obj.animation, obj.frame);
-    const fallback = obj.kind === "sprite" ? undefined : obj.picture || undefined;
-    this.entry = ctx.textures.picture(obj.name, obj.animation, frame, fallback);
-    return this.entry.texture;
+    const request = ctx.textures.request(obj);
+    this.wrapped = request.index;
+    const choice = this.slot.choose(store, request);
+    this.settled = choice.state === "ready";
+    if (changed && this.drawsAhead) ctx.textures.drawAhead(obj);
+    if (choice.state === "missing" && shown) ctx.missing++;
+    return (this.texture = choice.texture);
+  }
+
+  private wrapped = 0;
+  private index(count: number): number {
+    return Math.min(this.wrapped, count - 1);
   }
 
   release(): void {
-    this.entry = null;
+    this.slot.release();
+    this.texture = null;
+    this.settled = false;
     this.frame = -1;
   }
 }
 
-/**
- * A hidden object holds no texture, so the cache may let it go; a transparent one keeps its
- * texture (it is usually about to fade in). False when there is no texture to show.
- */
-function syncTexture(
-  root: Sprite | TilingSprite,
-  obj: GameObject,
-  ctx: ViewContext,
-  slot: PictureSlot,
-): boolean {
-  if (!obj.visible) {
-    if (slot.entry) {
-      slot.release();
-      root.texture = Texture.EMPTY;
-    }
-    return false;
-  }
-  const texture = slot.texture(obj, ctx);
-  if (root.texture !== texture) root.texture = texture;
-  return true;
-}
-
-/** Starts drawing an object's current picture ahead of its first showing. */
+/** Starts drawing an object's current picture ahead of its first showing, budget allowing. */
 export function prefetchPicture(obj: GameObject, ctx: ViewContext): void {
   if (obj.kind === "text" || obj.kind === "richtext") return;
-  const frame = ctx.textures.wrapFrame(obj.name, obj.animation, obj.frame);
-  ctx.textures.prefetch(
-    obj.name,
-    obj.animation,
-    frame,
-    obj.kind === "sprite" ? undefined : obj.picture || undefined,
-  );
+  ctx.textures.prefetch(obj);
 }
 
 /** Sprites and pictures: the picture stretched over the object's box, rotated about its centre. */
 export class SpriteView extends ObjectView {
   readonly root = new Sprite(Texture.EMPTY);
-  private readonly slot = new PictureSlot();
+  private readonly picture = new ObjectPicture(true);
 
   constructor(id: number, obj: GameObject) {
     super(id, obj);
@@ -76,8 +79,14 @@ export class SpriteView extends ObjectView {
   sync(obj: GameObject, ctx: ViewContext): void {
     const root = this.root;
     const shown = this.syncLook(obj);
-    if (!syncTexture(root, obj, ctx, this.slot) || !shown) return;
-    const texture = root.texture;
+    const texture = this.picture.choose(obj, ctx, shown);
+    if (!texture) {
+      if (!obj.visible && root.texture !== Texture.EMPTY) root.texture = Texture.EMPTY;
+      root.visible = false;
+      return;
+    }
+    if (root.texture !== texture) root.texture = texture;
+    if (!shown) return;
     const tw = texture.orig.width || 1;
     const th = texture.orig.height || 1;
     root.scale.set(((obj.flipX ? -1 : 1) * obj.width) / tw, ((obj.flipY ? -1 : 1) * obj.height) / th);
@@ -103,7 +112,7 @@ function wrapOnlyWhereNeeded(texture: Texture, obj: GameObject): void {
 /** Tiled strips: the picture repeated at its own size over the box, scrolled by the offsets. */
 export class TiledView extends ObjectView {
   readonly root = new TilingSprite({ texture: Texture.EMPTY, width: 1, height: 1 });
-  private readonly slot = new PictureSlot();
+  private readonly picture = new ObjectPicture(false);
 
   constructor(id: number, obj: GameObject) {
     super(id, obj);
@@ -113,7 +122,14 @@ export class TiledView extends ObjectView {
   sync(obj: GameObject, ctx: ViewContext): void {
     const root = this.root;
     const shown = this.syncLook(obj);
-    if (!syncTexture(root, obj, ctx, this.slot) || !shown) return;
+    const texture = this.picture.choose(obj, ctx, shown);
+    if (!texture) {
+      if (!obj.visible && root.texture !== Texture.EMPTY) root.texture = Texture.EMPTY;
+      root.visible = false;
+      return;
+    }
+    if (root.texture !== texture) root.texture = texture;
+    if (!shown) return;
     wrapOnlyWhereNeeded(root.texture, obj);
     if (root.width !== obj.width) root.width = obj.width;
     if (root.height !== obj.height) root.height = obj.height;

@@ -1,16 +1,81 @@
 import type { ArtPicture } from "../art/types";
+import { letterbox } from "./letterbox";
 
-/** The longest side a picture is drawn at; bigger pictures are drawn smaller and stretched. */
+/** The longest side a single picture is drawn at; bigger pictures are drawn smaller and stretched. */
 export const MAX_TEXTURE_SIDE = 2048;
-/** Default budget of the texture cache, in pixels (about 480 MB of RGBA at most). */
+/** Budget of the texture cache, in pixels, when nobody says how big the screen is. */
 export const DEFAULT_TEXTURE_BUDGET = 120_000_000;
+/** How many screens' worth of picture pixels the cache keeps before it lets the oldest go. */
+export const BUDGET_SCREENS = 10;
+/** The least budget, for very small canvases: a handful of pictures always fit. */
+export const MIN_TEXTURE_BUDGET = 2_000_000;
+/**
+ * The densities pictures are drawn at, in drawn pixels per logical pixel. The screen's own density
+ * is rounded up to the next step, so a small change of window size draws nothing again.
+ */
+export const DENSITY_STEPS: readonly number[] = [0.25, 0.375, 0.5, 0.75, 1, 1.5, 2, 3];
+
+/** The step a screen density is drawn at: the next step up, the last step at most. */
+export function densityStep(pixelsPerLogicalPixel: number): number {
+  const d = Number.isFinite(pixelsPerLogicalPixel) && pixelsPerLogicalPixel > 0 ? pixelsPerLogicalPixel : 1;
+  for (const step of DENSITY_STEPS) if (d <= step + 1e-6) return step;
+  return DENSITY_STEPS[DENSITY_STEPS.length - 1];
+}
+
+/** The density pictures are drawn at on a canvas of css size `viewWidth` x `viewHeight` drawn at `resolution`. */
+export function screenDensity(viewWidth: number, viewHeight: number, resolution: number): number {
+  return densityStep(letterbox(viewWidth, viewHeight).scale * (resolution > 0 ? resolution : 1));
+}
+
+/** The cache budget for a canvas of the given device pixels: a few screens' worth. */
+export function textureBudget(canvasPixelWidth: number, canvasPixelHeight: number): number {
+  const pixels = Math.max(0, canvasPixelWidth) * Math.max(0, canvasPixelHeight);
+  return Math.max(MIN_TEXTURE_BUDGET, Math.round(BUDGET_SCREENS * pixels));
+}
+
+/** How the frames of an animation sit in one sheet: a grid of cells with a gap against bleeding. */
+export interface SheetLayout {
+  columns: number;
+  rows: number;
+  cellWidth: number;
+  cellHeight: number;
+  /** Transparent pixels between cells, so smoothing never pulls in a neighbour. */
+  gap: number;
+  width: number;
+  height: number;
+}
+
+export const SHEET_GAP = 2;
+
+/** The grid for `count` cells of one size, as square as it gets; null when it does not fit in `maxSide`. */
+export function sheetLayout(
+  count: number,
+  cellWidth: number,
+  cellHeight: number,
+  maxSide: number,
+): SheetLayout | null {
+  if (count < 1) return null;
+  const gap = SHEET_GAP;
+  let best: SheetLayout | null = null;
+  for (let columns = 1; columns <= count; columns++) {
+    const rows = Math.ceil(count / columns);
+    const width = columns * cellWidth + (columns - 1) * gap;
+    const height = rows * cellHeight + (rows - 1) * gap;
+    if (width > maxSide || height > maxSide) continue;
+    if (!best || Math.max(width, height) < Math.max(best.width, best.height))
+      best = { columns, rows, cellWidth, cellHeight, gap, width, height };
+  }
+  return best;
+}
 
 /** Makes and frees the textures of one drawing back end (Pixi in the browser, fakes in tests). */
 export interface TextureFactory<T> {
-  /** What a sprite shows while its picture is still being drawn. */
+  /** What a sprite would show while its picture is still being drawn (the renderer never presents it). */
   readonly empty: T;
   /** Draws a picture at `width` x `height` pixels. */
   fromPicture(picture: ArtPicture, width: number, height: number): Promise<T>;
+  /** Draws the frames of one animation into one texture, laid out as given; one texture per frame. */
+  fromSheet?(pictures: readonly ArtPicture[], layout: SheetLayout): Promise<T[]>;
   /** A labelled stand-in for a picture that nobody draws. */
   placeholder(label: string): { texture: T; pixels: number };
   destroy(texture: T): void;
@@ -21,17 +86,30 @@ export interface PictureLookup {
   picture: ArtPicture | null;
   /** Label of the placeholder when there is no picture. */
   label: string;
+  /** An animation's frames, drawn together into one sheet (the first is `picture`). */
+  frames?: readonly ArtPicture[];
 }
 
 export interface CachedTexture<T> {
   readonly key: string;
   /** The factory's empty texture until the picture is drawn. */
   texture: T;
+  /** Every frame of a sheet; for a single picture, just `texture`. */
+  frames: T[];
   ready: boolean;
   /** Dropped from the cache; a holder must ask again. */
   evicted: boolean;
-  readonly pixels: number;
+  pixels: number;
   lastUsed: number;
+  /** The density the textures were drawn at. */
+  density: number;
+}
+
+interface EntryState<T> extends CachedTexture<T> {
+  /** What to draw again when the density changes. */
+  readonly found: PictureLookup;
+  /** A drawing at a new density is on its way. */
+  redrawing: boolean;
 }
 
 /** The drawn size of a picture: whole pixels, at least 1, longest side at most `max`. */
@@ -46,21 +124,41 @@ export function rasterSize(
   return { width: Math.max(1, Math.round(w * k)), height: Math.max(1, Math.round(h * k)) };
 }
 
+/** The drawn size of a picture at a density. */
+export function drawnSize(picture: ArtPicture, density: number, max = MAX_TEXTURE_SIDE) {
+  return rasterSize(picture.width * density, picture.height * density, max);
+}
+
+export interface TextureStoreOptions {
+  /** Drawn pixels per logical pixel (default 1). */
+  density?: number;
+  /** The longest side of an animation sheet (the device's texture limit, 4096 at most). */
+  maxSheetSide?: number;
+}
+
 /**
  * Textures by key, least recently used first out at the end of a frame once their pixels pass the
  * budget. Entries used in that frame are never dropped (the cache runs over budget instead until
  * they fall out of use). Drawing is asynchronous; a picture that fails to draw becomes a placeholder.
+ * Pictures are drawn at the store's density; when it changes, each is drawn again on its next use
+ * and keeps its old texture until the new one is ready.
  */
 export class TextureStore<T> {
-  private readonly entries = new Map<string, CachedTexture<T>>();
+  private readonly entries = new Map<string, EntryState<T>>();
   private frame = 0;
   private pixelTotal = 0;
   private destroyed = false;
+  private densityNow: number;
+  readonly maxSheetSide: number;
 
   constructor(
     private readonly factory: TextureFactory<T>,
-    private readonly budget = DEFAULT_TEXTURE_BUDGET,
-  ) {}
+    private budgetPixels = DEFAULT_TEXTURE_BUDGET,
+    options: TextureStoreOptions = {},
+  ) {
+    this.densityNow = options.density ?? 1;
+    this.maxSheetSide = Math.min(4096, options.maxSheetSide ?? 4096);
+  }
 
   get totalPixels(): number {
     return this.pixelTotal;
@@ -68,8 +166,39 @@ export class TextureStore<T> {
   get size(): number {
     return this.entries.size;
   }
+  get budget(): number {
+    return this.budgetPixels;
+  }
+  get density(): number {
+    return this.densityNow;
+  }
+  /** Whether a sheet of this many pixels may be kept: a share of the budget, so a few fit beside the rest. */
+  sheetFits(pixels: number): boolean {
+    return !!this.factory.fromSheet && pixels <= this.budgetPixels / 4;
+  }
+  /** Whether this many more pixels still fit in the budget (for drawing ahead of need). */
+  hasRoomFor(pixels: number): boolean {
+    return this.pixelTotal + pixels <= this.budgetPixels;
+  }
   has(key: string): boolean {
     return this.entries.has(key);
+  }
+  peek(key: string): CachedTexture<T> | undefined {
+    return this.entries.get(key);
+  }
+
+  setBudget(pixels: number): void {
+    if (pixels > 0) this.budgetPixels = pixels;
+  }
+
+  /** Draws every picture at a new density from its next use on. */
+  setDensity(density: number): void {
+    if (density > 0 && Number.isFinite(density)) this.densityNow = density;
+  }
+
+  /** Draws every picture again on its next use (the GPU lost its copies). */
+  redrawAll(): void {
+    for (const entry of this.entries.values()) entry.density = NaN;
   }
 
   /** Starts a new frame: what was used before it may now be dropped. */
@@ -99,12 +228,16 @@ export class TextureStore<T> {
     this.evictOverBudget();
   }
 
-  /** Marks an entry as used in this frame (and most recently used). */
+  /** Marks an entry as used in this frame (and most recently used); one drawn at an old density is drawn again. */
   touch(entry: CachedTexture<T>): void {
-    if (entry.lastUsed === this.frame || entry.evicted) return;
+    if (entry.evicted) return;
+    const state = entry as EntryState<T>;
+    if (state.ready && !state.redrawing && state.density !== this.densityNow && state.found.picture)
+      this.redraw(state);
+    if (entry.lastUsed === this.frame) return;
     entry.lastUsed = this.frame;
     this.entries.delete(entry.key);
-    this.entries.set(entry.key, entry);
+    this.entries.set(entry.key, state);
   }
 
   /** Frees every texture; entries still being drawn are freed when they finish. */
@@ -115,57 +248,107 @@ export class TextureStore<T> {
     this.pixelTotal = 0;
   }
 
-  private make(key: string, found: PictureLookup): CachedTexture<T> {
-    if (!found.picture) {
-      const p = this.factory.placeholder(found.label);
-      return { key, texture: p.texture, ready: true, evicted: false, pixels: p.pixels, lastUsed: this.frame };
-    }
-    const size = rasterSize(found.picture.width, found.picture.height);
-    const entry: CachedTexture<T> = {
+  private make(key: string, found: PictureLookup): EntryState<T> {
+    const entry: EntryState<T> = {
       key,
       texture: this.factory.empty,
+      frames: [],
       ready: false,
       evicted: false,
-      pixels: size.width * size.height,
+      pixels: 0,
       lastUsed: this.frame,
+      density: this.densityNow,
+      found,
+      redrawing: false,
     };
-    const label = found.label;
-    let drawing: Promise<T>;
-    try {
-      drawing = this.factory.fromPicture(found.picture, size.width, size.height);
-    } catch (e) {
-      drawing = Promise.reject(e);
+    if (!found.picture) {
+      const p = this.factory.placeholder(found.label);
+      this.settle(entry, [p.texture]);
+      entry.pixels = p.pixels;
+      return entry;
     }
+    const { drawing, pixels } = this.draw(found, this.densityNow);
+    entry.pixels = pixels;
+    const label = found.label;
     drawing.then(
-      (texture) => this.arrive(entry, texture),
-      () => this.arrive(entry, this.factory.placeholder(`${label} (unreadable)`).texture),
+      (textures) => this.arrive(entry, textures),
+      () => this.arrive(entry, [this.factory.placeholder(`${label} (unreadable)`).texture]),
     );
     return entry;
   }
 
-  private arrive(entry: CachedTexture<T>, texture: T): void {
-    if (entry.evicted || this.destroyed) {
-      this.factory.destroy(texture);
-      return;
+  /** Starts drawing a lookup's picture (or sheet) at a density; its pixel count is known at once. */
+  private draw(found: PictureLookup, density: number): { drawing: Promise<T[]>; pixels: number } {
+    const pictures = found.frames && found.frames.length > 1 ? found.frames : null;
+    try {
+      if (pictures && this.factory.fromSheet) {
+        const cell = drawnSize(pictures[0], density, this.maxSheetSide);
+        const layout = sheetLayout(pictures.length, cell.width, cell.height, this.maxSheetSide);
+        if (layout)
+          return { drawing: this.factory.fromSheet(pictures, layout), pixels: layout.width * layout.height };
+      }
+      const size = drawnSize(found.picture!, density);
+      const one = this.factory.fromPicture(found.picture!, size.width, size.height);
+      return { drawing: one.then((t) => [t]), pixels: size.width * size.height };
+    } catch (e) {
+      return { drawing: Promise.reject(e), pixels: 1 };
     }
-    entry.texture = texture;
+  }
+
+  private redraw(entry: EntryState<T>): void {
+    const density = this.densityNow;
+    entry.redrawing = true;
+    const { drawing, pixels } = this.draw(entry.found, density);
+    drawing.then(
+      (textures) => {
+        entry.redrawing = false;
+        if (entry.evicted || this.destroyed) {
+          for (const t of textures) this.factory.destroy(t);
+          return;
+        }
+        for (const t of entry.frames) this.factory.destroy(t);
+        this.pixelTotal += pixels - entry.pixels;
+        entry.pixels = pixels;
+        entry.density = density;
+        this.settle(entry, textures);
+      },
+      () => {
+        // Keep the picture at its old density; try again on a later change.
+        entry.redrawing = false;
+        entry.density = density;
+      },
+    );
+  }
+
+  private settle(entry: EntryState<T>, textures: T[]): void {
+    entry.frames = textures;
+    entry.texture = textures[0] ?? this.factory.empty;
     entry.ready = true;
   }
 
+  private arrive(entry: EntryState<T>, textures: T[]): void {
+    if (entry.evicted || this.destroyed) {
+      for (const t of textures) this.factory.destroy(t);
+      return;
+    }
+    this.settle(entry, textures);
+  }
+
   private evictOverBudget(): void {
-    if (this.pixelTotal <= this.budget) return;
+    if (this.pixelTotal <= this.budgetPixels) return;
     for (const entry of this.entries.values()) {
-      if (this.pixelTotal <= this.budget || entry.lastUsed === this.frame) break;
+      if (this.pixelTotal <= this.budgetPixels || entry.lastUsed === this.frame) break;
       this.entries.delete(entry.key);
       this.pixelTotal -= entry.pixels;
       this.drop(entry);
     }
   }
 
-  private drop(entry: CachedTexture<T>): void {
+  private drop(entry: EntryState<T>): void {
     entry.evicted = true;
-    if (entry.ready) this.factory.destroy(entry.texture);
+    if (entry.ready) for (const t of entry.frames) this.factory.destroy(t);
     entry.texture = this.factory.empty;
+    entry.frames = [];
   }
 }
 
@@ -174,6 +357,8 @@ function safeLookup(lookup: () => PictureLookup, key: string): PictureLookup {
     const found = lookup();
     const pic = found.picture;
     if (pic && (typeof pic.svg !== "string" || !pic.svg)) return { picture: null, label: found.label };
+    if (found.frames?.some((f) => !f || typeof f.svg !== "string" || !f.svg))
+      return { picture: pic, label: found.label };
     return found;
   } catch {
     return { picture: null, label: key };

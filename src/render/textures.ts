@@ -1,118 +1,187 @@
-import { CanvasSource, Texture } from "pixi.js";
-import { sizedSvg, svgDataUrl } from "./svg";
-import { drawPlaceholder, PLACEHOLDER_SIZE } from "./placeholder";
 import {
   DEFAULT_TEXTURE_BUDGET,
+  drawnSize,
+  sheetLayout,
   TextureStore,
+  type CachedTexture,
   type PictureLookup,
   type TextureFactory,
 } from "./texture-store";
+import type { PictureRequest } from "./picture-slot";
 import type { ArtDrawer, ArtPicture } from "../art/types";
-
-/** Decodes an SVG document into an image of the given size. */
-async function decodeSvg(svg: string): Promise<HTMLImageElement> {
-  const img = new Image();
-  img.decoding = "async";
-  const loaded = new Promise<void>((resolve, reject) => {
-    img.onload = () => resolve();
-    img.onerror = () => reject(new Error("picture could not be decoded"));
-  });
-  img.src = svgDataUrl(svg);
-  await loaded;
-  return img;
-}
-
-function canvasTexture(canvas: HTMLCanvasElement, mipmaps: boolean, resolution = 1): Texture {
-  const source = new CanvasSource({
-    resource: canvas,
-    resolution: resolution > 0 && Number.isFinite(resolution) ? resolution : 1,
-    scaleMode: "linear",
-    autoGenerateMipmaps: mipmaps,
-  });
-  return new Texture({ source });
-}
-
-/** Pixi textures made from the art's SVG pictures. */
-export class PixiTextureFactory implements TextureFactory<Texture> {
-  readonly empty = Texture.EMPTY;
-
-  constructor(private readonly svgCss = "") {}
-
-  async fromPicture(picture: ArtPicture, width: number, height: number): Promise<Texture> {
-    const img = await decodeSvg(
-      sizedSvg(picture.svg, width, height, this.svgCss && picture.svg.includes("<text") ? this.svgCss : ""),
-    );
-    const canvas = document.createElement("canvas");
-    canvas.width = width;
-    canvas.height = height;
-    const ctx = canvas.getContext("2d");
-    if (!ctx) throw new Error("no 2D canvas");
-    ctx.drawImage(img, 0, 0, width, height);
-    // A picture drawn smaller than its size (the side cap) still measures its own size.
-    return canvasTexture(canvas, true, width / (picture.width || width));
-  }
-
-  placeholder(label: string): { texture: Texture; pixels: number } {
-    return {
-      texture: canvasTexture(drawPlaceholder(label), false),
-      pixels: PLACEHOLDER_SIZE * PLACEHOLDER_SIZE,
-    };
-  }
-
-  destroy(texture: Texture): void {
-    if (texture === Texture.EMPTY || texture.destroyed) return;
-    const resource = texture.source.resource as unknown;
-    texture.destroy(true);
-    // Let the browser take the canvas memory back at once.
-    if (resource instanceof HTMLCanvasElement) resource.width = resource.height = 0;
-  }
-}
 
 /** The key under which an object's picture is cached. */
 export function pictureKey(object: string, animation: string, frame: number): string {
   return `${object}\u0000${animation}\u0000${frame}`;
 }
 
+/** The key under which all frames of an animation are cached together. */
+export function sheetKey(object: string, animation: string): string {
+  return `${object}\u0000${animation}\u0000sheet`;
+}
+
+/** What a view shows a picture of: the object's name, look, frame, kind and fallback picture. */
+export interface PictureSubject {
+  name: string;
+  animation: string;
+  frame: number;
+  kind: string;
+  picture: string;
+}
+
+/** How one look of an object is drawn: its frame count, and whether its frames share one sheet. */
+interface LookPlan {
+  frames: number;
+  sheet: boolean;
+}
+
+/** Frames drawn ahead of an animation that is too big for one sheet. */
+export const FRAMES_AHEAD = 6;
+
 /**
  * The textures of the art: by object, animation and frame (frame wrapped to the animation's frame
- * count), drawn on first use, a labelled placeholder for a name the art does not draw.
+ * count), drawn on first use, a labelled placeholder for a name the art does not draw. An
+ * animation's frames share one sheet when it fits the budget (so a frame change is only a new
+ * corner of the same texture); bigger animations are drawn frame by frame, a few frames ahead.
  */
-export class ArtTextures {
-  readonly store: TextureStore<Texture>;
+export class ArtTextures<T> {
+  readonly store: TextureStore<T>;
+  private readonly plans = new Map<string, LookPlan>();
 
   constructor(
     private readonly art: ArtDrawer,
-    options: { budgetPixels?: number; svgCss?: string } = {},
+    factory: TextureFactory<T>,
+    options: { budgetPixels?: number; density?: number; maxSheetSide?: number } = {},
   ) {
-    this.store = new TextureStore(
-      new PixiTextureFactory(options.svgCss),
-      options.budgetPixels ?? DEFAULT_TEXTURE_BUDGET,
-    );
+    this.store = new TextureStore(factory, options.budgetPixels ?? DEFAULT_TEXTURE_BUDGET, {
+      density: options.density,
+      maxSheetSide: options.maxSheetSide,
+    });
+  }
+
+  /** A new screen density or budget: pictures are drawn again at the new density on their next use. */
+  setScreen(density: number, budgetPixels: number): void {
+    if (density === this.store.density && budgetPixels === this.store.budget) return;
+    this.store.setDensity(density);
+    this.store.setBudget(budgetPixels);
+    this.plans.clear();
   }
 
   /** The frame shown for a frame index: wrapped into the animation's frames when the art knows them. */
   wrapFrame(object: string, animation: string, frame: number): number {
     const f = Number.isFinite(frame) ? Math.max(0, Math.floor(frame)) : 0;
     if (f === 0) return 0;
-    let frames: number;
-    try {
-      frames = this.art.animation?.(object, animation)?.frames ?? 0;
-    } catch {
-      frames = 0;
-    }
+    const frames = this.frameCount(object, animation);
     return frames > 0 ? f % frames : f;
   }
 
+  /** Which entry, and which frame in it, an object shows now. */
+  request(subject: PictureSubject): PictureRequest {
+    const { name, animation } = subject;
+    const plan = this.plan(name, animation, subject.kind);
+    const frame = this.wrapFrame(name, animation, subject.frame);
+    if (plan.sheet) {
+      return {
+        key: sheetKey(name, animation),
+        index: frame,
+        lookup: () => this.sheetLookup(name, animation, plan),
+      };
+    }
+    const fallback = fallbackOf(subject);
+    return {
+      key: pictureKey(name, animation, frame),
+      index: 0,
+      lookup: () => this.lookup(name, animation, frame, fallback),
+    };
+  }
+
   /** The cache entry of a picture; `fallback` is tried when the art does not draw the first name. */
-  picture(object: string, animation: string, frame: number, fallback?: string) {
+  picture(object: string, animation: string, frame: number, fallback?: string): CachedTexture<T> {
     const key = pictureKey(object, animation, frame);
     return this.store.acquire(key, () => this.lookup(object, animation, frame, fallback));
   }
 
-  /** Starts drawing a picture that is not cached yet, without counting it as used. */
-  prefetch(object: string, animation: string, frame: number, fallback?: string): void {
-    const key = pictureKey(object, animation, frame);
-    if (!this.store.has(key)) this.store.acquire(key, () => this.lookup(object, animation, frame, fallback));
+  /** Starts drawing what an object shows now, if the budget has room, without counting it as used. */
+  prefetch(subject: PictureSubject): void {
+    this.drawIfRoom(this.request(subject));
+  }
+
+  /** For an animation drawn frame by frame: starts drawing the next few frames, budget allowing. */
+  drawAhead(subject: PictureSubject, count = FRAMES_AHEAD): void {
+    const plan = this.plan(subject.name, subject.animation, subject.kind);
+    if (plan.sheet || plan.frames <= 1) return;
+    for (let i = 1; i <= Math.min(count, plan.frames - 1); i++)
+      this.drawIfRoom(this.request({ ...subject, frame: subject.frame + i }));
+  }
+
+  /**
+   * Everything an object needs before its scene is first shown: its current picture and the first
+   * pictures (a sheet holds all frames) of each animation it may start, budget allowing. Returns the
+   * entries of what it shows now and of what it will play first.
+   */
+  prepare(subject: PictureSubject, animations: readonly string[]): CachedTexture<T>[] {
+    const out = [this.store.acquire(...args(this.request(subject)))];
+    this.drawAhead(subject);
+    for (const animation of animations) {
+      if (animation === subject.animation) continue;
+      const start = { ...subject, animation, frame: 0 };
+      const request = this.request(start);
+      const entry = this.drawIfRoom(request);
+      if (entry) out.push(entry);
+      this.drawAhead(start);
+    }
+    return out;
+  }
+
+  private drawIfRoom(request: PictureRequest): CachedTexture<T> | null {
+    const have = this.store.peek(request.key);
+    if (have && !have.evicted) return have;
+    if (!this.store.hasRoomFor(0)) return null;
+    const entry = this.store.acquire(request.key, request.lookup);
+    return entry;
+  }
+
+  private frameCount(object: string, animation: string): number {
+    try {
+      return this.art.animation?.(object, animation)?.frames ?? 0;
+    } catch {
+      return 0;
+    }
+  }
+
+  private plan(object: string, animation: string, kind: string): LookPlan {
+    const id = `${kind === "tiled" ? "t" : "s"}\u0000${object}\u0000${animation}`;
+    let plan = this.plans.get(id);
+    if (!plan) this.plans.set(id, (plan = this.makePlan(object, animation, kind)));
+    return plan;
+  }
+
+  private makePlan(object: string, animation: string, kind: string): LookPlan {
+    const frames = this.frameCount(object, animation);
+    // A repeating strip samples its whole texture, so its frames cannot share one.
+    if (frames <= 1 || kind === "tiled") return { frames, sheet: false };
+    let first: ArtPicture | null;
+    try {
+      first = this.art.picture(object, animation, 0);
+    } catch {
+      first = null;
+    }
+    if (!first) return { frames, sheet: false };
+    const side = this.store.maxSheetSide;
+    const cell = drawnSize(first, this.store.density, side);
+    const layout = sheetLayout(frames, cell.width, cell.height, side);
+    return { frames, sheet: !!layout && this.store.sheetFits(layout.width * layout.height) };
+  }
+
+  private sheetLookup(object: string, animation: string, plan: LookPlan): PictureLookup {
+    const label = animation ? `${object}/${animation}` : object;
+    const frames: ArtPicture[] = [];
+    for (let f = 0; f < plan.frames; f++) {
+      const pic = this.art.picture(object, animation, f);
+      if (!pic) return { picture: null, label };
+      frames.push(pic);
+    }
+    return { picture: frames[0], frames, label };
   }
 
   private lookup(object: string, animation: string, frame: number, fallback?: string): PictureLookup {
@@ -125,4 +194,12 @@ export class ArtTextures {
   destroy(): void {
     this.store.destroy();
   }
+}
+
+function fallbackOf(subject: PictureSubject): string | undefined {
+  return subject.kind === "sprite" ? undefined : subject.picture || undefined;
+}
+
+function args(request: PictureRequest): [string, () => PictureLookup] {
+  return [request.key, request.lookup];
 }

@@ -1,15 +1,17 @@
-import { ColorMatrixFilter, Graphics, type Container } from "pixi.js";
+import { ColorMatrixFilter, Graphics, type Container, type Texture } from "pixi.js";
 import type { GameObject } from "../engine/objects";
 import type { ArtTextures } from "./textures";
 import { hslMatrix, rgbText } from "./colour";
 
 /** What every view needs from the renderer while it syncs. */
 export interface ViewContext {
-  textures: ArtTextures;
+  textures: ArtTextures<Texture>;
   /** Pixel density for drawing texts, so they stay sharp at the stage's scale. */
   textResolution: number;
   /** Bumped when a font finishes loading, so texts draw again in it. */
   fontVersion: number;
+  /** Shown objects whose picture is not drawn yet, so they are left out of this frame. */
+  missing: number;
 }
 
 const DEG = Math.PI / 180;

@@ -236,19 +236,21 @@ function hudObjects(): ObjectDef[] {
   );
   return [
     ...hearts,
-    text("ScoreText", H, [36, 160, 620, 80], "Score: 0", {
+    // Inside the results card's left edge (x 60) and below its top (y 180), so nothing sticks out of it.
+    text("ScoreText", H, [80, 184, 620, 80], "Score: 0", {
       style: { size: 60, color: WHITE, align: "left", outline: rim(8) },
     }),
-    text("LeveText", H, [36, 240, 620, 70], "Level: 1", {
+    text("LeveText", H, [80, 264, 620, 70], "Level: 1", {
       style: { size: 48, color: WHITE, align: "left", outline: rim(7) },
     }),
-    picture("MoneyIMG2", H, [700, 164, 72, 72], { z: 10 }),
-    text("MoneyText", H, [780, 160, 170, 80], "0", {
+    // The money row sits between the hearts and the pause button, above every sky's sun or moon.
+    picture("MoneyIMG2", H, [572, 56, 72, 72], { z: 10 }),
+    text("MoneyText", H, [652, 52, 260, 80], "0", {
       style: { size: 60, color: WHITE, align: "left", outline: rim(8) },
     }),
     button("PauseButton", H, [926, 44, 120, 120], { z: 20 }),
-    // Below the money row, so a long amount never runs under it.
-    sprite("SupportButton", H, [806, 262, 240, 60], [SUPPORT_DONATION_ANIMATION], { z: 20 }),
+    // Under the level, left of the skies' suns and moons, large enough to read.
+    sprite("SupportButton", H, [80, 350, 320, 80], [SUPPORT_DONATION_ANIMATION], { z: 20 }),
     sprite("Loading", H, [0, 0, 1080, 1920], SKY_LOOKS, { z: 1000, animation: "Day" }),
   ];
 }

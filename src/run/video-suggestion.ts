@@ -9,20 +9,16 @@ import {
   type PromoNumber,
 } from "../startup/catalogues";
 import type { RunScene } from "./run-scene";
+import { centreXOn } from "../shared/centring";
 
 /** Entry numbers; one that stands more often is drawn more often. */
 export const VIDEO_DRAW_LIST = "1,1,2,2,2,3,3,4,4,4,5,6,7,7,7,7,7,8,8,8,8,8";
-
-function centreOnPanel(s: RunScene, names: readonly string[]): void {
-  const cx = s.first("BGScreen")?.centerX ?? 0;
-  s.each(names, (o) => (o.x = cx - o.width / 2));
-}
 
 /** Loads the promotion table again and draws the entry. */
 export function videoLoadAndDraw(s: RunScene): void {
   s.globals.HousePromos = readHousePromos(s.ctx.dataFile(HOUSE_PROMOS_RESOURCE), s.globals.HousePromos);
   s.vars.Thumbnail = s.random.pickNumber(VIDEO_DRAW_LIST);
-  centreOnPanel(s, ["Thumbnail", "VideoTitolo"]);
+  centreXOn(s, ["Thumbnail", "VideoTitolo"], "BGScreen");
 }
 
 /** `RunVideoApply`: caption, picture and link of the drawn entry. */
@@ -35,5 +31,5 @@ export function runVideoApply(s: RunScene): void {
     for (const o of s.all("Thumbnail")) o.setAnimation(String(entry));
     s.vars.Url = promos[`Link${entry}`];
   }
-  centreOnPanel(s, ["VideoConsiglio", "Thumbnail", "VideoTitolo"]);
+  centreXOn(s, ["VideoConsiglio", "Thumbnail", "VideoTitolo"], "BGScreen");
 }

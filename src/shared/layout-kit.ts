@@ -3,7 +3,7 @@
  * corner and the size, `[x, y, width, height]`; an object declared without a place has no
  * instance until a rule creates one.
  */
-import type { ObjectDef, TextStyle } from "../engine";
+import type { ObjectDef, ObjectKind, TextStyle } from "../engine";
 import { BUTTON_LOOKS, WHITE } from "./palette";
 
 export type Place = readonly [x: number, y: number, width: number, height: number];
@@ -38,7 +38,13 @@ export function strip(name: string, layer: string, place: Place, extra: Extra = 
 }
 
 /** Plain text: white, centred, 56 high unless the extra's style says otherwise. */
-export function text(name: string, layer: string, place: Place, value: string, extra: Extra = {}): ObjectDef {
+export function text(
+  name: string,
+  layer: string,
+  place: Place | null,
+  value: string,
+  extra: Extra = {},
+): ObjectDef {
   const style: Partial<TextStyle> = { size: 56, color: WHITE, align: "center", ...extra.style };
   return { name, kind: "text", layer, ...at(place), text: value, ...extra, style };
 }
@@ -47,7 +53,7 @@ export function text(name: string, layer: string, place: Place, value: string, e
 export function richText(
   name: string,
   layer: string,
-  place: Place,
+  place: Place | null,
   value: string,
   extra: Extra = {},
 ): ObjectDef {
@@ -76,9 +82,9 @@ export function captionedButton(
   ];
 }
 
-/** Objects a scene declares but no rule places: known names, no instance. */
-export function unplaced(names: readonly string[]): ObjectDef[] {
-  return names.map((name) => ({ name, kind: "picture" as const }));
+/** Objects a scene declares but no rule places: known names, no instance (pictures unless told). */
+export function unplaced(names: readonly string[], kind: ObjectKind = "picture"): ObjectDef[] {
+  return names.map((name) => ({ name, kind }));
 }
 
 export interface ListRowPartsLayout {

@@ -5,7 +5,7 @@
  */
 import type { DayPhase } from "../startup/globals";
 import { dayPhaseOfHour } from "../startup/time-of-day";
-import { OCTOBER_LOOK } from "./palette";
+import { OCTOBER_LOOK, withGradient } from "./palette";
 import type { AnyScene } from "./scene-kit";
 
 /** The usual sky and cover objects. */
@@ -49,4 +49,13 @@ export function octoberLook(s: AnyScene, options: OctoberLookOptions): boolean {
   if (options.shows) setShown(s, options.shows, true);
   if (options.clockToThree) s.globals.ClockHour = 3;
   return true;
+}
+
+/** Every instance of the named texts takes the vertical gradient, with the rim that keeps it readable. */
+export function setGradient(
+  s: AnyScene,
+  names: string | readonly string[],
+  gradient: [string, string],
+): void {
+  s.each(names, (o) => (o.style = withGradient(o.style, gradient)));
 }

@@ -24,13 +24,24 @@ const TYPES: Record<string, string> = {
   ".txt": "text/plain",
 };
 
-/** Serves the built game from dist/ on a free loopback port. */
-export async function serveDist(): Promise<{ url: string; close(): Promise<void> }> {
+/**
+ * Serves the built game from dist/ on a free loopback port; `mounts` serve other built folders under
+ * a path prefix ("/baseline/" -> a folder).
+ */
+export async function serveDist(
+  mounts: Record<string, string> = {},
+): Promise<{ url: string; close(): Promise<void> }> {
   if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ is missing: run `npx vite build` first");
   const server: Server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    const file = normalize(join(DIST, path === "/" ? "index.html" : path));
-    if (!file.startsWith(DIST)) {
+    let path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    let root = DIST;
+    for (const [prefix, dir] of Object.entries(mounts))
+      if (path.startsWith(prefix)) {
+        root = dir;
+        path = "/" + path.slice(prefix.length);
+      }
+    const file = normalize(join(root, path === "/" ? "index.html" : path));
+    if (!file.startsWith(root)) {
       res.writeHead(403).end();
       return;
     }
@@ -186,10 +197,21 @@ export async function tapObject(page: Page, name: string): Promise<void> {
   await tapLogical(page, centre.x, centre.y);
 }
 
-/** How many distinct colours (sampled on a grid) a screenshot of the canvas holds, decoded by the page itself. */
-export async function canvasColours(page: Page): Promise<number> {
+/** A canvas screenshot's pixels, decoded by the page itself. */
+export interface CanvasPixels {
+  width: number;
+  height: number;
+  data: Uint8ClampedArray;
+}
+
+/** Runs `read` in the page over a screenshot of the canvas; it must close over nothing but its argument. */
+export async function readCanvas<R, A = undefined>(
+  page: Page,
+  read: (pixels: CanvasPixels, arg: A) => R,
+  arg?: A,
+): Promise<R> {
   const png = (await page.locator("canvas").screenshot()).toString("base64");
-  return page.evaluate(async (data) => {
+  const decode = async (data: string) => {
     const img = new Image();
     img.src = `data:image/png;base64,${data}`;
     await img.decode();
@@ -198,13 +220,37 @@ export async function canvasColours(page: Page): Promise<number> {
     c.height = img.height;
     const g = c.getContext("2d")!;
     g.drawImage(img, 0, 0);
-    const pixels = g.getImageData(0, 0, c.width, c.height).data;
+    return { width: c.width, height: c.height, data: g.getImageData(0, 0, c.width, c.height).data };
+  };
+  return (await page.evaluate(
+    `(${decode.toString()})(${JSON.stringify(png)}).then((p) => (${read.toString()})(p, ${JSON.stringify(arg ?? null)}))`,
+  )) as R;
+}
+
+/** How many distinct colours (sampled on a grid) a screenshot of the canvas holds. */
+export function canvasColours(page: Page): Promise<number> {
+  return readCanvas(page, ({ width, height, data }) => {
     const seen = new Set<number>();
-    for (let y = 0; y < c.height; y += 8)
-      for (let x = 0; x < c.width; x += 8) {
-        const i = (y * c.width + x) * 4;
-        seen.add((pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2]);
+    for (let y = 0; y < height; y += 8)
+      for (let x = 0; x < width; x += 8) {
+        const i = (y * width + x) * 4;
+        seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
       }
     return seen.size;
-  }, png);
+  });
+}
+
+/** The colour of the canvas at a logical 1080 x 1920 point, through the letterbox. */
+export function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  return readCanvas(
+    page,
+    ({ width, height, data }, p) => {
+      const scale = Math.min(width / 1080, height / 1920);
+      const px = Math.round((width - 1080 * scale) / 2 + p.x * scale);
+      const py = Math.round((height - 1920 * scale) / 2 + p.y * scale);
+      const i = (py * width + px) * 4;
+      return [data[i], data[i + 1], data[i + 2]] as [number, number, number];
+    },
+    { x, y },
+  );
 }

@@ -1,33 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { resolve } from "node:path";
 import { createServer, type ViteDevServer } from "vite";
-import type { Browser, Page } from "playwright-core";
-import { VIEWPORT, launchChromium } from "./harness";
+import type { Browser } from "playwright-core";
+import { VIEWPORT, launchChromium, pixelAt } from "./harness";
 
 const ROOT = resolve(import.meta.dirname, "../..");
-
-/** The colour of the canvas at a logical point (the fixture fills the page at 9:16). */
-async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
-  const png = (await page.locator("canvas").screenshot()).toString("base64");
-  return page.evaluate(
-    async ({ data, x, y }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const c = document.createElement("canvas");
-      c.width = img.width;
-      c.height = img.height;
-      const g = c.getContext("2d")!;
-      g.drawImage(img, 0, 0);
-      const scale = Math.min(img.width / 1080, img.height / 1920);
-      const left = (img.width - 1080 * scale) / 2;
-      const top = (img.height - 1920 * scale) / 2;
-      const p = g.getImageData(Math.round(left + x * scale), Math.round(top + y * scale), 1, 1).data;
-      return [p[0], p[1], p[2]] as [number, number, number];
-    },
-    { data: png, x, y },
-  );
-}
 
 const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) < 24);
 

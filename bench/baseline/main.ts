@@ -1,0 +1,57 @@
+// A plain PixiJS page for the benchmarks: the same objects the game shows, each a sprite of its
+// picture at the picture's own size (or a text), drawn by Pixi's own ticker and options.
+import { Application, Sprite, Text, Texture, type ApplicationOptions } from "pixi.js";
+import { art } from "../../src/art/index";
+import { sizedSvg, svgDataUrl } from "../../src/render/svg";
+import type { StageItem } from "../../src/render/renderer";
+
+async function pictureTexture(item: StageItem): Promise<Texture> {
+  const pic = art.picture(item.name, item.animation, item.frame);
+  if (!pic) return Texture.WHITE;
+  const img = new Image();
+  img.src = svgDataUrl(sizedSvg(pic.svg, pic.width, pic.height));
+  await img.decode();
+  const canvas = document.createElement("canvas");
+  canvas.width = pic.width;
+  canvas.height = pic.height;
+  canvas.getContext("2d")!.drawImage(img, 0, 0);
+  return Texture.from(canvas);
+}
+
+let frames = 0;
+
+async function show(items: StageItem[], options: Partial<ApplicationOptions>): Promise<number> {
+  const app = new Application();
+  await app.init({ resizeTo: window, ...options });
+  document.body.appendChild(app.canvas);
+  const textures = new Map<string, Promise<Texture>>();
+  for (const item of items) {
+    if (item.kind === "text" || item.kind === "richtext") {
+      const text = new Text({
+        text: item.text,
+        style: { fontSize: Math.max(4, item.fontSize), fill: 0xffffff },
+      });
+      text.position.set(item.x, item.y);
+      text.alpha = item.alpha;
+      app.stage.addChild(text);
+      continue;
+    }
+    const key = `${item.name}/${item.animation}/${item.frame}`;
+    if (!textures.has(key)) textures.set(key, pictureTexture(item));
+    const sprite = new Sprite(await textures.get(key)!);
+    sprite.position.set(item.x, item.y);
+    sprite.width = item.width;
+    sprite.height = item.height;
+    sprite.alpha = item.alpha;
+    app.stage.addChild(sprite);
+  }
+  app.ticker.add(() => frames++);
+  return app.stage.children.length;
+}
+
+(window as unknown as { baseline: unknown }).baseline = {
+  show,
+  get frames() {
+    return frames;
+  },
+};

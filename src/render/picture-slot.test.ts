@@ -1,0 +1,150 @@
+import { describe, expect, it } from "vitest";
+import type { ArtPicture } from "../art/types";
+import { PictureSlot, type PictureRequest } from "./picture-slot";
+import {
+  drawnSize,
+  screenDensity,
+  sheetLayout,
+  textureBudget,
+  TextureStore,
+  type SheetLayout,
+  type TextureFactory,
+} from "./texture-store";
+
+interface Fake {
+  name: string;
+}
+
+/** Pictures arrive when the test says so. */
+class FakeFactory implements TextureFactory<Fake> {
+  readonly empty: Fake = { name: "empty" };
+  readonly pending: (() => void)[] = [];
+  fromPicture(picture: ArtPicture, width: number, height: number): Promise<Fake> {
+    return new Promise((resolve) =>
+      this.pending.push(() => resolve({ name: `${picture.svg}@${width}x${height}` })),
+    );
+  }
+  fromSheet(pictures: readonly ArtPicture[], layout: SheetLayout): Promise<Fake[]> {
+    return new Promise((resolve) =>
+      this.pending.push(() =>
+        resolve(pictures.map((p, i) => ({ name: `${p.svg}#${i}@${layout.cellWidth}x${layout.cellHeight}` }))),
+      ),
+    );
+  }
+  placeholder(label: string) {
+    return { texture: { name: `placeholder:${label}` }, pixels: 100 };
+  }
+  destroy(): void {}
+  async settle(): Promise<void> {
+    for (const p of this.pending.splice(0)) p();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+const request = (key: string, width = 100, height = 100, index = 0): PictureRequest => ({
+  key,
+  index,
+  lookup: () => ({ picture: { svg: key, width, height }, label: key }),
+});
+
+/** One frame of the renderer: what the slot shows. */
+function frame(store: TextureStore<Fake>, slot: PictureSlot<Fake>, req: PictureRequest) {
+  store.beginFrame();
+  const choice = slot.choose(store, req);
+  store.endFrame();
+  return { state: choice.state, texture: choice.texture?.name ?? null };
+}
+
+describe("PictureSlot", () => {
+  it("shows nothing until the first picture is drawn, then keeps the last ready one while the next is drawn", async () => {
+    const f = new FakeFactory();
+    const store = new TextureStore(f, 1e6);
+    const slot = new PictureSlot<Fake>();
+    expect(frame(store, slot, request("a"))).toEqual({ state: "missing", texture: null });
+    await f.settle();
+    expect(frame(store, slot, request("a"))).toEqual({ state: "ready", texture: "a@100x100" });
+    expect(frame(store, slot, request("b"))).toEqual({ state: "held", texture: "a@100x100" });
+    await f.settle();
+    expect(frame(store, slot, request("b"))).toEqual({ state: "ready", texture: "b@100x100" });
+  });
+
+  it("an evicted picture is drawn again before it shows; the one on screen is never dropped", async () => {
+    const f = new FakeFactory();
+    // Room for one 100 x 100 picture only.
+    const store = new TextureStore(f, 10_000);
+    const slot = new PictureSlot<Fake>();
+    const other = new PictureSlot<Fake>();
+    frame(store, slot, request("a"));
+    await f.settle();
+    expect(frame(store, slot, request("a")).state).toBe("ready");
+    // Another view's picture pushes "a" out while "a" is not in use.
+    frame(store, other, request("b"));
+    await f.settle();
+    frame(store, other, request("b"));
+    expect(store.has("a")).toBe(false);
+    // "a" is wanted again: drawn anew, and meanwhile the slot shows nothing rather than an empty texture.
+    expect(frame(store, slot, request("a"))).toEqual({ state: "missing", texture: null });
+    await f.settle();
+    expect(frame(store, slot, request("a"))).toEqual({ state: "ready", texture: "a@100x100" });
+  });
+
+  it("keeps the old density's picture on screen until the new one is drawn", async () => {
+    const f = new FakeFactory();
+    const store = new TextureStore(f, 1e6, { density: 0.5 });
+    const slot = new PictureSlot<Fake>();
+    frame(store, slot, request("a"));
+    await f.settle();
+    expect(frame(store, slot, request("a")).texture).toBe("a@50x50");
+    store.setDensity(1);
+    expect(frame(store, slot, request("a"))).toEqual({ state: "ready", texture: "a@50x50" });
+    await f.settle();
+    expect(frame(store, slot, request("a")).texture).toBe("a@100x100");
+    expect(store.totalPixels).toBe(100 * 100);
+  });
+
+  it("draws an animation's frames into one sheet and picks the frame inside it", async () => {
+    const f = new FakeFactory();
+    const store = new TextureStore(f, 1e6, { density: 0.5 });
+    const slot = new PictureSlot<Fake>();
+    const frames = [0, 1, 2].map((i) => ({ svg: `run${i}`, width: 40, height: 80 }));
+    const sheet = (index: number): PictureRequest => ({
+      key: "run",
+      index,
+      lookup: () => ({ picture: frames[0], frames, label: "run" }),
+    });
+    frame(store, slot, sheet(0));
+    await f.settle();
+    expect(frame(store, slot, sheet(2)).texture).toBe("run2#2@20x40");
+    expect(store.size).toBe(1);
+  });
+});
+
+describe("picture density and budget", () => {
+  // view (css px), renderer resolution -> density, drawn size of a full-screen 1080 x 1920 picture
+  it.each<[number, number, number, number, { width: number; height: number }]>([
+    [540, 960, 1, 0.5, { width: 540, height: 960 }],
+    [540, 960, 2, 1, { width: 1080, height: 1920 }],
+    [390, 844, 2, 0.75, { width: 810, height: 1440 }],
+    [360, 640, 1, 0.375, { width: 405, height: 720 }],
+    [1920, 1080, 1, 0.75, { width: 810, height: 1440 }],
+    [1080, 1920, 2, 2, { width: 1152, height: 2048 }],
+    [100, 100, 1, 0.25, { width: 270, height: 480 }],
+  ])("%d x %d at resolution %d draws at %d", (w, h, resolution, density, size) => {
+    expect(screenDensity(w, h, resolution)).toBe(density);
+    expect(drawnSize({ svg: "", width: 1080, height: 1920 }, density)).toEqual(size);
+  });
+
+  it.each<[number, number, number]>([
+    [540, 960, 5_184_000],
+    [1080, 1920, 20_736_000],
+    [100, 100, 2_000_000],
+  ])("a %d x %d canvas keeps %d pixels of pictures", (w, h, budget) => {
+    expect(textureBudget(w, h)).toBe(budget);
+  });
+
+  it("lays a sheet out as square as it fits, or not at all", () => {
+    expect(sheetLayout(12, 217, 387, 4096)).toMatchObject({ columns: 4, rows: 3, width: 874, height: 1165 });
+    expect(sheetLayout(36, 540, 960, 4096)).toBeNull();
+    expect(sheetLayout(1, 10, 10, 4096)).toMatchObject({ width: 10, height: 10 });
+  });
+});
