@@ -40,6 +40,11 @@ const FULL: Place = [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT];
 export const LIST_PANEL: Place = [24, 420, 570, 1460];
 export const LIST_PLACE: Place = [41, 540, 536, 1320];
 export const FIGURE_PLACE = { x: 622, y: 450 } as const;
+/**
+ * The reference box's height on screen. The layout already puts it there: the scene start's 1 ms
+ * tween towards its own Y would otherwise carry it back after the root moves it.
+ */
+export const HITBOX_Y = 280;
 /** The eye-shape icons and their markers, shape "1" then "2". */
 const EYE_SHAPE_X = [655, 865] as const;
 const EYE_ICON_Y = 1680;
@@ -110,7 +115,7 @@ function heroine(): ObjectDef[] {
         z: 150,
       },
     ),
-    picture("HitBox", L.Outfit, [FIGURE_PLACE.x + 136, 0, 160, 420], HIDDEN),
+    picture("HitBox", L.Outfit, [FIGURE_PLACE.x + 136, HITBOX_Y, 160, 420], HIDDEN),
   ];
 }
 

@@ -15,7 +15,7 @@ import { QuarnelKeys, readNumberKey, readTextKey } from "../shared/save-layout";
 import { closeToHub, OFFLINE_LAYER, offlineLayer } from "../shared/scene-chrome";
 import { Scenes } from "../shared/scene-names";
 import { skinToneMarks } from "../shared/skin-tone-mark";
-import { WardrobeLayer } from "./layout";
+import { HITBOX_Y, WardrobeLayer } from "./layout";
 import { LIST_MASK, wardrobeList, wardrobeTabRules } from "./lists";
 import { wardrobeSelection } from "./selection";
 import { wardrobeSceneStart } from "./start-up";
@@ -31,7 +31,6 @@ const BACKDROP_LAYERS = [
   WardrobeLayer.NeedOnline,
 ] as const;
 const BACKDROP_TINTS = 3;
-const HITBOX_Y = 280;
 const DEVELOPER_KEY = "r";
 const LOG_KEY = "Space";
 

@@ -379,6 +379,26 @@ describe("settings read at start", () => {
   });
 });
 
+describe("the screen at start", () => {
+  it("the backdrop takes one of its three tints, the reference box stays at 280, the Wi-Fi picture is centred", () => {
+    const g = openWardrobe();
+    g.advance(0.5);
+    expect(["0", "1", "2"]).toContain(look(g, "BGScreenColor"));
+    expect(g.objects("HitBox")[0].y).toBe(280);
+    const wifi = g.objects("WiFi_Icon")[0];
+    expect(wifi.y + wifi.height / 2).toBe(960);
+    expect(g.objects("LoadingCover")[0].opacity).toBe(0);
+  });
+
+  it("a saved tab outside 1 to 4 builds no list until a tab is tapped", () => {
+    const g = openWardrobe({ Quarnel: { List: 7 } });
+    expect(icons(g)).toEqual([]);
+    g.tap("AccClassButton");
+    g.step(1);
+    expect(icons(g)).toEqual(["acc0", "acc31"]);
+  });
+});
+
 describe("quality", () => {
   it("low quality: Load for 1 s after a row or a skin tone, no pressed looks, no developer key", () => {
     const g = openWardrobe({ Quarnel: { Quality: 1 } }, { developer: true });
