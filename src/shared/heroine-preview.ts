@@ -5,16 +5,19 @@
  * then and puts the accessory pieces at the depths of the scene's draw-order table.
  */
 import {
+  accAnimation,
   ACCESSORY_DRAW_ORDER,
   applyAccessoryDrawOrder,
+  bodyAnimation,
+  CHARACTER_PARTS,
   dressAnimation,
   dressSkinVariantAnimation,
   eyeAnimation,
   eyeNumberAnimation,
+  hairAnimation,
   SKIN_TONE_DRESSES,
   type AccessoryDepthRow,
-  poseAnimations,
-  CHARACTER_PARTS,
+  type CharacterPart,
 } from "./heroine";
 import { accessoryPiecesShown } from "./glove-side";
 import type { AnyScene } from "./scene-kit";
@@ -69,24 +72,27 @@ export function previewRefreshRequest<S extends AnyScene>(s: S, preview: Heroine
   });
 }
 
-/** The part names of a choice: the dress plain first, then its skin-tone variant for 5, 8 and 9. */
-export function previewAnimations(choice: PreviewChoice, options: HeroinePreviewOptions = {}) {
-  const names = poseAnimations(PREVIEW_POSE, {
-    Body: choice.body as "White",
-    Dress: choice.dress,
-    Hair: choice.hair,
-    Eye: choice.eye,
-    EyeShape: choice.eyeShape as "1",
-    Acc: choice.acc,
-  });
-  names.NewEyes =
-    options.eyes === "numberOnly"
-      ? eyeNumberAnimation(PREVIEW_POSE, choice.eye)
-      : eyeAnimation(PREVIEW_POSE, choice.eye, choice.eyeShape);
-  names.NewDresses = SKIN_TONE_DRESSES.includes(choice.dress)
-    ? dressSkinVariantAnimation(PREVIEW_POSE, choice.dress, choice.body)
-    : dressAnimation(PREVIEW_POSE, choice.dress);
-  return names;
+/** The part names of a choice: the dress by its number, with the tone after it for 5, 8 and 9. */
+export function previewAnimations(
+  choice: PreviewChoice,
+  options: HeroinePreviewOptions = {},
+): Record<CharacterPart, string> {
+  const hair = hairAnimation(PREVIEW_POSE, choice.hair);
+  const acc = accAnimation(PREVIEW_POSE, choice.acc);
+  return {
+    NewBody: bodyAnimation(PREVIEW_POSE, choice.body),
+    NewDresses: SKIN_TONE_DRESSES.includes(choice.dress)
+      ? dressSkinVariantAnimation(PREVIEW_POSE, choice.dress, choice.body)
+      : dressAnimation(PREVIEW_POSE, choice.dress),
+    NewEyes:
+      options.eyes === "numberOnly"
+        ? eyeNumberAnimation(PREVIEW_POSE, choice.eye)
+        : eyeAnimation(PREVIEW_POSE, choice.eye, choice.eyeShape),
+    TolviHair: hair,
+    TolviBack: hair,
+    TolviAcc_: acc,
+    TolviAcc2: acc,
+  };
 }
 
 /** One redraw: every part's animation, the draw-order depths and, where asked, the pieces shown. */
