@@ -197,6 +197,31 @@ export function readWornOutfit(store: SaveStoreLike, fallback: WornOutfit = star
   };
 }
 
+/** A scene's copy of the outfit, in variables named by a prefix ("Worn" in the run, "Outfit" in the hub). */
+export type OutfitVars<P extends string> = {
+  [K in keyof WornOutfit as `${P}${K}`]: WornOutfit[K] extends number ? number : string;
+};
+
+const OUTFIT_KEYS = ["Body", "Acc", "Dress", "Eye", "EyeShape", "Hair"] as const;
+
+/** The outfit a scene's variables hold. */
+export function outfitOf<P extends string>(vars: OutfitVars<P>, prefix: P): WornOutfit {
+  const held = vars as unknown as Record<string, WornOutfit[keyof WornOutfit]>;
+  return Object.fromEntries(OUTFIT_KEYS.map((k) => [k, held[prefix + k]])) as unknown as WornOutfit;
+}
+
+/** The scene's outfit variables take the saved outfit; a missing key keeps the variable's value. */
+export function restoreOutfit<P extends string>(
+  store: SaveStoreLike,
+  vars: OutfitVars<P>,
+  prefix: P,
+): WornOutfit {
+  const worn = readWornOutfit(store, outfitOf(vars, prefix));
+  const held = vars as unknown as Record<string, WornOutfit[keyof WornOutfit]>;
+  for (const k of OUTFIT_KEYS) held[prefix + k] = worn[k];
+  return worn;
+}
+
 /** Sizes every part to the figure size. */
 export function sizeFigure(scene: PartHolder): void {
   for (const part of CHARACTER_PARTS) {
