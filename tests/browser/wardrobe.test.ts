@@ -1,5 +1,5 @@
-// The wardrobe in the built game: a dress chosen there is saved at once and worn by the hub it
-// closes to.
+// The wardrobe in the built game, opened by the hub's Outfit button: a dress chosen there is saved
+// at once and worn by the hub it closes to.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import {
@@ -28,12 +28,10 @@ async function waitForClearedHub(page: Page): Promise<void> {
   await waitUntil(page, (q) => q.scene === "Main" && (q.objects("Loading")[0]?.opacity ?? 255) <= 10);
 }
 
-/** The wardrobe, from the hub. */
+/** The wardrobe, through the hub's Outfit button. */
 async function openWardrobe(page: Page): Promise<void> {
   await waitForClearedHub(page);
-  await page.evaluate(() =>
-    (window as unknown as { quarnel: { start(n: string): void } }).quarnel.start("TestDressUp"),
-  );
+  await tapObject(page, "OutfitButton");
   await waitForScene(page, "TestDressUp");
 }
 
