@@ -14,7 +14,11 @@ import {
   type HeroinePreviewOptions,
   type PreviewChoice,
 } from "./heroine-preview";
-import { sprite, text } from "./layout-kit";
+import { button, sprite, text } from "./layout-kit";
+import { CATEGORY_TAB_BUTTONS } from "./categories";
+import { categoryTabTaps, SHOP_TAB_ORDER, WARDROBE_TAB_ORDER } from "./category-tabs";
+import { QuarnelKeys } from "./save-layout";
+import { skinToneButtons } from "./scene-chrome";
 import { defineScene, sceneFactory, type GameScene } from "./scene-kit";
 
 interface PartsVars {
@@ -41,6 +45,9 @@ function partsScene(options: HeroinePreviewOptions = {}, low = 0) {
       ...CHARACTER_PARTS.map((p) => sprite(p, "", [0, 0, 433, 773], [], { z: PART_LAYOUT_DEPTH[p] })),
       ...["RText", "LText", "BothText"].map((n, i) => text(n, "", [i * 200, 1000, 150, 90], n)),
       sprite("Load", "", [0, 1200, 200, 200], ["Load", "Niente"]),
+      // Laid over one another, so one release reaches both of a pair: the later rule wins.
+      ...["SkinToneWhite", "SkinToneBlack"].map((n) => button(n, "", [600, 1500, 170, 170])),
+      ...CATEGORY_TAB_BUTTONS.map((n) => button(n, "", [600, 1700, 170, 170])),
     ],
   });
   const definition = defineScene<PartsVars>({
@@ -172,6 +179,45 @@ describe("the glove side", () => {
     ]);
     expect([s.first("TolviAcc_")!.visible, s.first("TolviAcc2")!.visible]).toEqual([false, true]);
     expect(gloveSideApply(s, "LR")).toBe(false);
+  });
+});
+
+describe("the order of the shared tap rules", () => {
+  /** Releases the pointer over a point of the parts scene, then runs `rules` in that frame. */
+  function releaseAt(p: ReturnType<typeof partsScene>, x: number, y: number) {
+    p.game.input.pointerMove(x, y);
+    p.game.input.pointerDown(x, y);
+    p.step();
+    p.game.input.pointerUp(x, y);
+    p.game.step(0);
+  }
+
+  it.each([
+    ["the shop's: white, then black", undefined, "Black"],
+    ["the wardrobe's: black, then white", ["Black", "White"] as const, "White"],
+  ])("skin tones, %s", (_, order, last) => {
+    const p = partsScene();
+    releaseAt(p, 650, 1550);
+    expect(skinToneButtons(p.scene(), { blocked: false, volume: 90, order })).toBe(last);
+    expect(p.files().Quarnel).toEqual({ Body: last });
+  });
+
+  it.each([
+    ["the shops': accessories first", SHOP_TAB_ORDER, 1],
+    ["the wardrobe's: dresses first", WARDROBE_TAB_ORDER, 4],
+  ])("tabs, %s", (_, order, last) => {
+    const p = partsScene();
+    releaseAt(p, 650, 1750);
+    let open = 0;
+    categoryTabTaps(p.scene(), {
+      blocked: () => false,
+      saveKey: QuarnelKeys.List,
+      open: () => open,
+      setOpen: (_s, c) => (open = c),
+      volume: () => 90,
+      order,
+    });
+    expect([open, p.files().Quarnel]).toEqual([last, { List: last }]);
   });
 });
 

@@ -390,6 +390,21 @@ describe("the screen at start", () => {
     expect(g.objects("LoadingCover")[0].opacity).toBe(0);
   });
 
+  it("the run's sounds are made ready, in the wardrobe's order", () => {
+    const g = createHeadlessGame();
+    const before = g.platform.sound.preloaded.length;
+    g.start("TestDressUp");
+    g.step(1);
+    expect(g.platform.sound.preloaded.slice(before)).toEqual([
+      "Suoni/TolviHurt.mp3",
+      "Suoni/TolviLife.mp3",
+      "Suoni/TolviTorta.mp3",
+      "Suoni/TolviButton.mp3",
+      "BGM/Tolvi_BGM_Good1.mp3",
+      "Suoni/tolvijump.mp3",
+    ]);
+  });
+
   it("a saved tab outside 1 to 4 builds no list until a tab is tapped", () => {
     const g = openWardrobe({ Quarnel: { List: 7 } });
     expect(icons(g)).toEqual([]);
