@@ -10,6 +10,7 @@ import { consentScene } from "./startup/consent-scene";
 import { tutorialScene } from "./startup/tutorial-scene";
 import { mainScene } from "./hub/main-scene";
 import { testShopScene } from "./shop/test-shop";
+import { testDressUpScene } from "./wardrobe/test-dress-up";
 import { classicShopScene } from "./classic/shop";
 
 export { SCENE_NAMES, FIRST_SCENE, type SceneName } from "./shared/scene-names";
@@ -23,6 +24,7 @@ const BUILT: Partial<Record<SceneName, SceneDefinition<object>>> = {
   Main: mainScene,
   Game: runScene,
   TestShop: testShopScene,
+  TestDressUp: testDressUpScene,
   Shop: classicShopScene,
 };
 

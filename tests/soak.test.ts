@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame, type Point } from "../src/headless";
 import { Random } from "../src/engine";
+import { CATEGORY_TAB_BUTTONS, ITEM_CATEGORIES, ITEM_CATEGORY_INFO } from "../src/shared/categories";
+import { priceAmount, readCatalogue } from "../src/startup/catalogues";
+import { dataFile } from "../src/startup/data-files";
 
 /** The shop's purchases spend money, so the random taps keep off the buttons that lead there. */
 const SPENDING_BUTTONS = ["ShopButton", "OutfitButton"];
@@ -68,6 +71,132 @@ describe("random play", () => {
       expect(seen.start).toBeGreaterThan(0);
       expect(seen.home).toBeGreaterThan(0);
       expect(seen.replay).toBeGreaterThan(0);
+    },
+  );
+});
+
+type Files = Record<string, Record<string, number | string>>;
+
+/** The buttons a player can reach in each scene; anything else is reached by taps anywhere. */
+const SCENE_BUTTONS: Record<string, readonly string[]> = {
+  Main: ["StartButton", "ShopButton", "OutfitButton"],
+  TestShop: [
+    "IconDress",
+    "BuyButton",
+    "MoenyUff",
+    ...CATEGORY_TAB_BUTTONS,
+    "SkinToneWhite",
+    "SkinToneBlack",
+    "CloseShopButton",
+  ],
+  TestDressUp: [
+    "IconDress",
+    ...CATEGORY_TAB_BUTTONS,
+    "SkinToneWhite",
+    "SkinToneBlack",
+    "EyeTypeIcon",
+    "RText",
+    "LText",
+    "BothText",
+    "CloseOutfitButton",
+  ],
+  Game: ["PauseButton", "ContinueGameButton", "QuitGameButton", "QuitGameYesButton", "ReplayButton"],
+};
+
+const OUTFIT_KEYS = ["Body", "Dress", "Hair", "Eye", "Acc"] as const;
+
+/** Each category's prices by item number, from its catalogue. */
+const PRICES = new Map(
+  ITEM_CATEGORIES.map((c) => {
+    const info = ITEM_CATEGORY_INFO[c];
+    const catalogue = readCatalogue(dataFile(info.catalogueResource));
+    return [
+      info.ownershipFile as string,
+      new Map([...catalogue.values()].map((i) => [i.number, priceAmount(i.price)])),
+    ];
+  }),
+);
+
+/** The owned items of every ownership file, as "file/item". */
+function ownedKeys(files: Files): Set<string> {
+  const owned = new Set<string>();
+  for (const file of PRICES.keys())
+    for (const [key, value] of Object.entries(files[file] ?? {}))
+      if (/^\d+$/.test(key) && typeof value === "number" && value !== 0) owned.add(`${file}/${key}`);
+  return owned;
+}
+
+/** What the items that became owned cost. */
+function spentOn(items: Iterable<string>): number {
+  let total = 0;
+  for (const item of items) {
+    const [file, key] = item.split("/");
+    total += PRICES.get(file)?.get(Number(key)) ?? 0;
+  }
+  return total;
+}
+
+/** Taps a random visible, on-screen instance of one of the scene's buttons; false when there is none. */
+function tapSomeButton(game: HeadlessGame, random: Random): boolean {
+  const scene = game.app.game.scene;
+  const names = SCENE_BUTTONS[game.scene] ?? [];
+  if (!scene || !names.length) return false;
+  const candidates = names
+    .filter((n) => scene.declares(n))
+    .flatMap((n) => scene.all(n))
+    .filter((o) => o.visible && scene.layerVisible(o.layer) && scene.onScreen(o));
+  if (!candidates.length) return false;
+  const o = candidates[random.int(0, candidates.length - 1)];
+  const cam = scene.layer(o.layer).camera;
+  game.tap({ x: (o.centerX - cam.x) * cam.zoom + 540, y: (o.centerY - cam.y) * cam.zoom + 960 });
+  return true;
+}
+
+describe("random play through every scene's buttons", () => {
+  it.each([4, 5, 6])(
+    "seed %i: hub, run, shop and wardrobe across launches spend only on purchases and lose nothing owned or worn",
+    (seed) => {
+      const random = new Random(seed);
+      const game = createHeadlessGame({
+        seed,
+        store: { Start: { Start: "Start", Tutorial: 1, Bonus: 1 }, Quarnel: { Money: 900 } },
+      });
+      const visited = new Set<string>();
+      let purchases = 0;
+      let before = game.store.files();
+      game.advance(8);
+      for (let step = 0; step < 900; step++) {
+        const roll = random.next();
+        const anywhere = { x: random.int(0, 1080), y: random.int(0, 1920) };
+        if (roll < 0.7) {
+          if (!tapSomeButton(game, random)) game.tap(anywhere);
+        } else if (roll < 0.85) game.tap(anywhere);
+        else if (roll < 0.87) game.back();
+        else if (roll < 0.89) game.setOnline(false);
+        else if (roll < 0.95) game.setOnline(true);
+        else if (roll < 0.96) game.relaunch();
+        game.advance(0.5);
+        visited.add(game.scene);
+
+        const after = game.store.files();
+        const ownedBefore = ownedKeys(before);
+        const ownedAfter = ownedKeys(after);
+        expect([...ownedBefore].filter((k) => !ownedAfter.has(k))).toEqual([]);
+        const bought = [...ownedAfter].filter((k) => !ownedBefore.has(k));
+        purchases += bought.length;
+        const wallet = (files: Files) => Number(files.Quarnel?.Money ?? 0);
+        expect(wallet(after)).toBeGreaterThanOrEqual(wallet(before) - spentOn(bought));
+        for (const key of OUTFIT_KEYS)
+          if (before.Quarnel?.[key] !== undefined) expect(after.Quarnel?.[key]).toBeDefined();
+        if (before.QuarnelEyeShape?.EyeShape !== undefined)
+          expect(after.QuarnelEyeShape?.EyeShape).toBeDefined();
+        before = after;
+      }
+      expect(purchases).toBeGreaterThan(0);
+      expect(OUTFIT_KEYS.filter((k) => before.Quarnel?.[k] !== undefined).length).toBeGreaterThan(0);
+      expect([...visited].filter((s) => s in SCENE_BUTTONS).sort()).toEqual(
+        Object.keys(SCENE_BUTTONS).sort(),
+      );
     },
   );
 });
