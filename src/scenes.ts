@@ -12,6 +12,7 @@ import { mainScene } from "./hub/main-scene";
 import { testShopScene } from "./shop/test-shop";
 import { testDressUpScene } from "./wardrobe/test-dress-up";
 import { classicShopScene } from "./classic/shop";
+import { dressUpScene } from "./classic/dress-up";
 
 export { SCENE_NAMES, FIRST_SCENE, type SceneName } from "./shared/scene-names";
 
@@ -25,6 +26,7 @@ const BUILT: Partial<Record<SceneName, SceneDefinition<object>>> = {
   Game: runScene,
   TestShop: testShopScene,
   TestDressUp: testDressUpScene,
+  DressUp: dressUpScene,
   Shop: classicShopScene,
 };
 

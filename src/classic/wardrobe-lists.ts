@@ -4,8 +4,8 @@
  * blanks, with no cost; hair and accessories open with their remove row, and the gloves' row is
  * named "acc7RL". Before any category is built the list shows its two starter rows.
  */
-import { itemRow, removeRow, type CatalogueListRow } from "../shared/list-rows";
-import type { ItemCategory } from "../shared/categories";
+import { listIconName, itemRow, removeRow, type CatalogueListRow } from "../shared/list-rows";
+import { ITEM_CATEGORIES, type ItemCategory } from "../shared/categories";
 import type { OwnedItems } from "../shared/owned-items";
 import { CLASSIC_ITEMS, titleBlanks, WARDROBE_BLANKS } from "./classic-items";
 
@@ -24,3 +24,11 @@ export const STARTER_ROWS: readonly CatalogueListRow[] = [
   itemRow(1, 1, "Summer Day", { blanks: 4 }),
   itemRow(1, 2, "Sporty Morning", { blanks: 3 }),
 ];
+
+/** Every icon a classic wardrobe row can show. */
+export function classicWardrobeIcons(): string[] {
+  return ITEM_CATEGORIES.flatMap((category) => [
+    ...(WARDROBE_BLANKS[category].remove === undefined ? [] : [listIconName(category, 0)]),
+    ...CLASSIC_ITEMS[category].map((i) => listIconName(category, i.item, i.wardrobeIconSuffix)),
+  ]);
+}

@@ -7,25 +7,18 @@
  * catalogue lacks, gets no row.
  */
 import { categoryListDue, markTabSelected } from "../shared/category-tabs";
-import { ITEM_CATEGORY_INFO, itemCount, type ItemCategory } from "../shared/categories";
+import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, itemCount, type ItemCategory } from "../shared/categories";
+import type { GlobalVariables } from "../startup/globals";
 import { CatalogueList, itemRow, removeRow, type CatalogueListRow } from "../shared/list-rows";
 import type { OwnedItems } from "../shared/owned-items";
 import { sceneMemory } from "../shared/scene-kit";
 import { readCatalogue, type Catalogue } from "../startup/catalogues";
+import { itemRange } from "../shared/owned-items";
+import { LIST_CARRIER, WARDROBE_LIST_TITLES } from "../shared/wardrobe-screen";
 import { ownedFlags } from "./start-up";
 import type { WardrobeScene } from "./vars";
 
-export const LIST_CARRIER = "BGDress";
-export const LIST_MASK = "NewSprite22";
 export const EYES_TAB = 3;
-
-/** The list's title per tab. */
-export const LIST_TITLES: Readonly<Record<ItemCategory, string>> = {
-  1: "Dress",
-  2: "Hair",
-  3: "Eyes",
-  4: "Accessories",
-};
 
 const wardrobeListMemory = sceneMemory((s) => new CatalogueList(s, LIST_CARRIER));
 
@@ -59,7 +52,7 @@ export function wardrobeTabRules(s: WardrobeScene): void {
 
 function openTab(s: WardrobeScene, category: ItemCategory): void {
   markTabSelected(s, category);
-  s.each("What", (o) => (o.text = LIST_TITLES[category]));
+  s.each("What", (o) => (o.text = WARDROBE_LIST_TITLES[category]));
   const catalogue = readCatalogue(s.ctx.dataFile(ITEM_CATEGORY_INFO[category].catalogueResource));
   const eyes = category === EYES_TAB;
   s.each(["What2", "EyeTypeIcon"], (o) => (o.visible = eyes));
@@ -74,4 +67,12 @@ function openTab(s: WardrobeScene, category: ItemCategory): void {
 export function eyeShapeMarkers(s: WardrobeScene, shape: string): void {
   if (shape !== "1" && shape !== "2") return;
   s.each("EyeTypeSelectedIcon", (o) => (o.visible = o.vars.IconShape === shape));
+}
+
+/** Every icon the wardrobe's rows can show: each catalogue number, and the remove rows. */
+export function wardrobeIconNames(globals: GlobalVariables): string[] {
+  return ITEM_CATEGORIES.flatMap((c) => {
+    const { listIconPrefix, hasRemoveEntry } = ITEM_CATEGORY_INFO[c];
+    return itemRange(hasRemoveEntry ? 0 : 1, itemCount(globals, c)).map((n) => `${listIconPrefix}${n}`);
+  });
 }

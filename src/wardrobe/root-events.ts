@@ -15,23 +15,18 @@ import { QuarnelKeys, readNumberKey, readTextKey } from "../shared/save-layout";
 import { closeToHub, OFFLINE_LAYER, offlineLayer } from "../shared/scene-chrome";
 import { Scenes } from "../shared/scene-names";
 import { skinToneMarks } from "../shared/skin-tone-mark";
-import { HITBOX_Y, WardrobeLayer } from "./layout";
-import { LIST_MASK, wardrobeList, wardrobeTabRules } from "./lists";
+import {
+  backdropTint,
+  DEVELOPER_KEY,
+  LIST_MASK,
+  placeHitBox,
+  WardrobeLayer,
+} from "../shared/wardrobe-screen";
+import { wardrobeList, wardrobeTabRules } from "./lists";
 import { wardrobeSelection } from "./selection";
 import { wardrobeSceneStart } from "./start-up";
 import type { WardrobeScene } from "./vars";
 
-/** The layers whose showing draws the backdrop's tint. */
-const BACKDROP_LAYERS = [
-  WardrobeLayer.GameOver,
-  WardrobeLayer.Pause,
-  WardrobeLayer.Quit,
-  WardrobeLayer.Options,
-  WardrobeLayer.Outfit,
-  WardrobeLayer.NeedOnline,
-] as const;
-const BACKDROP_TINTS = 3;
-const DEVELOPER_KEY = "r";
 const LOG_KEY = "Space";
 
 /** The preview of the current choice, redrawn with the gloves' side at every redraw. */
@@ -57,9 +52,10 @@ export function wardrobeRootEvents(s: WardrobeScene): void {
   wardrobeTabRules(s);
   listUpkeep(s);
   if (s.vars.Low === 0) wardrobePressLooks(s);
-  backdrop(s);
+  const tint = backdropTint(s);
+  if (tint !== undefined) s.vars.BackdropLook = tint;
   skinToneMarks(s, s.vars.ChosenBody);
-  if (s.once("hitbox-place", s.layerVisible(WardrobeLayer.Outfit))) s.each("HitBox", (o) => (o.y = HITBOX_Y));
+  placeHitBox(s);
   if (s.firstFrame) readSavedOutfit(s);
   offlineLayer(s);
   if (s.globals.DeveloperMode && s.input.keyReleased(DEVELOPER_KEY) && s.vars.Low === 0)
@@ -87,19 +83,6 @@ function wardrobePressLooks(s: WardrobeScene): void {
   if (free) pressLooks(s, CATEGORY_TAB_BUTTONS, { keepSelected: true });
   pressLooks(s, "CloseOutfitButton");
   if (free) pressLooks(s, ["SkinToneWhite", "SkinToneBlack"]);
-}
-
-/** Once, as a tested layer shows: a tint drawn at random. */
-function backdrop(s: WardrobeScene): void {
-  if (
-    !s.once(
-      "backdrop",
-      BACKDROP_LAYERS.some((l) => s.layerVisible(l)),
-    )
-  )
-    return;
-  s.vars.BackdropLook = s.random.real(0, BACKDROP_TINTS);
-  s.each("BGScreenColor", (o) => o.setAnimation(String(Math.floor(s.vars.BackdropLook))));
 }
 
 /** The first frame reads the stored outfit; a missing key keeps the start value. */

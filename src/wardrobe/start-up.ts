@@ -6,44 +6,19 @@
 import { itemCount, type ItemCategory } from "../shared/categories";
 import { readGloveSide } from "../shared/glove-side";
 import { readOwnedItems, itemRange, type OwnedItems } from "../shared/owned-items";
-import { MONEY_GRADIENT, withGradient } from "../shared/palette";
 import { EyeShapeKeys, QuarnelKeys, readNumberKey, readTextKey } from "../shared/save-layout";
-import {
-  centreWifiIcon,
-  chromeOctoberLook,
-  DECORATION,
-  preloadChromeSounds,
-  readEffectsVolume,
-  readQuality,
-  titleGradient,
-  WARDROBE_PRELOADS,
-} from "../shared/scene-chrome";
+import { chromeOctoberLook, readEffectsVolume, readQuality } from "../shared/scene-chrome";
+import { wardrobeScreenStart } from "../shared/wardrobe-screen";
 import { STARTER_ITEMS } from "../startup/catalogues";
 import type { WardrobeScene } from "./vars";
 
 /** Dress 1 is never the wardrobe's, whatever the store says. */
 export const NEVER_OWNED: Readonly<Record<ItemCategory, readonly number[]>> = { 1: [1], 2: [], 3: [], 4: [] };
 
-const PREVIEW_BACKDROP_DEPTH = 122;
-const COLLISION_X = 39;
-const TAB_CAPTIONS = ["DressClassText", "HairClassText", "EyeClassText", "AccClassText"] as const;
-
 /** The scene-start set-up, in its order, ending with the start-up. */
 export function wardrobeSceneStart(s: WardrobeScene): void {
-  s.each("HitBox", (o) => o.tween("l", "y", o.y, "easeInQuad", 1));
-  s.each("BestCoreBanner", (o) => (o.visible = false));
-  titleGradient(s, ["LeveText", "QuitYesText", "QuitNoText", "CloseX", "ScoreText"]);
-  s.each("MoneyText", (o) => (o.style = withGradient(o.style, MONEY_GRADIENT)));
-  preloadChromeSounds(s, WARDROBE_PRELOADS);
-  s.each("OutfitChaBG2", (o) => (o.z = PREVIEW_BACKDROP_DEPTH));
-  titleGradient(s, [...TAB_CAPTIONS, "DressTitle1"]);
-  s.each([DECORATION, "NewSprite2", "BGScreenBigCollision"], (o) => (o.visible = false));
-  s.each("LoadingCover", (o) => (o.opacity = 0));
-  s.each("BGScreenBigCollision", (o) => (o.x = COLLISION_X));
-  centreWifiIcon(s);
-  s.each("TolviBack", (o) => o.setAnimationIndex(0));
+  wardrobeScreenStart(s);
   s.each(["What2", "EyeTypeIcon"], (o) => (o.visible = false));
-  s.globals.ShopOrWardrobeVisited = true;
   wardrobeStartUp(s);
 }
 

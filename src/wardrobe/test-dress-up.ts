@@ -5,7 +5,8 @@
  */
 import { defineScene } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
-import { wardrobeLayout } from "./layout";
+import { wardrobeScreenLayout } from "../shared/wardrobe-screen";
+import { wardrobeIconNames } from "./lists";
 import { wardrobeRootEvents } from "./root-events";
 import { wardrobeVars, type WardrobeScene } from "./vars";
 
@@ -18,7 +19,7 @@ function tagEyeShapes(s: WardrobeScene): void {
 export const testDressUpScene = defineScene({
   name: Scenes.TestDressUp,
   vars: wardrobeVars,
-  layout: (ctx) => wardrobeLayout(ctx.globals),
+  layout: (ctx) => wardrobeScreenLayout({ iconNames: wardrobeIconNames(ctx.globals), eyeShapePicker: true }),
   setup: tagEyeShapes,
   rules: wardrobeRootEvents,
 });

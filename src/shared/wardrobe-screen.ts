@@ -1,26 +1,27 @@
 /**
- * The wardrobe's screen: the close button and the four tabs across the top, the list of owned
+ * The screen both wardrobes share, and the rules they share around it. The layout: the close
+ * button and the four tabs across the top, the list of owned
  * items on the left (masked by its panel's inner shape), the heroine on the right over her
  * backdrop, with the skin tones, the glove-side picker (layer "RL") and, on the eyes tab, the
- * eye-shape icons under her. The run's result, pause, quit and options layers are declared
+ * eye-shape icons under her (the wardrobe's; the classic wardrobe keeps no eye shape). The run's result, pause, quit and options layers are declared
  * hidden: the wardrobe never shows them, only its backdrop rule looks at them.
  */
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type ObjectDef, type SceneLayout } from "../engine";
-import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, itemCount } from "../shared/categories";
-import {
-  CHARACTER_PARTS,
-  FIGURE_HEIGHT,
-  FIGURE_WIDTH,
-  PART_LAYOUT_DEPTH,
-  poseAnimations,
-} from "../shared/heroine";
+import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, type ItemCategory } from "./categories";
+import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH, poseAnimations } from "./heroine";
 import { starterOutfit } from "../startup/catalogues";
-import { button, HIDDEN, listRowParts, picture, sprite, text, type Place } from "../shared/layout-kit";
-import { itemRange } from "../shared/owned-items";
-import { INK, SKY_LOOKS } from "../shared/palette";
-import type { GlobalVariables } from "../startup/globals";
-import { GLOVE_PICKER } from "../shared/glove-side";
-import { BusyLook } from "../shared/busy-indicator";
+import { button, HIDDEN, listRowParts, picture, sprite, text, type Place } from "./layout-kit";
+import { INK, MONEY_GRADIENT, SKY_LOOKS, withGradient } from "./palette";
+import { GLOVE_PICKER } from "./glove-side";
+import { BusyLook } from "./busy-indicator";
+import {
+  centreWifiIcon,
+  DECORATION,
+  preloadChromeSounds,
+  titleGradient,
+  WARDROBE_PRELOADS,
+} from "./scene-chrome";
+import type { AnyScene } from "./scene-kit";
 
 export const WardrobeLayer = {
   Base: "",
@@ -69,14 +70,7 @@ function tabs(): ObjectDef[] {
   });
 }
 
-function listIconNames(globals: GlobalVariables): string[] {
-  return ITEM_CATEGORIES.flatMap((c) => {
-    const { listIconPrefix, hasRemoveEntry } = ITEM_CATEGORY_INFO[c];
-    return itemRange(hasRemoveEntry ? 0 : 1, itemCount(globals, c)).map((n) => `${listIconPrefix}${n}`);
-  });
-}
-
-function list(globals: GlobalVariables): ObjectDef[] {
+function list(iconNames: readonly string[]): ObjectDef[] {
   return [
     picture("ListBGWhite", L.Outfit, LIST_PANEL, { z: 1 }),
     text("What", L.Outfit, [LIST_PANEL[0], 440, LIST_PANEL[2], 84], "Dress", {
@@ -88,7 +82,7 @@ function list(globals: GlobalVariables): ObjectDef[] {
     ...listRowParts(L.Outfit, {
       row: [520, 170],
       icon: 130,
-      iconNames: listIconNames(globals),
+      iconNames,
       titleSize: 42,
       secondSize: 34,
       colour: INK,
@@ -135,6 +129,14 @@ function choices(): ObjectDef[] {
         },
       ),
     ),
+    button("CloseOutfitButton", L.Outfit, [920, 40, 130, 130], { z: 10 }),
+    text("CloseX", L.Outfit, [890, 170, 190, 56], "Close", { z: 11, style: { size: 40 } }),
+  ];
+}
+
+/** The wardrobe's eye-shape icons and their markers, shown on its eyes tab only. */
+function eyeShapePicker(): ObjectDef[] {
+  return [
     picture("What2", L.Outfit, [630, 1565, 420, 100], { z: 10, groups: ["EyeShapeIcons"], visible: false }),
     sprite("EyeTypeIcon", L.Outfit, null, ["1", "2"], {
       z: 11,
@@ -159,8 +161,6 @@ function choices(): ObjectDef[] {
         visible: false,
       })),
     }),
-    button("CloseOutfitButton", L.Outfit, [920, 40, 130, 130], { z: 10 }),
-    text("CloseX", L.Outfit, [890, 170, 190, 56], "Close", { z: 11, style: { size: 40 } }),
   ];
 }
 
@@ -200,7 +200,14 @@ function offline(): ObjectDef[] {
   ];
 }
 
-export function wardrobeLayout(globals: GlobalVariables): SceneLayout {
+export interface WardrobeScreenOptions {
+  /** Every icon the list's rows can show. */
+  readonly iconNames: readonly string[];
+  /** The eye-shape icons (the wardrobe's only). */
+  readonly eyeShapePicker: boolean;
+}
+
+export function wardrobeScreenLayout(options: WardrobeScreenOptions): SceneLayout {
   return {
     layers: [
       { name: L.Base },
@@ -217,12 +224,75 @@ export function wardrobeLayout(globals: GlobalVariables): SceneLayout {
       sprite("BGScreenColor", L.Base, FULL, ["0", "1", "2"], { z: 1, opacity: 150 }),
       picture("OutfitChaBG2", L.Base, [600, 420, 460, 820], { z: 2 }),
       ...tabs(),
-      ...list(globals),
+      ...list(options.iconNames),
       ...heroine(),
       ...choices(),
+      ...(options.eyeShapePicker ? eyeShapePicker() : []),
       decorations(),
       ...sceneStartOnly(),
       ...offline(),
     ],
   };
+}
+
+// ---- The rules both wardrobes share around the screen ----------------------------------------
+
+export const LIST_CARRIER = "BGDress";
+/** The rows are drawn only inside it. */
+export const LIST_MASK = "NewSprite22";
+/** The list's title per tab. */
+export const WARDROBE_LIST_TITLES: Readonly<Record<ItemCategory, string>> = {
+  1: "Dress",
+  2: "Hair",
+  3: "Eyes",
+  4: "Accessories",
+};
+/** The developer key that opens the classic wardrobe (developer mode, normal quality). */
+export const DEVELOPER_KEY = "r";
+
+const PREVIEW_BACKDROP_DEPTH = 122;
+const COLLISION_X = 39;
+const TAB_CAPTIONS = ["DressClassText", "HairClassText", "EyeClassText", "AccClassText"] as const;
+
+/** The scene-start set-up of both wardrobes, in its order, before each runs its own start-up. */
+export function wardrobeScreenStart(s: AnyScene): void {
+  s.each("HitBox", (o) => o.tween("l", "y", o.y, "easeInQuad", 1));
+  s.each("BestCoreBanner", (o) => (o.visible = false));
+  titleGradient(s, ["LeveText", "QuitYesText", "QuitNoText", "CloseX", "ScoreText"]);
+  s.each("MoneyText", (o) => (o.style = withGradient(o.style, MONEY_GRADIENT)));
+  preloadChromeSounds(s, WARDROBE_PRELOADS);
+  s.each("OutfitChaBG2", (o) => (o.z = PREVIEW_BACKDROP_DEPTH));
+  titleGradient(s, [...TAB_CAPTIONS, "DressTitle1"]);
+  s.each([DECORATION, "NewSprite2", "BGScreenBigCollision"], (o) => (o.visible = false));
+  s.each("LoadingCover", (o) => (o.opacity = 0));
+  s.each("BGScreenBigCollision", (o) => (o.x = COLLISION_X));
+  s.globals.ShopOrWardrobeVisited = true;
+  centreWifiIcon(s);
+  s.each("TolviBack", (o) => o.setAnimationIndex(0));
+}
+
+/** The layers whose showing draws the backdrop's tint. */
+const BACKDROP_LAYERS = [L.GameOver, L.Pause, L.Quit, L.Options, L.Outfit, L.NeedOnline] as const;
+const BACKDROP_TINTS = 3;
+
+/**
+ * Once, as one of the tested layers shows: a tint drawn at random in [0, 3), whose whole part is
+ * the backdrop's look. Returns the number drawn, undefined in the frames it draws none.
+ */
+export function backdropTint(s: AnyScene): number | undefined {
+  if (
+    !s.once(
+      "wardrobe-backdrop",
+      BACKDROP_LAYERS.some((l) => s.layerVisible(l)),
+    )
+  )
+    return undefined;
+  const tint = s.random.real(0, BACKDROP_TINTS);
+  s.each("BGScreenColor", (o) => o.setAnimation(String(Math.floor(tint))));
+  return tint;
+}
+
+/** Once, as the interface shows: the reference box to its height. */
+export function placeHitBox(s: AnyScene): void {
+  if (s.once("wardrobe-hitbox", s.layerVisible(L.Outfit))) s.each("HitBox", (o) => (o.y = HITBOX_Y));
 }
