@@ -356,6 +356,17 @@ describe("tabs, skin tones and the spinner", () => {
     expect(clicks()).toBe(1);
   });
 
+  it("the worn tone's button is marked: the start value first, the saved tone from the second frame", () => {
+    const marked = (g: HeadlessGame) =>
+      ["SkinToneWhite", "SkinToneBlack"].filter((n) => g.app.game.scene!.first(n)!.vars.Effect === 1);
+    const g = openDressUp({ Quarnel: { Body: "Black" } });
+    expect(marked(g)).toEqual(["SkinToneWhite"]);
+    g.step(1);
+    expect(marked(g)).toEqual(["SkinToneBlack"]);
+    g.tap("SkinToneWhite");
+    expect(marked(g)).toEqual(["SkinToneWhite"]);
+  });
+
   it("a skin-tone tap writes Body, also for the tone worn, and redraws 0.05 s later", () => {
     const g = openDressUp({ Quarnel: { Body: "White" } });
     g.advance(0.2);
