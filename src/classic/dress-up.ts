@@ -14,6 +14,7 @@ import { CATEGORY_TAB_BUTTONS } from "../shared/categories";
 import { readWornOutfit, sizeFigure, type AccessoryDepthRow } from "../shared/heroine";
 import { previewRefreshRequest, type HeroinePreview } from "../shared/heroine-preview";
 import { CATALOGUE_ROW_PARTS } from "../shared/list-rows";
+import type { SkinShade } from "../shared/save-layout";
 import { closeToHub, OFFLINE_LAYER, offlineLayer } from "../shared/scene-chrome";
 import { defineScene } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
@@ -107,8 +108,9 @@ function dressUpPressLooks(s: DressUpScene): void {
 /** The first frame reads the saved outfit, each key only where it is stored. */
 function readSavedOutfit(s: DressUpScene): void {
   const v = s.vars;
+  // The classic wardrobe keeps no eye shape: whatever is read for it is left unused.
   const worn = readWornOutfit(s.store, {
-    Body: v.OutfitBody as "White",
+    Body: v.OutfitBody as SkinShade,
     Hair: v.OutfitHair,
     Eye: v.OutfitEye,
     Dress: v.OutfitDress,

@@ -5,7 +5,7 @@
  * the row's item, marks whether it is a limited (October) item, and a free row is claimed at once.
  */
 import { ITEM_CATEGORIES, itemCategoryOf, ITEM_CATEGORY_INFO, type ItemCategory } from "../shared/categories";
-import { END_ROW, itemRow, type CatalogueListRow } from "../shared/list-rows";
+import { END_ROW, itemRow, listIconName, type CatalogueListRow } from "../shared/list-rows";
 import type { OwnedItems } from "../shared/owned-items";
 import { markItemOwned } from "../shared/save-layout";
 import type { ShopItemSource, ShopScene } from "../shared/shop-frame";
@@ -43,9 +43,6 @@ function isFree(entry: ClassicItem): boolean {
   return entry.offers.some((o) => o.cost === "Free");
 }
 
-const rowName = (category: ItemCategory, item: number) =>
-  `${ITEM_CATEGORY_INFO[category].listIconPrefix}${item}`;
-
 /** The rows of a category's list, in table order, the end row last. */
 export function classicShopRows(
   category: ItemCategory,
@@ -64,10 +61,10 @@ export function classicShopRows(
 }
 
 const ENTRY_OF_ROW: Readonly<Record<ItemCategory, ReadonlyMap<string, ClassicItem>>> = {
-  1: new Map(classicShopItems(1).map((e) => [rowName(1, e.item), e])),
-  2: new Map(classicShopItems(2).map((e) => [rowName(2, e.item), e])),
-  3: new Map(classicShopItems(3).map((e) => [rowName(3, e.item), e])),
-  4: new Map(classicShopItems(4).map((e) => [rowName(4, e.item), e])),
+  1: new Map(classicShopItems(1).map((e) => [listIconName(1, e.item), e])),
+  2: new Map(classicShopItems(2).map((e) => [listIconName(2, e.item), e])),
+  3: new Map(classicShopItems(3).map((e) => [listIconName(3, e.item), e])),
+  4: new Map(classicShopItems(4).map((e) => [listIconName(4, e.item), e])),
 };
 
 /** The open category's entry for a row name; the end row and foreign names have none. */
@@ -99,7 +96,7 @@ export const CLASSIC_SHOP_SOURCE: ShopItemSource = {
 export function classicShopPictures(): ShopPictureNames {
   const onSale = (c: ItemCategory) => classicShopItems(c).map((e) => e.item);
   return {
-    icons: [...ITEM_CATEGORIES.flatMap((c) => onSale(c).map((n) => rowName(c, n))), END_ROW.icon],
+    icons: [...ITEM_CATEGORIES.flatMap((c) => onSale(c).map((n) => listIconName(c, n))), END_ROW.icon],
     itemsOnSale: { 1: onSale(1), 2: onSale(2), 3: onSale(3), 4: onSale(4) },
   };
 }
