@@ -15,7 +15,16 @@ import {
   poseAnimations,
 } from "../shared/heroine";
 import { starterOutfit } from "../startup/catalogues";
-import { button, HIDDEN, listRowParts, picture, sprite, text, type Place } from "../shared/layout-kit";
+import {
+  button,
+  HIDDEN,
+  listRowParts,
+  picture,
+  sprite,
+  text,
+  type Place,
+  halloweenDecorations,
+} from "../shared/layout-kit";
 import { itemRange } from "../shared/owned-items";
 import { INK, SKY_LOOKS } from "../shared/palette";
 import type { GlobalVariables } from "../startup/globals";
@@ -165,14 +174,11 @@ function choices(): ObjectDef[] {
 }
 
 function decorations(): ObjectDef {
-  return sprite("HalloweenDecoration", L.Outfit, null, ["Pumpking", "Bat", "Ghost"], {
-    z: 220,
-    instances: [
-      { x: 950, y: 1780, width: 110, height: 110, animation: "Pumpking" },
-      { x: 600, y: 300, width: 110, height: 150, animation: "Bat" },
-      { x: 480, y: 1800, width: 90, height: 95, animation: "Ghost" },
-    ],
-  });
+  return halloweenDecorations(L.Outfit, [
+    [950, 1780],
+    [600, 300],
+    [480, 1800],
+  ]);
 }
 
 /** The objects only the scene start touches: the run's result and quit texts, covers and leftovers. */
