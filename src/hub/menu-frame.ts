@@ -9,7 +9,7 @@ import type { GameObject } from "../engine";
 import type { MainScene } from "./main-scene";
 import { HubLayer } from "./layout";
 import { setShown } from "../shared/looks";
-import { centreOn, centreXOn } from "../shared/centring";
+import { centreXOn } from "../shared/centring";
 import { QuarnelKeys, readNumberKey } from "../shared/save-layout";
 import { AD_TIMER } from "./dev-log";
 import { mainMenuHandlers } from "./main-buttons";
@@ -25,13 +25,12 @@ import {
   welcomeBonusHandlers,
 } from "./pop-up-screens";
 import { hubEffects } from "./hub-effects";
+import { menuNumbers } from "./start-up";
 
 /** The hub's interstitial comes once this many seconds of menu have passed. */
 export const HUB_AD_SECONDS = 120;
 /** The panel tints: a real number below this, whose whole part is the backdrop's look. */
 const PANEL_TINTS = 3;
-/** The gift amount stands a little right of the coin's centre. */
-const GIFT_AMOUNT_SHIFT = 10;
 
 export function mainMenuFrame(s: MainScene, clearCovers: readonly GameObject[]): void {
   if (s.once("menu-text-refresh")) textRefresh(s);
@@ -49,15 +48,8 @@ export function mainMenuFrame(s: MainScene, clearCovers: readonly GameObject[]):
 
 /** The menu's numbers and the developer log's texts, then the menu's picture. */
 function textRefresh(s: MainScene): void {
-  const v = s.vars;
   const g = s.globals;
-  s.each("BestScore", (o) => (o.text = String(v.BestScoreShown)));
-  s.each("MoneyGameOverText", (o) => (o.text = String(v.GiftAmount)));
-  s.each("ScoreText", (o) => (o.text = `Score: ${v.ScoreShown}`));
-  s.each("MoneyText", (o) => (o.text = String(v.Wallet)));
-  s.each("ScoreGameOverText", (o) => (o.text = String(v.ScoreShown)));
-  centreOn(s, "MoneyGameOverText", "MoneyIMG", GIFT_AMOUNT_SHIFT);
-  centreXOn(s, "ScoreGameOverText", "BGScreen");
+  menuNumbers(s);
   s.each("DevLogTitle", (o) => (o.text = g.DevLogHeadline));
   s.each("DevLogVersionTitle", (o) => (o.text = g.PublishedVersion));
   s.each("DevLogText", (o) => (o.text = g.DevLogBody));

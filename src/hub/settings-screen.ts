@@ -13,9 +13,8 @@ import { releasedOverButton } from "../shared/buttons";
 import { StartMarks, writeNumberKey } from "../shared/save-layout";
 import { WHITE } from "../shared/palette";
 import { Sound } from "../startup/resources";
-import { UPDATE_MESSAGES_RESOURCE } from "../startup/catalogues";
-import { centreXOn, centreYOn } from "../shared/centring";
 import { menuButtonReleased } from "./main-buttons";
+import { fillUpdateMessage } from "./greeting";
 import { pressedOnceOver } from "../shared/buttons";
 
 export const CheckLine = {
@@ -114,14 +113,7 @@ function updateCheck(s: MainScene): void {
 
 /** `ShowUpdateScreen`: a message and its picture, over the menu and the settings screen. */
 export function showUpdateScreen(s: MainScene): void {
-  const g = s.globals;
-  s.catalogue.load(s.ctx.dataFile(UPDATE_MESSAGES_RESOURCE), UPDATE_MESSAGES_RESOURCE);
-  g.PictureNumber = s.random.pickText(CHECK_PICTURE_LIST);
-  s.catalogue.startAt(g.PictureNumber);
-  s.each("UpdaterText", (o) => (o.text = s.catalogue.lineText()));
-  s.each("Loading_Images", (o) => o.setAnimation(g.PictureNumber));
-  centreXOn(s, "UpdaterText", "BGScreen");
-  centreYOn(s, "UpdaterText", "BGScreenColor2");
+  fillUpdateMessage(s, CHECK_PICTURE_LIST);
   s.hideLayer(HubLayer.Menu);
   s.hideLayer(HubLayer.Options);
   s.showLayer(HubLayer.Updater);

@@ -6,7 +6,16 @@
  */
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type ObjectDef, type SceneLayout } from "../engine";
 import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, type ItemCategory } from "./categories";
-import { button, HIDDEN, listRowParts, picture, sprite, text, type Place } from "./layout-kit";
+import {
+  button,
+  halloweenDecorations,
+  HIDDEN,
+  listRowParts,
+  picture,
+  sprite,
+  text,
+  type Place,
+} from "./layout-kit";
 import { CLOTHES_DEPTH, MANNEQUIN_DEPTH, SECOND_OVERLAY_DEPTH } from "./mannequin";
 import { INK, MONEY_GRADIENT, withGradient } from "./palette";
 import { LIST_PLACE, ShopLayer } from "./shop-frame";
@@ -98,14 +107,11 @@ function buttons(): ObjectDef[] {
 }
 
 function decorations(): ObjectDef {
-  return sprite("HalloweenDecoration", L.Shop, null, ["Pumpking", "Bat", "Ghost"], {
-    z: 220,
-    instances: [
-      { x: 960, y: 1620, width: 110, height: 110, animation: "Pumpking" },
-      { x: 730, y: 20, width: 110, height: 150, animation: "Bat" },
-      { x: 520, y: 1810, width: 90, height: 95, animation: "Ghost" },
-    ],
-  });
+  return halloweenDecorations(L.Shop, [
+    [960, 1620],
+    [730, 20],
+    [520, 1810],
+  ]);
 }
 
 function wallet(): ObjectDef[] {

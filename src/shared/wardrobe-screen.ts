@@ -10,7 +10,16 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH, type ObjectDef, type SceneLayout } from ".
 import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, type ItemCategory } from "./categories";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH, poseAnimations } from "./heroine";
 import { starterOutfit } from "../startup/catalogues";
-import { button, HIDDEN, listRowParts, picture, sprite, text, type Place } from "./layout-kit";
+import {
+  button,
+  halloweenDecorations,
+  HIDDEN,
+  listRowParts,
+  picture,
+  sprite,
+  text,
+  type Place,
+} from "./layout-kit";
 import { INK, MONEY_GRADIENT, SKY_LOOKS, withGradient } from "./palette";
 import { GLOVE_PICKER } from "./glove-side";
 import { BusyLook } from "./busy-indicator";
@@ -165,14 +174,11 @@ function eyeShapePicker(): ObjectDef[] {
 }
 
 function decorations(): ObjectDef {
-  return sprite("HalloweenDecoration", L.Outfit, null, ["Pumpking", "Bat", "Ghost"], {
-    z: 220,
-    instances: [
-      { x: 950, y: 1780, width: 110, height: 110, animation: "Pumpking" },
-      { x: 600, y: 300, width: 110, height: 150, animation: "Bat" },
-      { x: 480, y: 1800, width: 90, height: 95, animation: "Ghost" },
-    ],
-  });
+  return halloweenDecorations(L.Outfit, [
+    [950, 1780],
+    [600, 300],
+    [480, 1800],
+  ]);
 }
 
 /** The objects only the scene start touches: the run's result and quit texts, covers and leftovers. */

@@ -1,37 +1,32 @@
 import { describe, expect, it, vi } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../headless";
+import {
+  BUTTON_SOUND,
+  HURT_SOUND,
+  icons,
+  look,
+  openItemScene,
+  soundsNamed,
+  tabOf,
+  tapRow,
+  type OpenOptions,
+  type Store,
+} from "../shared/item-scene-fixtures";
 import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, type ItemCategory } from "../shared/categories";
 import { catalogueInOrder, readCatalogue } from "../startup/catalogues";
 import { dataFile } from "../startup/data-files";
 
-type Store = Record<string, Record<string, number | string>>;
-const BUTTON = "assets\\Suoni\\TolviButton.mp3";
-const HURT = "assets\\Suoni\\TolviHurt.mp3";
+function openWardrobe(store: Store = {}, options: OpenOptions = {}): HeadlessGame {
+  return openItemScene("TestDressUp", store, options);
+}
+
+const BUTTON = BUTTON_SOUND;
+const HURT = HURT_SOUND;
 const MARK = "255;204;156";
 /** Marks of a player who has been through consent and the tutorial, so the hub stays on top. */
 const FIRST_RUN_DONE = { Start: { Start: "Start", Tutorial: 1 } };
 const PLAIN = "255;255;255";
 
-interface OpenOptions {
-  now?: string;
-  online?: boolean;
-  developer?: boolean;
-}
-
-/** A wardrobe opened on a store, one frame in (the first list is built in the first frame). */
-function openWardrobe(store: Store = {}, options: OpenOptions = {}) {
-  const g = createHeadlessGame({ store, now: options.now ?? "2026-05-12T15:00:00", online: options.online });
-  if (options.developer !== undefined) g.app.ctx.globals.DeveloperMode = options.developer;
-  g.start("TestDressUp");
-  g.step(1);
-  return g;
-}
-
-const icons = (g: HeadlessGame) => g.objects("IconDress").map((o) => o.animation);
-const look = (g: HeadlessGame, name: string) => g.objects(name)[0].animation;
-const soundsNamed = (g: HeadlessGame, name: string) => g.sounds.filter((s) => s.name === name);
-const tapRow = (g: HeadlessGame, icon: string) => g.tap(g.centreOf("IconDress", icon));
-const tabOf = (c: ItemCategory) => ITEM_CATEGORY_INFO[c].tabButton;
 const shown = (g: HeadlessGame, name: string) => g.objects(name).map((o) => o.visible);
 const textColour = (g: HeadlessGame, name: string) =>
   (g.app.game.scene!.first(name)!.style.color as string) ?? "";
