@@ -1,10 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../headless";
+import {
+  BUTTON_SOUND,
+  HURT_SOUND,
+  icons,
+  look,
+  MAY_AFTERNOON as MAY,
+  openItemScene,
+  soundsNamed,
+  tapRow,
+  type OpenOptions,
+  type Store,
+} from "../shared/item-scene-fixtures";
 
-type Store = Record<string, Record<string, number | string>>;
-const BUTTON = "assets\\Suoni\\TolviButton.mp3";
-const HURT = "assets\\Suoni\\TolviHurt.mp3";
-const MAY = "2026-05-12T15:00:00";
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const own = (items: number[]) => Object.fromEntries(items.map((n) => [String(n), 1]));
 /** Everything of the classic tables owned. */
@@ -16,40 +24,10 @@ const OWNED: Store = {
 };
 const FIRST_RUN_DONE: Store = { Start: { Start: "Start", Tutorial: 1, Bonus: 1 } };
 
-interface OpenOptions {
-  now?: string;
-  online?: boolean;
-  developer?: boolean;
-}
-
-/** The classic wardrobe started directly on a store, one frame in. */
-function openDressUp(store: Store = {}, options: OpenOptions = {}) {
-  const g = createHeadlessGame({
-    store: { ...OWNED, ...store },
-    now: options.now ?? MAY,
-    online: options.online,
-  });
-  g.app.ctx.globals.DeveloperMode = options.developer ?? false;
-  g.start("DressUp");
-  g.step(1);
-  return g;
-}
-
-const icons = (g: HeadlessGame) => g.objects("IconDress").map((o) => o.animation);
-const look = (g: HeadlessGame, name: string) => g.objects(name)[0].animation;
+/** The classic wardrobe started directly on a store (everything owned unless it says otherwise), one frame in. */
+const openDressUp = (store: Store = {}, options: OpenOptions = {}) =>
+  openItemScene("DressUp", { ...OWNED, ...store }, { developer: false, ...options });
 const quarnel = (g: HeadlessGame) => g.store.files().Quarnel ?? {};
-/** Scrolls the list until the row is in its window, then taps it. */
-function tapRow(g: HeadlessGame, icon: string) {
-  const box = g.objects("BGDress")[0];
-  const bottom = box.y + box.height - 120;
-  for (let i = 0; i < 12 && g.centreOf("IconDress", icon).y > bottom; i++) {
-    const from = { x: box.x + box.width / 2, y: bottom };
-    g.press(from);
-    g.move({ x: from.x, y: from.y - 500 });
-    g.release();
-  }
-  g.tap(g.centreOf("IconDress", icon));
-}
 /** Opens a tab and lets its list build. */
 function openTab(g: HeadlessGame, tab: string) {
   g.tap(tab);
@@ -343,7 +321,7 @@ describe("the glove side", () => {
 describe("tabs, skin tones and the spinner", () => {
   it("a tab writes List at once and the list is rebuilt the next frame; the open tab takes no tap", () => {
     const g = openDressUp();
-    const clicks = () => g.sounds.filter((s) => s.name === BUTTON).length;
+    const clicks = () => soundsNamed(g, BUTTON_SOUND).length;
     g.tap("EyesClassButton");
     expect([quarnel(g).List, icons(g)[0], clicks()]).toEqual([3, "dress1", 1]);
     g.step(1);
@@ -376,7 +354,7 @@ describe("tabs, skin tones and the spinner", () => {
     expect(look(g, "NewBody")).toBe("Idle_Black");
     g.tap("SkinToneBlack");
     expect(quarnel(g).Body).toBe("Black");
-    expect(g.sounds.filter((s) => s.name === BUTTON)).toHaveLength(2);
+    expect(soundsNamed(g, BUTTON_SOUND)).toHaveLength(2);
   });
 
   it("normal quality: the spinner is gone from the first frame and stays so after a choice", () => {
@@ -427,9 +405,7 @@ describe("closing", () => {
     tapRow(g, "dress6");
     g.tap("CloseOutfitButton");
     g.step(3);
-    expect(g.sounds.filter((s) => s.name === HURT)).toEqual([
-      expect.objectContaining({ channel: 10, volume: 90 }),
-    ]);
+    expect(soundsNamed(g, HURT_SOUND)).toEqual([expect.objectContaining({ channel: 10, volume: 90 })]);
     expect(g.stack).toEqual(["Main"]);
     expect(g.objects("NewDresses")[0].animation).toBe("IdleDress_6");
   });

@@ -1,51 +1,31 @@
 import { describe, expect, it } from "vitest";
-import { createHeadlessGame, type HeadlessGame } from "../headless";
+import type { HeadlessGame } from "../headless";
 import type { GameObject } from "../engine";
+import {
+  BUTTON_SOUND,
+  HURT_SOUND,
+  icons,
+  look,
+  MAY_AFTERNOON,
+  openItemScene,
+  soundsNamed,
+  tapRow,
+  type OpenOptions,
+  type Store,
+} from "../shared/item-scene-fixtures";
 
-type Store = Record<string, Record<string, number | string>>;
-const BUTTON = "assets\\Suoni\\TolviButton.mp3";
-const HURT = "assets\\Suoni\\TolviHurt.mp3";
-const MAY = "2026-05-12T15:00:00";
 const OCTOBER = "2026-10-12T15:00:00";
+const MAY = MAY_AFTERNOON;
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-interface ShopOptions {
-  now?: string;
-  online?: boolean;
-  developer?: boolean;
-  clockHour?: number;
-}
-
 /** The classic shop started directly on a store, one frame in. */
-function openShop(store: Store = {}, options: ShopOptions = {}) {
-  const g = createHeadlessGame({ store, now: options.now ?? MAY, online: options.online });
-  if (options.developer !== undefined) g.app.ctx.globals.DeveloperMode = options.developer;
-  if (options.clockHour !== undefined) g.app.ctx.globals.ClockHour = options.clockHour;
-  g.start("Shop");
-  g.step(1);
-  return g;
-}
-
-const icons = (g: HeadlessGame) => g.objects("IconDress").map((o) => o.animation);
+const openShop = (store: Store = {}, options: OpenOptions = {}) => openItemScene("Shop", store, options);
 const rows = (g: HeadlessGame) => {
   const titles = g.objects("DressTitle1").map((o) => o.text);
   const costs = g.objects("CostText").map((o) => o.text);
   return icons(g).map((icon, i) => [icon, titles[i], costs[i]]);
 };
-const look = (g: HeadlessGame, name: string) => g.objects(name)[0].animation;
-/** Scrolls the list until the row is in its window, then taps it. */
-function tapRow(g: HeadlessGame, icon: string) {
-  const box = g.objects("BGDress")[0];
-  const bottom = box.y + box.height - 120;
-  for (let i = 0; i < 12 && g.centreOf("IconDress", icon).y > bottom; i++) {
-    const from = { x: box.x + box.width / 2, y: bottom };
-    g.press(from);
-    g.move({ x: from.x, y: from.y - 500 });
-    g.release();
-  }
-  g.tap(g.centreOf("IconDress", icon));
-}
-const clicks = (g: HeadlessGame) => g.sounds.filter((s) => s.name === BUTTON).length;
+const clicks = (g: HeadlessGame) => soundsNamed(g, BUTTON_SOUND).length;
 const first = (g: HeadlessGame, name: string) => g.app.game.scene!.first(name) as GameObject;
 /** Every item of a category's table stored owned, except those given. */
 const allOwned = (items: number[], except: number[] = []) =>
@@ -373,9 +353,7 @@ describe("the popup, tabs, buttons, offline and close", () => {
     expect(g.store.files().TolviDress).toEqual({ "2": 1 });
     g.tap("CloseShopButton");
     g.step(1);
-    expect(g.sounds.filter((s) => s.name === HURT)).toEqual([
-      expect.objectContaining({ channel: 10, volume: 90 }),
-    ]);
+    expect(soundsNamed(g, HURT_SOUND)).toEqual([expect.objectContaining({ channel: 10, volume: 90 })]);
     expect(g.stack[0]).toBe("Main");
   });
 });
