@@ -23,7 +23,7 @@ export const dressUpMemory = sceneMemory<DressUpMemory>((s) => ({
   owned: null,
 }));
 
-/** Rules 5 to 8: the list of the category just opened. */
+/** Once each time the open tab becomes a category: its title, then its list. */
 export function dressUpCategoryLists(s: DressUpScene): void {
   const due = categoryListDue(s, s.vars.OpenCategory, "dress-up-list");
   if (due === undefined) return;
