@@ -3,7 +3,7 @@ import tseslint from "typescript-eslint";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/", "dist-bench/", "build/", "node_modules/", "assets/"] },
+  { ignores: ["dist/", "dist-bench/", "dist-developer/", "build/", "node_modules/", "assets/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -10,6 +10,9 @@ import { consentScene } from "./startup/consent-scene";
 import { tutorialScene } from "./startup/tutorial-scene";
 import { mainScene } from "./hub/main-scene";
 import { testShopScene } from "./shop/test-shop";
+import { testDressUpScene } from "./wardrobe/test-dress-up";
+import { classicShopScene } from "./classic/shop";
+import { dressUpScene } from "./classic/dress-up";
 
 export { SCENE_NAMES, FIRST_SCENE, type SceneName } from "./shared/scene-names";
 
@@ -22,6 +25,9 @@ const BUILT: Partial<Record<SceneName, SceneDefinition<object>>> = {
   Main: mainScene,
   Game: runScene,
   TestShop: testShopScene,
+  TestDressUp: testDressUpScene,
+  DressUp: dressUpScene,
+  Shop: classicShopScene,
 };
 
 export function sceneFactories(ctx: AppContext): Record<SceneName, SceneFactory> {

@@ -133,17 +133,23 @@ function promoFill(s: MainScene): void {
  * The start-up update notice, once per app run, for a player past the event: a random message
  * with its picture. An empty published version (the service holds none) is no update.
  */
-export function startUpUpdateNotice(s: MainScene): void {
+/** The update screen's message and picture, one drawn from `pictures`, centred on the panel. */
+export function fillUpdateMessage(s: MainScene, pictures: string): void {
   const g = s.globals;
-  const newer = g.PublishedVersion !== "" && g.PublishedVersion !== g.UpdateCheckVersion;
-  if (!newer || g.Uppi || !marked(s, StartMarks.Event33)) return;
   s.catalogue.load(s.ctx.dataFile(UPDATE_MESSAGES_RESOURCE), UPDATE_MESSAGES_RESOURCE);
-  g.PictureNumber = s.random.pickText(UPDATE_PICTURE_LIST);
+  g.PictureNumber = s.random.pickText(pictures);
   s.catalogue.startAt(g.PictureNumber);
   s.each("UpdaterText", (o) => (o.text = s.catalogue.lineText()));
   s.each("Loading_Images", (o) => o.setAnimation(g.PictureNumber));
   centreXOn(s, "UpdaterText", "BGScreen");
   centreYOn(s, "UpdaterText", "BGScreenColor2");
+}
+
+export function startUpUpdateNotice(s: MainScene): void {
+  const g = s.globals;
+  const newer = g.PublishedVersion !== "" && g.PublishedVersion !== g.UpdateCheckVersion;
+  if (!newer || g.Uppi || !marked(s, StartMarks.Event33)) return;
+  fillUpdateMessage(s, UPDATE_PICTURE_LIST);
   openOverMenu(s, HubLayer.Updater);
   g.Uppi = true;
 }

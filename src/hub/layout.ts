@@ -8,15 +8,17 @@ import type { ObjectDef, SceneLayout } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import type { Scene } from "../engine";
 import { HIDDEN, picture, sprite, text, unplaced } from "../shared/layout-kit";
-import { SKY_LOOKS, WHITE, rim } from "../shared/palette";
+import { INK, SKY_LOOKS, WHITE, rim } from "../shared/palette";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from "../shared/heroine";
 import { artAnimationNames } from "../art/index";
 import { HUB_PLACEMENTS, type HubPlacement } from "./placements";
 import { hubObjectDef } from "./hub-objects";
+import { MENU_PLACEMENTS, SNOW_LAYER, menuObjects as menuScreenObjects } from "./menu-layout";
 
 export const HubLayer = {
   Base: "",
   Sky: "Sky",
+  Snow: SNOW_LAYER,
   Menu: "UI",
   Options: "Options",
   WelcomeBonus: "WelcomeBonus",
@@ -34,11 +36,17 @@ export const HubLayer = {
 /** The cover starts opaque: it hides the hub until the start-up fades it. */
 export const COVER_OPACITY = 255;
 
-const SHOWN_AT_START: ReadonlySet<string> = new Set([HubLayer.Base, HubLayer.Sky, HubLayer.Menu]);
+const SHOWN_AT_START: ReadonlySet<string> = new Set([
+  HubLayer.Base,
+  HubLayer.Sky,
+  HubLayer.Snow,
+  HubLayer.Menu,
+]);
 
 const LAYER_ORDER = [
   HubLayer.Base,
   HubLayer.Sky,
+  HubLayer.Snow,
   HubLayer.Menu,
   HubLayer.Options,
   HubLayer.WelcomeBonus,
@@ -104,7 +112,10 @@ function previewObjects(): ObjectDef[] {
 
 /** The settings screen's cake-look label; its button comes with the settings page. */
 function cakeLabel(): ObjectDef {
-  return text("CakeText", HubLayer.Options, [560, 1150, 400, 110], "", { z: 221, style: { size: 60 } });
+  return text("CakeText", HubLayer.Options, [560, 1150, 400, 110], "", {
+    z: 221,
+    style: { size: 60, color: INK },
+  });
 }
 
 /**
@@ -115,25 +126,14 @@ export const TEXTS_PLACED_BY_THE_MENUS = [
   "LeveText",
   "QuitYesText",
   "QuitNoText",
-  "MoneyText2",
   "DressClassText",
   "HairClassText",
   "EyeClassText",
   "AccClassText",
-  "ChangeLogLink",
-  "WebsiteLinkText",
-  "WebsiteLinkText2",
   "MoneyGameOverText",
   "ScoreGameOverText",
 ] as const;
-export const PICTURES_PLACED_BY_THE_MENUS = [
-  "BestCoreBanner",
-  "NewSprite2",
-  "BGScreenBigCollision",
-  "BGScreenBigCollision2",
-  "UpdateIcon",
-  "UpdateIcon2",
-] as const;
+export const PICTURES_PLACED_BY_THE_MENUS = ["BestCoreBanner", "NewSprite2"] as const;
 
 function ownObjects(): ObjectDef[] {
   return [
@@ -141,6 +141,7 @@ function ownObjects(): ObjectDef[] {
     fullScreen("Sky2Color", HubLayer.Sky, 1),
     fullScreen("Loading", HubLayer.Loading, 999, { opacity: COVER_OPACITY }),
     ...menuObjects(),
+    ...menuScreenObjects(),
     ...previewObjects(),
     cakeLabel(),
   ];
@@ -173,7 +174,7 @@ export function hubLayout(): SceneLayout {
 
 /** Creates one instance per fixed placement, in list order. */
 export function placeHubObjects(scene: Scene): void {
-  for (const p of HUB_PLACEMENTS) place(scene, p);
+  for (const p of [...HUB_PLACEMENTS, ...MENU_PLACEMENTS]) place(scene, p);
 }
 
 function place(scene: Scene, p: HubPlacement): void {

@@ -3,6 +3,7 @@ import { createApp } from "../app";
 import { createHeadlessGame, type HeadlessOptions } from "../headless";
 import { createScriptedPlatform } from "../platform/scripted";
 import { HUB_PLACEMENTS } from "./placements";
+import { MENU_PLACEMENTS } from "./menu-layout";
 import { FIRST_RUN_DONE, FPS, firstOf } from "../../tests/startup/fixtures";
 import { HubLayer } from "./layout";
 import { PAST_THE_BONUS } from "./hub-fixtures";
@@ -113,9 +114,9 @@ describe("hub looks", () => {
 });
 
 describe("hub placements", () => {
-  it("creates one instance per placement, on its layer", () => {
+  it("creates one instance per placement, the menus' included", () => {
     const game = hub();
-    const placed = HUB_PLACEMENTS.reduce<Record<string, number>>(
+    const placed = [...HUB_PLACEMENTS, ...MENU_PLACEMENTS].reduce<Record<string, number>>(
       (n, p) => ({ ...n, [p.object]: (n[p.object] ?? 0) + 1 }),
       {},
     );

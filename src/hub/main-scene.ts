@@ -9,9 +9,10 @@ import type { AppContext } from "../shared/context";
 import { starterOutfit } from "../startup/catalogues";
 import { hubLayout, placeHubObjects } from "./layout";
 import { mainRootEvents } from "./root-events";
+import { menuVarsAtStart, type MenuVars } from "./menu-vars";
 
 /** The hub's own state: every new hub starts it afresh and fills it from the save store. */
-export interface HubVars {
+export interface HubVars extends MenuVars {
   /** The day-cycle option: 1 the look follows the clock, 0 always "Day". */
   FollowClock: number;
   /** The wallet, as saved. */
@@ -83,6 +84,7 @@ export function hubVars(ctx: AppContext): HubVars {
     OutfitEye: starterOutfit.Eye,
     OutfitEyeShape: starterOutfit.EyeShape,
     OutfitHair: starterOutfit.Hair,
+    ...menuVarsAtStart(),
   };
 }
 

@@ -12,36 +12,15 @@ import {
   FRONT_HAIR_DROP,
   applyAccessoryDrawOrder,
   poseFigure,
-  readWornOutfit,
-  type WornOutfit,
+  restoreOutfit,
 } from "../shared/heroine";
 import { setShown } from "../shared/looks";
 
 /** The accessory that wears its second piece. */
 export const TWO_PIECE_ACCESSORY = 7;
 
-/** The six outfit values as the hub holds them. */
-function hubOutfit(s: MainScene): WornOutfit {
-  const v = s.vars;
-  return {
-    Body: v.OutfitBody as WornOutfit["Body"],
-    Acc: v.OutfitAcc,
-    Dress: v.OutfitDress,
-    Eye: v.OutfitEye,
-    EyeShape: v.OutfitEyeShape as WornOutfit["EyeShape"],
-    Hair: v.OutfitHair,
-  };
-}
-
 export function hubOutfitRestore(s: MainScene): void {
-  const worn = readWornOutfit(s.store, hubOutfit(s));
-  const v = s.vars;
-  v.OutfitBody = worn.Body;
-  v.OutfitAcc = worn.Acc;
-  v.OutfitDress = worn.Dress;
-  v.OutfitEye = worn.Eye;
-  v.OutfitEyeShape = worn.EyeShape;
-  v.OutfitHair = worn.Hair;
+  const worn = restoreOutfit(s.store, s.vars, "Outfit");
   poseFigure(s, "Idle", worn, "plain");
   hubAccessoryLayering(s);
 }

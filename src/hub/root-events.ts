@@ -7,7 +7,7 @@ import type { MainScene } from "./main-scene";
 import { HubLayer } from "./layout";
 import { Scenes } from "../shared/scene-names";
 import { MUSIC_CHANNEL } from "../shared/scene-kit";
-import { TITLE_GRADIENT } from "../shared/palette";
+import { GRADIENT_CAPTIONS, TITLE_GRADIENT } from "../shared/palette";
 import { setGradient, setLook, setShown } from "../shared/looks";
 import { centreOn, centreXOn, centreYOn } from "../shared/centring";
 import { mainStartUp } from "./start-up";
@@ -19,19 +19,7 @@ export const MENUS_OPEN_OPACITY = 10;
 export const START_FADE = "Opaci";
 export const PANEL_OUTSIDE_X = 39;
 /** The hub's titles and captions, and its money texts: all take the title gradient. */
-const TITLE_GRADIENT_TEXTS = [
-  "LeveText",
-  "QuitYesText",
-  "QuitNoText",
-  "CloseX",
-  "ScoreText",
-  "MoneyText",
-  "MoneyText2",
-  "DressClassText",
-  "HairClassText",
-  "EyeClassText",
-  "AccClassText",
-];
+const TITLE_GRADIENT_TEXTS = [...GRADIENT_CAPTIONS, "MoneyText", "MoneyText2"];
 
 export function mainRootEvents(s: MainScene): void {
   if (s.firstFrame) sceneStart(s);

@@ -78,7 +78,8 @@ function textsPromosAndPreview(s: MainScene): void {
   devLogLoadingRetry(s);
 }
 
-function menuNumbers(s: MainScene): void {
+/** The menu's numbers: best score, gift amount, score and wallet, with the texts centred that need it. */
+export function menuNumbers(s: MainScene): void {
   const v = s.vars;
   s.each("BestScore", (o) => (o.text = String(v.BestScoreShown)));
   s.each("MoneyGameOverText", (o) => (o.text = String(v.GiftAmount)));

@@ -5,7 +5,13 @@
  */
 import { defineScene, type GameScene } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
-import { poseFigure, type CharacterPose, type DressNaming, type WornOutfit } from "../shared/heroine";
+import {
+  outfitOf,
+  poseFigure,
+  type CharacterPose,
+  type DressNaming,
+  type WornOutfit,
+} from "../shared/heroine";
 import { runLayout } from "./layout";
 import { gameRootEvents } from "./root-events";
 import { runStartVars, type RunVars } from "./vars";
@@ -21,15 +27,7 @@ export const runScene = defineScene({
 
 /** The run's copy of the outfit, as the parts' animation names use it. */
 export function wornOutfit(s: RunScene): WornOutfit {
-  const v = s.vars;
-  return {
-    Body: v.WornBody as WornOutfit["Body"],
-    Dress: v.WornDress,
-    Hair: v.WornHair,
-    Eye: v.WornEye,
-    Acc: v.WornAcc,
-    EyeShape: v.WornEyeShape as WornOutfit["EyeShape"],
-  };
+  return outfitOf(s.vars, "Worn");
 }
 
 /**

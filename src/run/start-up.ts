@@ -4,7 +4,7 @@
  * the run becomes active and the cover fades out.
  */
 import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../shared/scene-kit";
-import { applyAccessoryDrawOrder, readWornOutfit } from "../shared/heroine";
+import { applyAccessoryDrawOrder, restoreOutfit } from "../shared/heroine";
 import {
   CAKE_STYLES,
   QuarnelKeys,
@@ -13,11 +13,11 @@ import {
   readNumberOr,
   writeTextKey,
 } from "../shared/save-layout";
-import { poseHeroine, wornOutfit, type RunScene } from "./run-scene";
+import { poseHeroine, type RunScene } from "./run-scene";
 import { HEART_NAMES } from "./layout";
 import { SKY_AND_COVER, coverPhaseLook, octoberLook, setLook } from "../shared/looks";
 import { runVideoApply, videoLoadAndDraw } from "./video-suggestion";
-import { MONEY_GRADIENT, TITLE_GRADIENT, withGradient } from "../shared/palette";
+import { GRADIENT_CAPTIONS, MONEY_GRADIENT, TITLE_GRADIENT, withGradient } from "../shared/palette";
 
 export const DROP_IN_Y = 720;
 export const LANDING_Y = 1091;
@@ -25,17 +25,6 @@ export const LANDING_MS = 200;
 export const RUN_MUSIC = "assets\\BGM\\Tolvi_BGM_Good1.mp3";
 export const COVER_FADE_MS = 1500;
 /** Vertical text gradients, top colour then bottom. */
-const TITLE_GRADIENT_TEXTS = [
-  "LeveText",
-  "QuitYesText",
-  "QuitNoText",
-  "CloseX",
-  "ScoreText",
-  "DressClassText",
-  "HairClassText",
-  "EyeClassText",
-  "AccClassText",
-];
 
 /** First frame. */
 export function gameStartUp(s: RunScene): void {
@@ -61,14 +50,7 @@ function runDayCycleRead(s: RunScene): void {
 
 /** `WornOutfitRead`: each key only when it exists; a missing one keeps the start value. */
 function wornOutfitRead(s: RunScene): void {
-  const worn = readWornOutfit(s.store, wornOutfit(s));
-  const v = s.vars;
-  v.WornBody = worn.Body;
-  v.WornAcc = worn.Acc;
-  v.WornDress = worn.Dress;
-  v.WornEye = worn.Eye;
-  v.WornEyeShape = worn.EyeShape;
-  v.WornHair = worn.Hair;
+  restoreOutfit(s.store, s.vars, "Worn");
 }
 
 /** 1 s. */
@@ -100,7 +82,7 @@ function introSetUp(s: RunScene): void {
   if (s.globals.BackupRestorePending) v.Lives = 0;
   s.each("HitBox", (o) => o.tween("l", "y", o.y, "easeInQuad", 1));
   s.each("BestCoreBanner", (o) => (o.visible = false));
-  s.each(TITLE_GRADIENT_TEXTS, (o) => (o.style = withGradient(o.style, TITLE_GRADIENT)));
+  s.each(GRADIENT_CAPTIONS, (o) => (o.style = withGradient(o.style, TITLE_GRADIENT)));
   s.each("MoneyText", (o) => (o.style = withGradient(o.style, MONEY_GRADIENT)));
   s.each("OutfitChaBG2", (o) => (o.z = 122));
   s.each("NewSprite2", (o) => (o.visible = false));

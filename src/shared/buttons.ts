@@ -14,6 +14,8 @@ export interface PressLookOptions {
   keep?: readonly string[];
   /** Take "Pressed" only once each time the held pointer comes over the button. */
   pressOnce?: boolean;
+  /** Only the "Pressed" rule: the button's own tap sets it back. */
+  pressedOnly?: boolean;
 }
 
 /** The two look rules of one button; they exclude each other. */
@@ -25,7 +27,7 @@ export function pressLook(s: AnyScene, button: GameObject, options: PressLookOpt
     ? s.once(`press-look-${button.id}`, over && s.input.held)
     : over && s.input.held;
   if (pressed) button.setAnimation(ButtonLook.Pressed);
-  if (!over && !s.input.held) button.setAnimation(ButtonLook.Normal);
+  if (!over && !s.input.held && !options.pressedOnly) button.setAnimation(ButtonLook.Normal);
 }
 
 /** The press looks of every instance of the named buttons. */
@@ -57,6 +59,8 @@ export interface ReleaseOptions {
   volume?: number;
   /** Only a visible instance on a visible layer takes the release. */
   visibleOnly?: boolean;
+  /** The released instance takes the "Normal" look (the screens' buttons do so as they act). */
+  normalLook?: boolean;
 }
 
 /** The instance the pointer was released over in this frame (playing its sound), or undefined. */
@@ -69,6 +73,25 @@ export function releasedOverButton(
   const button = s
     .all(name)
     .find((o) => s.pointerOver(o) && (!options.visibleOnly || (o.visible && s.layerVisible(o.layer))));
+  if (button && options.normalLook) button.setAnimation(ButtonLook.Normal);
   if (button && options.sound) s.playEffect(options.sound, options.volume ?? 90);
   return button;
+}
+
+/**
+ * The instance the pointer holds down on (that `accept` takes), only in the first frame of the
+ * hold over it: a link that acts on a press acts once per press. `id` names the rule.
+ */
+export function pressedOnceOver(
+  s: AnyScene,
+  id: string,
+  names: string | readonly string[],
+  accept: (o: GameObject) => boolean = () => true,
+): GameObject | undefined {
+  let held: GameObject | undefined;
+  if (s.input.held)
+    s.each(names, (o) => {
+      if (!held && s.pointerOver(o) && accept(o)) held = o;
+    });
+  return s.once(id, held !== undefined) ? held : undefined;
 }

@@ -22,17 +22,22 @@ export interface CategoryTabsOptions<S extends AnyScene> {
   clearSelection?(s: S): void;
   /** The click's volume. */
   volume(s: S): number;
+  /** The order the tab rules are tried in (the shops': accessories, eyes, hair, dresses). */
+  order?: readonly ItemCategory[];
 }
 
-/** The tab tap rules, in the order accessories, eyes, hair, dresses. Returns the tab tapped. */
-const TAP_ORDER: readonly ItemCategory[] = [4, 3, 2, 1];
+/** The shops' order of the tab tap rules; the wardrobe tries dresses first. */
+export const SHOP_TAB_ORDER: readonly ItemCategory[] = [4, 3, 2, 1];
+export const WARDROBE_TAB_ORDER: readonly ItemCategory[] = [1, 2, 3, 4];
 
+/** The tab tap rules, in the scene's order. Returns the tab tapped. */
 export function categoryTabTaps<S extends AnyScene>(
   s: S,
   options: CategoryTabsOptions<S>,
 ): ItemCategory | undefined {
   let tapped: ItemCategory | undefined;
-  for (const category of TAP_ORDER) if (categoryTabTap(s, category, options)) tapped = category;
+  for (const category of options.order ?? SHOP_TAB_ORDER)
+    if (categoryTabTap(s, category, options)) tapped = category;
   return tapped;
 }
 

@@ -74,6 +74,10 @@ export function jumpDressAnimation(pose: CharacterPose, dress: number, skin: str
 export function eyeAnimation(pose: CharacterPose, eye: number, shape: string): string {
   return `${pose}Eye_${decimal(eye)}_${shape}`;
 }
+/** The eyes by number alone, as the classic wardrobe names them ("IdleEye_3"). */
+export function eyeNumberAnimation(pose: CharacterPose, eye: number): string {
+  return `${pose}Eye_${decimal(eye)}`;
+}
 export function hairAnimation(pose: CharacterPose, hair: number): string {
   return `${pose}Hair_${decimal(hair)}`;
 }
@@ -147,11 +151,17 @@ export const ACCESSORY_DRAW_ORDER: readonly AccessoryDepthRow[] = [
   { accessories: [1, 3, 9, 10, 14, 16, 25, 26, 27, 28, 29, 30, 32, 33, 36, 37], first: 109 },
 ];
 
-/** The depths the table gives `TolviAcc_` (first) and `TolviAcc2` (second); undefined = unchanged. */
-export function accessoryDepths(acc: number): { first?: number; second?: number } {
+/**
+ * The depths a table (the shared draw order unless told otherwise) gives `TolviAcc_` (first) and
+ * `TolviAcc2` (second); undefined = unchanged.
+ */
+export function accessoryDepths(
+  acc: number,
+  table: readonly AccessoryDepthRow[] = ACCESSORY_DRAW_ORDER,
+): { first?: number; second?: number } {
   let first: number | undefined;
   let second: number | undefined;
-  for (const row of ACCESSORY_DRAW_ORDER) {
+  for (const row of table) {
     if (!row.accessories.includes(acc)) continue;
     if (row.first !== undefined) first = row.first;
     if (row.second !== undefined) second = row.second;
@@ -159,9 +169,13 @@ export function accessoryDepths(acc: number): { first?: number; second?: number 
   return { first, second };
 }
 
-/** Applies the table to every instance of the two accessory pieces. */
-export function applyAccessoryDrawOrder(scene: PartHolder, acc: number): void {
-  const { first, second } = accessoryDepths(acc);
+/** Applies a depth table (the shared draw order unless told otherwise) to every instance of the two accessory pieces. */
+export function applyAccessoryDrawOrder(
+  scene: PartHolder,
+  acc: number,
+  table: readonly AccessoryDepthRow[] = ACCESSORY_DRAW_ORDER,
+): void {
+  const { first, second } = accessoryDepths(acc, table);
   if (first !== undefined) for (const obj of scene.all("TolviAcc_")) obj.z = first;
   if (second !== undefined) for (const obj of scene.all("TolviAcc2")) obj.z = second;
 }
@@ -181,6 +195,31 @@ export function readWornOutfit(store: SaveStoreLike, fallback: WornOutfit = star
     EyeShape: readTextOr(store, EyeShapeKeys.EyeShape, fallback.EyeShape) as WornOutfit["EyeShape"],
     Hair: readNumberOr(store, QuarnelKeys.Hair, fallback.Hair),
   };
+}
+
+/** A scene's copy of the outfit, in variables named by a prefix ("Worn" in the run, "Outfit" in the hub). */
+export type OutfitVars<P extends string> = {
+  [K in keyof WornOutfit as `${P}${K}`]: WornOutfit[K] extends number ? number : string;
+};
+
+const OUTFIT_KEYS = ["Body", "Acc", "Dress", "Eye", "EyeShape", "Hair"] as const;
+
+/** The outfit a scene's variables hold. */
+export function outfitOf<P extends string>(vars: OutfitVars<P>, prefix: P): WornOutfit {
+  const held = vars as unknown as Record<string, WornOutfit[keyof WornOutfit]>;
+  return Object.fromEntries(OUTFIT_KEYS.map((k) => [k, held[prefix + k]])) as unknown as WornOutfit;
+}
+
+/** The scene's outfit variables take the saved outfit; a missing key keeps the variable's value. */
+export function restoreOutfit<P extends string>(
+  store: SaveStoreLike,
+  vars: OutfitVars<P>,
+  prefix: P,
+): WornOutfit {
+  const worn = readWornOutfit(store, outfitOf(vars, prefix));
+  const held = vars as unknown as Record<string, WornOutfit[keyof WornOutfit]>;
+  for (const k of OUTFIT_KEYS) held[prefix + k] = worn[k];
+  return worn;
 }
 
 /** Sizes every part to the figure size. */

@@ -131,3 +131,33 @@ export function listRowParts(layer: string, l: ListRowPartsLayout): ObjectDef[] 
     rowText("CostText", l.secondSize, l.z + 2),
   ];
 }
+
+/** The October decorations of the item scenes: a pumpkin, a bat and a ghost, each at its own spot. */
+export function halloweenDecorations(
+  layer: string,
+  spots: readonly [pumpkin: Point, bat: Point, ghost: Point],
+  z = 220,
+): ObjectDef {
+  const looks = [
+    ["Pumpking", 110, 110],
+    ["Bat", 110, 150],
+    ["Ghost", 90, 95],
+  ] as const;
+  return sprite(
+    "HalloweenDecoration",
+    layer,
+    null,
+    looks.map(([animation]) => animation),
+    {
+      z,
+      instances: looks.map(([animation, width, height], i) => ({
+        x: spots[i][0],
+        y: spots[i][1],
+        width,
+        height,
+        animation,
+      })),
+    },
+  );
+}
+type Point = readonly [x: number, y: number];

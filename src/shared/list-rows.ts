@@ -15,7 +15,7 @@ export interface CatalogueListRow {
   readonly second: string;
   /** The item the row stands for: 0 for a remove row, undefined for the end row. */
   readonly item: number | undefined;
-  /** What buying it costs; undefined where nothing is sold. */
+  /** What buying it costs; undefined where nothing is sold (the wardrobes, the free rows). */
   readonly price?: number;
 }
 
@@ -59,7 +59,8 @@ export function itemRow(
     second: price === undefined ? "" : costText(costShown ?? price),
     item,
   };
-  return price === undefined ? row : { ...row, price: price === FREE ? 0 : price };
+  // A free row is given, not sold: it keeps no price, so Buy passes over it.
+  return price === undefined || price === FREE ? row : { ...row, price };
 }
 
 /** The remove row that opens the hair and accessory lists of the wardrobes ("hair0", "   Remove"). */

@@ -13,6 +13,19 @@ export const TITLE_GRADIENT: [string, string] = ["255;204;148", "255;150;186"];
 /** The money text. */
 export const MONEY_GRADIENT: [string, string] = ["255;229;93", "255;192;68"];
 
+/** The captions the run and the hub give the title gradient as they start. */
+export const GRADIENT_CAPTIONS = [
+  "LeveText",
+  "QuitYesText",
+  "QuitNoText",
+  "CloseX",
+  "ScoreText",
+  "DressClassText",
+  "HairClassText",
+  "EyeClassText",
+  "AccClassText",
+] as const;
+
 /** The light gradients read over light pictures with a dark rim around every letter. */
 export function rim(thickness: number): NonNullable<TextStyle["outline"]> {
   return { color: INK, thickness };

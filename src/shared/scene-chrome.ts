@@ -18,8 +18,18 @@ export const DECORATION = "HalloweenDecoration";
 /** The effects volume while the settings were never saved. */
 export const EFFECTS_ON = 90;
 
-export function preloadChromeSounds(s: AnyScene): void {
-  for (const sound of CHROME_PRELOADS) s.sound.preload(sound);
+/** The wardrobe makes every sound of the run ready too, in its own order. */
+export const WARDROBE_PRELOADS: readonly string[] = [
+  Sound.Hurt,
+  Sound.Life,
+  Sound.Cake,
+  Sound.Button,
+  RUN_MUSIC,
+  Sound.Jump,
+];
+
+export function preloadChromeSounds(s: AnyScene, sounds: readonly string[] = CHROME_PRELOADS): void {
+  for (const sound of sounds) s.sound.preload(sound);
 }
 
 /** The October look of these scenes: the season and the decorations, which start hidden. */
@@ -67,21 +77,26 @@ export function titleGradient(s: AnyScene, names: readonly string[]): void {
   s.each(names, (o) => (o.style = withGradient(o.style, TITLE_GRADIENT)));
 }
 
-const SKIN_TONE_BUTTONS: readonly [string, SkinShade][] = [
-  ["SkinToneWhite", "White"],
-  ["SkinToneBlack", "Black"],
-];
+const SKIN_TONE_BUTTONS: Readonly<Record<SkinShade, string>> = {
+  White: "SkinToneWhite",
+  Black: "SkinToneBlack",
+};
+
+export interface SkinToneOptions {
+  blocked: boolean;
+  volume: number;
+  /** The order the two buttons are tried in (the shop's: white first). */
+  order?: readonly SkinShade[];
+}
 
 /**
  * The skin-tone buttons: a release over one while the scene's flag is down looks "Normal", clicks
  * and writes the tone to `Quarnel`/`Body` at once, also when it is the tone already stored.
  */
-export function skinToneButtons(
-  s: AnyScene,
-  options: { blocked: boolean; volume: number },
-): SkinShade | undefined {
+export function skinToneButtons(s: AnyScene, options: SkinToneOptions): SkinShade | undefined {
   let chosen: SkinShade | undefined;
-  for (const [name, tone] of SKIN_TONE_BUTTONS) {
+  for (const tone of options.order ?? (["White", "Black"] as const)) {
+    const name = SKIN_TONE_BUTTONS[tone];
     if (!s.input.released || options.blocked) continue;
     const under = s.under(name);
     if (!under.length) continue;

@@ -50,6 +50,26 @@ export interface ShopVars extends PurchaseVars, MannequinVars {
 
 export type ShopScene = GameScene<ShopVars>;
 
+/**
+ * Both shops' start values: no unearned money, the dresses tab, normal quality, nothing selected,
+ * the `Limited` label's flag down and the mannequin due for its first ("…_0") redraw.
+ */
+export function shopStartValues(): ShopVars {
+  return {
+    Wallet: 0,
+    EffectsVolume: 90,
+    Low: 0,
+    OpenCategory: 1,
+    CategoryPrefix: "dress_",
+    SelectedItem: 0,
+    SelectedLimited: false,
+    PreviewFresh: false,
+    Gaming: false,
+    BodyColor: "White",
+    Festività: "Normale",
+  };
+}
+
 export interface ShopItemSource {
   /** The owned items of each category, read at start-up. */
   readOwned(s: ShopScene): OwnedItemSets;
@@ -151,7 +171,8 @@ function shopListGroup(s: ShopScene, options: ShopFrameOptions, memory: ShopMemo
   const row = memory.list.selectedRow();
   if (s.once("shop-selection", row !== undefined && !s.under("rfgrgr").length) && row) {
     s.vars.PreviewFresh = false;
-    s.vars.SelectedItem = row.item ?? 0;
+    // The end row stands for no item: it leaves the selection as it was.
+    if (row.item !== undefined) s.vars.SelectedItem = row.item;
     options.source.onSelect?.(s, row);
   }
 }

@@ -63,7 +63,7 @@ describe("list rows", () => {
     [
       "a classic free row",
       itemRow(3, 1, "Blue", { blanks: 5, price: "Free" }),
-      ["eye1", "     Blue", "    Cost: Free", 1, 0],
+      ["eye1", "     Blue", "    Cost: Free", 1, undefined],
     ],
     ["a wardrobe row", itemRow(4, 7, "Gloves"), ["acc7", "   Gloves", "", 7, undefined]],
     [

@@ -4,10 +4,12 @@
  * that is missing or does not parse lists nothing (never another category's names and prices),
  * and a number the catalogue has no entry for is left out.
  */
-import { ITEM_CATEGORY_INFO, itemCount, type ItemCategory } from "../shared/categories";
+import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, itemCount, type ItemCategory } from "../shared/categories";
 import { itemRow, type CatalogueListRow } from "../shared/list-rows";
-import { readAllOwnedItems, type OwnedItems, type OwnedItemSets } from "../shared/owned-items";
+import { itemRange, readAllOwnedItems, type OwnedItems, type OwnedItemSets } from "../shared/owned-items";
 import type { ShopItemSource, ShopScene } from "../shared/shop-frame";
+import type { ShopPictureNames } from "../shared/shop-layout";
+import type { GlobalVariables } from "../startup/globals";
 import { readCatalogue, type Catalogue } from "../startup/catalogues";
 
 /**
@@ -48,3 +50,19 @@ export const CATALOGUE_SOURCE: ShopItemSource = {
   readOwned: (s): OwnedItemSets => readAllOwnedItems(s.store, s.globals),
   rows: catalogueShopRows,
 };
+
+/** The item shop's icons (every catalogue number) and mannequin pictures (every item it can sell). */
+export function itemShopPictures(globals: GlobalVariables): ShopPictureNames {
+  const numbers = (c: ItemCategory) => itemRange(1, itemCount(globals, c));
+  return {
+    icons: ITEM_CATEGORIES.flatMap((c) =>
+      numbers(c).map((n) => `${ITEM_CATEGORY_INFO[c].listIconPrefix}${n}`),
+    ),
+    itemsOnSale: {
+      1: numbers(1).filter((n) => !SPECIAL_ITEMS[1].includes(n)),
+      2: numbers(2).filter((n) => !SPECIAL_ITEMS[2].includes(n)),
+      3: numbers(3).filter((n) => !SPECIAL_ITEMS[3].includes(n)),
+      4: numbers(4).filter((n) => !SPECIAL_ITEMS[4].includes(n)),
+    },
+  };
+}

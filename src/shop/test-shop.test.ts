@@ -1,28 +1,28 @@
 import { describe, expect, it } from "vitest";
-import { createHeadlessGame, type HeadlessGame } from "../headless";
+import type { HeadlessGame } from "../headless";
+import {
+  BUTTON_SOUND,
+  HURT_SOUND,
+  icons,
+  look,
+  openItemScene,
+  soundsNamed,
+  tabOf,
+  tapRow,
+  type OpenOptions,
+  type Store,
+} from "../shared/item-scene-fixtures";
 import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, type ItemCategory } from "../shared/categories";
 import { catalogueInOrder, readCatalogue } from "../startup/catalogues";
 import { dataFile } from "../startup/data-files";
 import { SPECIAL_ITEMS } from "./catalogue-lists";
 
-type Store = Record<string, Record<string, number | string>>;
-const BUTTON = "assets\\Suoni\\TolviButton.mp3";
-const HURT = "assets\\Suoni\\TolviHurt.mp3";
-
-/** A shop opened on a store, one frame in (the first list is built in the first frame). */
-function openShop(store: Store = {}, options: { now?: string; online?: boolean; developer?: boolean } = {}) {
-  const g = createHeadlessGame({ store, now: options.now ?? "2026-05-12T15:00:00", online: options.online });
-  if (options.developer !== undefined) g.app.ctx.globals.DeveloperMode = options.developer;
-  g.start("TestShop");
-  g.step(1);
-  return g;
+function openShop(store: Store = {}, options: OpenOptions = {}): HeadlessGame {
+  return openItemScene("TestShop", store, options);
 }
 
-const icons = (g: HeadlessGame) => g.objects("IconDress").map((o) => o.animation);
-const look = (g: HeadlessGame, name: string) => g.objects(name)[0].animation;
-const soundsNamed = (g: HeadlessGame, name: string) => g.sounds.filter((s) => s.name === name);
-const tapRow = (g: HeadlessGame, icon: string) => g.tap(g.centreOf("IconDress", icon));
-const tabOf = (c: ItemCategory) => ITEM_CATEGORY_INFO[c].tabButton;
+const BUTTON = BUTTON_SOUND;
+const HURT = HURT_SOUND;
 
 /** The rows a category should list, computed from its catalogue file. */
 function expectedRows(category: ItemCategory, owned: readonly number[] = []) {

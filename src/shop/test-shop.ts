@@ -5,36 +5,19 @@
  */
 import { defineScene } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
-import { shopRootEvents, type ShopScene, type ShopVars } from "../shared/shop-frame";
-import { CATALOGUE_SOURCE } from "./catalogue-lists";
-import { testShopLayout } from "./layout";
+import { shopRootEvents, shopStartValues, type ShopScene } from "../shared/shop-frame";
+import { shopLayout } from "../shared/shop-layout";
+import { CATALOGUE_SOURCE, itemShopPictures } from "./catalogue-lists";
 
 /** The popup's fade-in in this shop. */
 export const MONEY_TWEEN = "MoneyTween";
 
 export type TestShopScene = ShopScene;
 
-/** Start values: no unearned money, the dresses tab, normal quality, nothing selected. */
-export function testShopVars(): ShopVars {
-  return {
-    Wallet: 0,
-    EffectsVolume: 90,
-    Low: 0,
-    OpenCategory: 1,
-    CategoryPrefix: "dress_",
-    SelectedItem: 0,
-    SelectedLimited: false,
-    PreviewFresh: false,
-    Gaming: false,
-    BodyColor: "White",
-    Festività: "Normale",
-  };
-}
-
 export const testShopScene = defineScene({
   name: Scenes.TestShop,
-  vars: testShopVars,
-  layout: (ctx) => testShopLayout(ctx.globals),
+  vars: shopStartValues,
+  layout: (ctx) => shopLayout(itemShopPictures(ctx.globals)),
   rules: (s) =>
     shopRootEvents(s, { scene: Scenes.TestShop, fadeInTween: MONEY_TWEEN, source: CATALOGUE_SOURCE }),
 });

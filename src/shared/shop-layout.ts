@@ -1,18 +1,24 @@
 /**
- * The item shop's screen: the tabs across the top, the list on the left (its carrier at 24, 600),
+ * The screen both shops share: the tabs across the top, the list on the left (its carrier at 24, 600),
  * the mannequin on the right with the skin tones and Buy under it, the wallet on the "Money" layer
  * (shown half a second in), the not-enough-money popup above everything (transparent at start, so
  * the first list is built in the first frame) and the offline layer.
  */
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type ObjectDef, type SceneLayout } from "../engine";
-import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, itemCount } from "../shared/categories";
-import { button, HIDDEN, listRowParts, picture, sprite, text, type Place } from "../shared/layout-kit";
-import { CLOTHES_DEPTH, MANNEQUIN_DEPTH, SECOND_OVERLAY_DEPTH } from "../shared/mannequin";
-import { INK, MONEY_GRADIENT, withGradient } from "../shared/palette";
-import { itemRange } from "../shared/owned-items";
-import { LIST_PLACE, ShopLayer } from "../shared/shop-frame";
-import type { GlobalVariables } from "../startup/globals";
-import { SPECIAL_ITEMS } from "./catalogue-lists";
+import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, type ItemCategory } from "./categories";
+import {
+  button,
+  halloweenDecorations,
+  HIDDEN,
+  listRowParts,
+  picture,
+  sprite,
+  text,
+  type Place,
+} from "./layout-kit";
+import { CLOTHES_DEPTH, MANNEQUIN_DEPTH, SECOND_OVERLAY_DEPTH } from "./mannequin";
+import { INK, MONEY_GRADIENT, withGradient } from "./palette";
+import { LIST_PLACE, ShopLayer } from "./shop-frame";
 
 export const ShopLayers = {
   Base: "",
@@ -44,15 +50,21 @@ function tabs(): ObjectDef[] {
   });
 }
 
-/** Every name the mannequin's overlays can take here: the items on sale and the "…_0" of a fresh shop. */
-function mannequinNames(globals: GlobalVariables): { clothes: string[]; second: string[] } {
+/** The items a shop sells, per category, which name its icons and its mannequin's pictures. */
+export interface ShopPictureNames {
+  /** Every list icon the rows can show. */
+  readonly icons: readonly string[];
+  readonly itemsOnSale: Readonly<Record<ItemCategory, readonly number[]>>;
+}
+
+/** Every name the mannequin's overlays can take: the items on sale and the "…_0" of a fresh shop. */
+function mannequinNames(names: ShopPictureNames): { clothes: string[]; second: string[] } {
   const clothes: string[] = [];
   const second = ["acc_0", "acc_6", "acc_13", "acc_14", "hair_0"];
   for (const c of ITEM_CATEGORIES) {
     const { mannequinPrefix } = ITEM_CATEGORY_INFO[c];
     clothes.push(`${mannequinPrefix}0`);
-    for (const n of itemRange(1, itemCount(globals, c))) {
-      if (SPECIAL_ITEMS[c].includes(n)) continue;
+    for (const n of names.itemsOnSale[c]) {
       clothes.push(`${mannequinPrefix}${n}`);
       if (c === 2) second.push(`hair_${n}`);
     }
@@ -60,22 +72,16 @@ function mannequinNames(globals: GlobalVariables): { clothes: string[]; second: 
   return { clothes, second };
 }
 
-function listIconNames(globals: GlobalVariables): string[] {
-  return ITEM_CATEGORIES.flatMap((c) =>
-    itemRange(1, itemCount(globals, c)).map((n) => `${ITEM_CATEGORY_INFO[c].listIconPrefix}${n}`),
-  );
-}
-
-function listAndMannequin(globals: GlobalVariables): ObjectDef[] {
+function listAndMannequin(pictures: ShopPictureNames): ObjectDef[] {
   const [w, h] = LIST_SIZE;
-  const names = mannequinNames(globals);
+  const names = mannequinNames(pictures);
   return [
     sprite("BGHair", L.Shop, [LIST_PLACE.x, LIST_PLACE.y, w, h], [""], { z: 1 }),
     sprite("BGDress", L.Shop, [LIST_PLACE.x, LIST_PLACE.y, w, h], [""], { z: 2 }),
     ...listRowParts(L.Shop, {
       row: [536, 170],
       icon: 130,
-      iconNames: listIconNames(globals),
+      iconNames: pictures.icons,
       titleSize: 40,
       secondSize: 36,
       colour: INK,
@@ -101,14 +107,11 @@ function buttons(): ObjectDef[] {
 }
 
 function decorations(): ObjectDef {
-  return sprite("HalloweenDecoration", L.Shop, null, ["Pumpking", "Bat", "Ghost"], {
-    z: 220,
-    instances: [
-      { x: 960, y: 1620, width: 110, height: 110, animation: "Pumpking" },
-      { x: 730, y: 20, width: 110, height: 150, animation: "Bat" },
-      { x: 520, y: 1810, width: 90, height: 95, animation: "Ghost" },
-    ],
-  });
+  return halloweenDecorations(L.Shop, [
+    [960, 1620],
+    [730, 20],
+    [520, 1810],
+  ]);
 }
 
 function wallet(): ObjectDef[] {
@@ -137,7 +140,7 @@ function offline(): ObjectDef[] {
   ];
 }
 
-export function testShopLayout(globals: GlobalVariables): SceneLayout {
+export function shopLayout(pictures: ShopPictureNames): SceneLayout {
   return {
     layers: [
       { name: L.Base },
@@ -149,7 +152,7 @@ export function testShopLayout(globals: GlobalVariables): SceneLayout {
     objects: [
       sprite("BGScreen", L.Base, FULL, ["0"]),
       ...tabs(),
-      ...listAndMannequin(globals),
+      ...listAndMannequin(pictures),
       ...buttons(),
       decorations(),
       ...wallet(),

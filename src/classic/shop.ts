@@ -1,0 +1,20 @@
+/**
+ * The classic shop `Shop`: the older shop with its prices written into the scene. It runs on the
+ * frame both shops share, with the classic tables as its item source and "OpGo" as the popup's
+ * fade-in. No scene opens it; it starts anew only by its own reload after a purchase.
+ */
+import { defineScene } from "../shared/scene-kit";
+import { Scenes } from "../shared/scene-names";
+import { shopRootEvents, shopStartValues } from "../shared/shop-frame";
+import { shopLayout } from "../shared/shop-layout";
+import { CLASSIC_SHOP_SOURCE, classicShopPictures } from "./shop-lists";
+
+/** The popup's fade-in in this shop. */
+export const OP_GO = "OpGo";
+
+export const classicShopScene = defineScene({
+  name: Scenes.Shop,
+  vars: shopStartValues,
+  layout: () => shopLayout(classicShopPictures()),
+  rules: (s) => shopRootEvents(s, { scene: Scenes.Shop, fadeInTween: OP_GO, source: CLASSIC_SHOP_SOURCE }),
+});

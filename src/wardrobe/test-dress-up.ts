@@ -1,0 +1,25 @@
+/**
+ * The wardrobe `TestDressUp`: the player's owned items, category by category, on the heroine,
+ * with the skin tone, the eye shape and the glove side. Every choice is saved the moment it is
+ * made, so the hub and the next run, which read the outfit when they begin, wear it.
+ */
+import { defineScene } from "../shared/scene-kit";
+import { Scenes } from "../shared/scene-names";
+import { wardrobeScreenLayout } from "../shared/wardrobe-screen";
+import { wardrobeIconNames } from "./lists";
+import { wardrobeRootEvents } from "./root-events";
+import { wardrobeVars, type WardrobeScene } from "./vars";
+
+/** Each eye-shape icon and its marker carry the shape they stand for, "1" then "2". */
+function tagEyeShapes(s: WardrobeScene): void {
+  for (const name of ["EyeTypeIcon", "EyeTypeSelectedIcon"])
+    s.all(name).forEach((o, i) => (o.vars.IconShape = String(i + 1)));
+}
+
+export const testDressUpScene = defineScene({
+  name: Scenes.TestDressUp,
+  vars: wardrobeVars,
+  layout: (ctx) => wardrobeScreenLayout({ iconNames: wardrobeIconNames(ctx.globals), eyeShapePicker: true }),
+  setup: tagEyeShapes,
+  rules: wardrobeRootEvents,
+});

@@ -1,0 +1,100 @@
+// The classic wardrobe in a developer build (players' builds reach neither classic scene): from the
+// hub to the wardrobe, "r" opens the classic wardrobe, a dress row is chosen and the close returns
+// to the hub, whose heroine wears the dress; the store holds it.
+import { resolve } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { build } from "vite";
+import type { Browser, Page } from "playwright-core";
+import {
+  inspect,
+  launchChromium,
+  openGame,
+  serveDist,
+  tapLogical,
+  tapObject,
+  waitForScene,
+  waitUntil,
+  type SavedFiles,
+} from "./harness";
+import { decodeSaveFile, fileStorageKey } from "../../src/platform/save-format";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+const DEVELOPER_DIST = resolve(ROOT, "dist-developer");
+
+const SAVED: SavedFiles = {
+  Quarnel: [["Spash", 0]],
+  Start: [
+    ["Start", "Start"],
+    ["Tutorial", 1],
+    ["Bonus", 1],
+  ],
+  TolviDress: [
+    ["2", 1],
+    ["3", 1],
+  ],
+};
+
+/** The developer build, made once for this suite beside the players' build. */
+async function buildDeveloperGame(): Promise<void> {
+  const before = process.env.VITE_DEVELOPER_MODE;
+  process.env.VITE_DEVELOPER_MODE = "true";
+  try {
+    await build({
+      root: ROOT,
+      logLevel: "warn",
+      build: { outDir: DEVELOPER_DIST, emptyOutDir: true },
+    });
+  } finally {
+    if (before === undefined) delete process.env.VITE_DEVELOPER_MODE;
+    else process.env.VITE_DEVELOPER_MODE = before;
+  }
+}
+
+/** The hub with its cover cleared, so its buttons take taps. */
+async function waitForClearedHub(page: Page): Promise<void> {
+  await waitUntil(page, (q) => q.scene === "Main" && (q.objects("Loading")[0]?.opacity ?? 255) <= 10);
+}
+
+describe("the classic wardrobe in Chromium", () => {
+  let server: Awaited<ReturnType<typeof serveDist>> | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    await buildDeveloperGame();
+    server = await serveDist({ "/developer/": DEVELOPER_DIST });
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("hub, wardrobe, r, a dress row, close: the hub's heroine wears the dress", async () => {
+    const { page, errors } = await openGame(browser!, `${server!.url}developer/`, "?inspect", SAVED);
+    await waitForClearedHub(page);
+    expect(await inspect(page, (q) => q.global("DeveloperMode"))).toBe(true);
+    await tapObject(page, "OutfitButton");
+    await waitForScene(page, "TestDressUp");
+    await page.keyboard.press("r");
+    await waitForScene(page, "DressUp");
+    await waitUntil(page, (q) => q.objects("IconDress").some((o) => o.animation === "dress3"));
+    const row = await inspect(page, (q) => {
+      const icon = q.objects("IconDress").find((o) => o.animation === "dress3")!;
+      return { x: icon.x + icon.width / 2, y: icon.y + icon.height / 2 };
+    });
+    await tapLogical(page, row.x, row.y);
+    await waitUntil(page, (q) => q.store.files().Quarnel?.Dress === 3);
+    await waitUntil(page, (q) => q.objects("NewDresses")[0]?.animation === "IdleDress_3");
+
+    await tapObject(page, "CloseOutfitButton");
+    await waitForClearedHub(page);
+    const hub = await inspect(page, (q) => ({
+      stack: q.stack,
+      dress: q.objects("NewDresses")[0]?.animation,
+    }));
+    expect(hub).toEqual({ stack: ["TestDressUp", "Main"], dress: "IdleDress_3" });
+    const stored = await page.evaluate((key) => localStorage.getItem(key), fileStorageKey("Quarnel"));
+    expect(new Map(decodeSaveFile(stored ?? "").entries).get("Dress")).toBe(3);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
