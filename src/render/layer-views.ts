@@ -4,7 +4,7 @@ import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from "./letterbox";
 import type { ObjectView } from "./view-base";
 
 /** Frames an object must stay unchanged before it is drawn into its layer's still picture. */
-export const STILL_FRAMES = 30;
+export const STILL_FRAMES = 60;
 
 /** Draws a container into a texture, its point (x, y) at the texture's corner. */
 export type DrawInto = (content: Container, target: RenderTexture, x: number, y: number) => void;

@@ -59,14 +59,15 @@ export class PixiTextureFactory implements TextureFactory<Texture> {
   constructor(
     private readonly svgCss = "",
     private readonly upload?: (source: TextureSource) => boolean,
+    private readonly trims = true,
   ) {}
 
   async fromPicture(picture: ArtPicture, width: number, height: number, trim = true): Promise<Texture> {
     const img = await this.decode(picture, width, height);
-    const drawn = drawnPicture(img, width, height, trim);
+    const drawn = drawnPicture(img, width, height, trim && this.trims);
     // A picture drawn at another density still measures its own size.
     const resolution = width / (picture.width || width);
-    if (!trim || !worthTrimming(drawn.cut, width, height))
+    if (!worthTrimming(drawn.cut, width, height))
       return new Texture({ source: this.finish(drawn.canvas, resolution) });
     const { canvas } = partCanvas([drawn], [{ x: 0, y: 0 }], drawn.cut.width, drawn.cut.height);
     return trimmedTexture(this.finish(canvas, resolution), drawn, { x: 0, y: 0 }, resolution);
@@ -76,7 +77,7 @@ export class PixiTextureFactory implements TextureFactory<Texture> {
   async fromSheet(pictures: readonly ArtPicture[], layout: SheetLayout): Promise<Texture[]> {
     const { cellWidth: w, cellHeight: h, gap } = layout;
     const images = await Promise.all(pictures.map((p) => this.decode(p, w, h)));
-    const drawn = images.map((img) => drawnPicture(img, w, h, true));
+    const drawn = images.map((img) => drawnPicture(img, w, h, this.trims));
     const packed = packParts(
       drawn.map((d) => d.cut),
       layout.width,

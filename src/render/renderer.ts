@@ -31,6 +31,8 @@ export interface RendererOptions {
    * `embeddedFontCss`, since a picture drawn as an image cannot use the page's fonts.
    */
   svgCss?: string;
+  /** Cut the pictures' empty borders (default); off only to compare with whole pictures. */
+  trimPictures?: boolean;
 }
 
 const DEFAULT_CAMERA = { x: LOGICAL_WIDTH / 2, y: LOGICAL_HEIGHT / 2, zoom: 1 };
@@ -160,10 +162,14 @@ export class Renderer {
       textures.initSource(source);
       return true;
     };
-    this.textures = new ArtTextures(options.art, new PixiTextureFactory(options.svgCss, upload), {
-      budgetPixels: options.textureBudgetPixels,
-      maxSheetSide: settings.maxTextureSide,
-    });
+    this.textures = new ArtTextures(
+      options.art,
+      new PixiTextureFactory(options.svgCss, upload, options.trimPictures ?? true),
+      {
+        budgetPixels: options.textureBudgetPixels,
+        maxSheetSide: settings.maxTextureSide,
+      },
+    );
     this.ctx = { textures: this.textures, textResolution: 1, fontVersion: 0, missing: 0 };
     this.canvas.addEventListener("webglcontextrestored", this.onContextRestored);
     this.stage.addChild(this.layerRoot, this.maskRoot, letterboxBars());

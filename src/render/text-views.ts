@@ -48,8 +48,10 @@ export class TextView extends ObjectView {
   }
 
   sync(obj: GameObject, ctx: ViewContext): boolean {
-    const key = styleKey(obj.style, ctx.fontVersion);
     const moved = this.stamp.update(obj);
+    // A text that stays hidden draws nothing: its style is looked at once it shows.
+    if (!moved && !obj.visible) return false;
+    const key = styleKey(obj.style, ctx.fontVersion);
     if (!moved && key === this.seenKey && this.root.resolution === ctx.textResolution) return false;
     this.seenKey = key;
     if (!this.syncLook(obj)) return true;
@@ -147,8 +149,9 @@ export class RichTextView extends ObjectView {
   }
 
   sync(obj: GameObject, ctx: ViewContext): boolean {
-    const key = `${obj.text}\u0000${styleKey(obj.style, ctx.fontVersion)}\u0000${obj.style.wrapWidth ?? obj.width}`;
     const moved = this.stamp.update(obj);
+    if (!moved && !obj.visible) return false;
+    const key = `${obj.text}\u0000${styleKey(obj.style, ctx.fontVersion)}\u0000${obj.style.wrapWidth ?? obj.width}`;
     if (!moved && key === this.seenKey && this.resolution === ctx.textResolution) return false;
     this.seenKey = key;
     if (!this.syncLook(obj)) return true;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { resolve } from "node:path";
 import { createServer, type ViteDevServer } from "vite";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { VIEWPORT, launchChromium, pixelAt } from "./harness";
 
 const ROOT = resolve(import.meta.dirname, "../..");
@@ -38,5 +38,57 @@ describe("the renderer in Chromium", () => {
     expect(await pixelAt(page, 1000, 1850)).toSatisfy((p: number[]) => near(p, red));
     // The front picture covers the back one where they overlap.
     expect(await pixelAt(page, 300, 500)).toSatisfy((p: number[]) => near(p, blue));
+  });
+
+  it("cuts the empty borders off pictures without moving a pixel of them", async () => {
+    const url = server.resolvedUrls!.local[0];
+    const shot = async (query: string): Promise<string> => {
+      const page: Page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
+      await page.goto(`${url}tests/browser/fixtures/trim.html${query}`);
+      await page.waitForFunction(
+        () =>
+          !!(
+            window as unknown as { fixture?: { stats(): { firstFrames: Record<string, string[]> } } }
+          ).fixture?.stats().firstFrames.TrimFixture,
+        undefined,
+        { timeout: 60_000 },
+      );
+      const png = (await page.locator("canvas").screenshot()).toString("base64");
+      await page.context().close();
+      return png;
+    };
+    const cut = await shot("");
+    const whole = await shot("?whole");
+    const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
+    const result = await page.evaluate(
+      async ([a, b]) => {
+        const decode = async (png: string) => {
+          const img = new Image();
+          img.src = `data:image/png;base64,${png}`;
+          await img.decode();
+          const c = document.createElement("canvas");
+          c.width = img.width;
+          c.height = img.height;
+          const g = c.getContext("2d")!;
+          g.drawImage(img, 0, 0);
+          return g.getImageData(0, 0, c.width, c.height).data;
+        };
+        const [x, y] = [await decode(a), await decode(b)];
+        let worst = 0;
+        let painted = 0;
+        for (let i = 0; i < x.length; i += 4) {
+          for (let k = 0; k < 3; k++) worst = Math.max(worst, Math.abs(x[i + k] - y[i + k]));
+          if (Math.abs(y[i] - 0x20) + Math.abs(y[i + 1] - 0x30) + Math.abs(y[i + 2] - 0x40) > 30) painted++;
+        }
+        return { worst, painted };
+      },
+      [cut, whole] as const,
+    );
+    await page.context().close();
+    // The shapes are on the screen, and every pixel of them where it was with the borders kept: a
+    // shift of a pixel would change the squares' hard edges by a hundred levels or more; sampling
+    // a cut texture leaves only differences of a few levels.
+    expect(result.painted).toBeGreaterThan(2000);
+    expect(result.worst).toBeLessThanOrEqual(8);
   });
 });
