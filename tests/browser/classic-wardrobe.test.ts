@@ -4,14 +4,16 @@
 import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { build } from "vite";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import {
   inspect,
   launchChromium,
   openGame,
+  PAST_THE_BONUS,
   serveDist,
-  tapLogical,
   tapObject,
+  tapRow,
+  waitForClearedHub,
   waitForScene,
   waitUntil,
   type SavedFiles,
@@ -22,12 +24,8 @@ const ROOT = resolve(import.meta.dirname, "../..");
 const DEVELOPER_DIST = resolve(ROOT, "dist-developer");
 
 const SAVED: SavedFiles = {
+  ...PAST_THE_BONUS,
   Quarnel: [["Spash", 0]],
-  Start: [
-    ["Start", "Start"],
-    ["Tutorial", 1],
-    ["Bonus", 1],
-  ],
   TolviDress: [
     ["2", 1],
     ["3", 1],
@@ -48,11 +46,6 @@ async function buildDeveloperGame(): Promise<void> {
     if (before === undefined) delete process.env.VITE_DEVELOPER_MODE;
     else process.env.VITE_DEVELOPER_MODE = before;
   }
-}
-
-/** The hub with its cover cleared, so its buttons take taps. */
-async function waitForClearedHub(page: Page): Promise<void> {
-  await waitUntil(page, (q) => q.scene === "Main" && (q.objects("Loading")[0]?.opacity ?? 255) <= 10);
 }
 
 describe("the classic wardrobe in Chromium", () => {
@@ -77,11 +70,7 @@ describe("the classic wardrobe in Chromium", () => {
     await page.keyboard.press("r");
     await waitForScene(page, "DressUp");
     await waitUntil(page, (q) => q.objects("IconDress").some((o) => o.animation === "dress3"));
-    const row = await inspect(page, (q) => {
-      const icon = q.objects("IconDress").find((o) => o.animation === "dress3")!;
-      return { x: icon.x + icon.width / 2, y: icon.y + icon.height / 2 };
-    });
-    await tapLogical(page, row.x, row.y);
+    await tapRow(page, "dress3");
     await waitUntil(page, (q) => q.store.files().Quarnel?.Dress === 3);
     await waitUntil(page, (q) => q.objects("NewDresses")[0]?.animation === "IdleDress_3");
 

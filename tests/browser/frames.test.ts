@@ -2,36 +2,11 @@
 // its first frame of rules.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openGame, tapObject, useBrowser } from "./harness";
-
-interface RenderStats {
-  presented: number;
-  presentedNotReady: number;
-  firstFrames: Record<string, string[]>;
-  texturePixels: number;
-  canvasPixels: number;
-}
-
-interface Inspector {
-  scene: string;
-  frames: number;
-  render: RenderStats;
-}
-
-const stats = (page: Page) =>
-  page.evaluate(() => (window as unknown as { quarnel: Inspector }).quarnel.render);
+import { inspect, openGame, tapObject, useBrowser, waitUntil } from "./harness";
 
 /** Waits until the named scene is on top and the renderer has shown it. */
-async function reachShownScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const q = (window as unknown as { quarnel?: Inspector }).quarnel;
-      return q?.scene === n && !!q.render?.firstFrames[n];
-    },
-    name,
-    { timeout: 60_000 },
-  );
-}
+const reachShownScene = (page: Page, name: string) =>
+  waitUntil(page, (q, n) => q.scene === n && !!q.render?.firstFrames[n], name);
 
 describe("the frames a new player sees", () => {
   const suite = useBrowser();
@@ -45,7 +20,7 @@ describe("the frames a new player sees", () => {
     await tapObject(page, "SkipText");
     await reachShownScene(page, "Main");
 
-    const shown = await stats(page);
+    const shown = (await inspect(page, (q) => q.render))!;
     expect(shown.presented).toBeGreaterThan(0);
     expect(shown.presentedNotReady).toBe(0);
     expect(shown.firstFrames.Main).toContain("Loading");

@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { encodeSaveFile, fileStorageKey } from "../../src/platform/save-format";
 import type { ObjectView } from "../../src/object-view";
+import type { RenderStats } from "../../src/render/renderer";
 
 const DIST = resolve(import.meta.dirname, "../../dist");
 
@@ -99,6 +100,15 @@ export function useBrowser(): { readonly url: string; readonly browser: Browser 
 /** Save files as a test writes them: file -> [key, value] pairs. */
 export type SavedFiles = Record<string, [string, number | string][]>;
 
+/** The marks of a player past consent, the tutorial and the welcome bonus: the next launch opens the hub. */
+export const PAST_THE_BONUS: SavedFiles = {
+  Start: [
+    ["Start", "Start"],
+    ["Tutorial", 1],
+    ["Bonus", 1],
+  ],
+};
+
 /**
  * A fresh page at the game's address that collects page errors. With `saved`, the page's store holds
  * those files on its first load only (a reload keeps what the game wrote).
@@ -125,7 +135,7 @@ export async function openGame(
   return { page, errors };
 }
 
-/** What `?inspect` puts on `window.quarnel`: the headless driver's read functions. */
+/** What `?inspect` puts on `window.quarnel`: the headless driver's read functions and the renderer's counts. */
 export interface Inspector {
   readonly scene: string;
   readonly stack: string[];
@@ -135,6 +145,10 @@ export interface Inspector {
   layerVisible(name: string): boolean;
   objects(name: string): ObjectView[];
   store: { files(): Record<string, Record<string, number | string>> };
+  /** What the renderer has presented so far; null without a renderer. */
+  readonly render: RenderStats | null;
+  /** Starts a scene afresh, the stack cleared; false for an unknown name. */
+  start(name: string): boolean;
 }
 
 /** A function run in the page on the inspector; it must close over nothing but its argument. */
@@ -168,6 +182,11 @@ export async function waitForScene(page: Page, name: string): Promise<void> {
   await waitUntil(page, (q, f) => q.frames >= f + 5, frames, 30_000);
 }
 
+/** Waits until the hub is on top with its cover cleared, so that its buttons take taps. */
+export async function waitForClearedHub(page: Page): Promise<void> {
+  await waitUntil(page, (q) => q.scene === "Main" && (q.objects("Loading")[0]?.opacity ?? 255) <= 10);
+}
+
 /** Waits until the inspector is up and the game has stepped some frames. */
 export async function waitForGame(page: Page, frames = 10): Promise<void> {
   await waitUntil(page, (q, n) => q.frames >= n, frames);
@@ -194,6 +213,20 @@ export async function tapObject(page: Page, name: string): Promise<void> {
     name,
   );
   if (!centre) throw new Error(`no visible ${name}`);
+  await tapLogical(page, centre.x, centre.y);
+}
+
+/** Taps the list row whose `IconDress` instance shows this animation. */
+export async function tapRow(page: Page, icon: string): Promise<void> {
+  const centre = await inspect(
+    page,
+    (q, name) => {
+      const o = q.objects("IconDress").find((i) => i.animation === name);
+      return o ? { x: o.x + o.width / 2, y: o.y + o.height / 2 } : null;
+    },
+    icon,
+  );
+  if (!centre) throw new Error(`no row ${icon}`);
   await tapLogical(page, centre.x, centre.y);
 }
 

@@ -1,29 +1,26 @@
 // The hub's menus in the built game: Start leads from the hub into the run, and a settings toggle
 // keeps its saved value across a reload.
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { inspect, openGame, tapObject, useBrowser, waitUntil, type SavedFiles } from "./harness";
+import {
+  inspect,
+  openGame,
+  PAST_THE_BONUS,
+  tapObject,
+  useBrowser,
+  waitForClearedHub,
+  waitUntil,
+  type SavedFiles,
+} from "./harness";
 
 /** A player past consent, the tutorial and the welcome bonus. */
-const SAVED: SavedFiles = {
-  Start: [
-    ["Start", "Start"],
-    ["Tutorial", 1],
-    ["Bonus", 1],
-  ],
-  Quarnel: [["Money", 20]],
-};
-
-/** The hub on top with its cover cleared, so that its menus take taps. */
-const hubReady = (page: Page) =>
-  waitUntil(page, (q) => q.scene === "Main" && q.objects("Loading").some((cover) => cover.opacity <= 10));
+const SAVED: SavedFiles = { ...PAST_THE_BONUS, Quarnel: [["Money", 20]] };
 
 describe("the hub's menus in Chromium", () => {
   const suite = useBrowser();
 
   it("boots to the hub, and Start leads to the run", async () => {
     const { page, errors } = await openGame(suite.browser, suite.url, "?inspect", SAVED);
-    await hubReady(page);
+    await waitForClearedHub(page);
     await tapObject(page, "StartButton");
     await waitUntil(page, (q) => q.scene === "Game");
     expect(await inspect(page, (q) => q.stack.slice(-2))).toEqual(["Main", "Game"]);
@@ -33,7 +30,7 @@ describe("the hub's menus in Chromium", () => {
 
   it("keeps a switched toggle across a reload", async () => {
     const { page, errors } = await openGame(suite.browser, suite.url, "?inspect", SAVED);
-    await hubReady(page);
+    await waitForClearedHub(page);
     await tapObject(page, "SettingsButton");
     await waitUntil(page, (q) => q.layerVisible("Options") && q.objects("Toggle_Day")[0].animation === "On");
     await tapObject(page, "Toggle_Day");
@@ -41,7 +38,7 @@ describe("the hub's menus in Chromium", () => {
     expect(await inspect(page, (q) => q.objects("Toggle_Day")[0].animation)).toBe("Off");
 
     await page.reload();
-    await hubReady(page);
+    await waitForClearedHub(page);
     await waitUntil(page, (q) => q.objects("Toggle_Day")[0].animation === "Off");
     expect(await inspect(page, (q) => q.store.files().Quarnel?.Day)).toBe(0);
     expect(errors).toEqual([]);

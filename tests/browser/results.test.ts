@@ -2,19 +2,23 @@
 // back on the next launch, and Home credits its money won to the saved wallet once.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { inspect, openGame, tapObject, useBrowser, waitUntil, type SavedFiles } from "./harness";
+import {
+  inspect,
+  openGame,
+  PAST_THE_BONUS,
+  tapObject,
+  useBrowser,
+  waitUntil,
+  type SavedFiles,
+} from "./harness";
 
 /** A finished run left on its results: wallet 80, score 42, 11 won (money picked up included). */
 const SAVED: SavedFiles = {
+  ...PAST_THE_BONUS,
   Quarnel: [
     ["Money", 80],
     ["HighScore", 60],
     ["Spash", 0],
-  ],
-  Start: [
-    ["Start", "Start"],
-    ["Tutorial", 1],
-    ["Bonus", 1],
   ],
   EndGameBackup: [
     ["True", 1],

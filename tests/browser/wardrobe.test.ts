@@ -5,48 +5,24 @@ import type { Page } from "playwright-core";
 import {
   inspect,
   openGame,
-  tapLogical,
+  PAST_THE_BONUS,
   tapObject,
+  tapRow,
   useBrowser,
+  waitForClearedHub,
   waitForScene,
   waitUntil,
   type SavedFiles,
 } from "./harness";
 import { decodeSaveFile, fileStorageKey } from "../../src/platform/save-format";
 
-const SAVED: SavedFiles = {
-  Quarnel: [["Spash", 0]],
-  Start: [
-    ["Start", "Start"],
-    ["Tutorial", 1],
-    ["Bonus", 1],
-  ],
-};
-
-/** The hub with its cover cleared, so its buttons take taps. */
-async function waitForClearedHub(page: Page): Promise<void> {
-  await waitUntil(page, (q) => q.scene === "Main" && (q.objects("Loading")[0]?.opacity ?? 255) <= 10);
-}
+const SAVED: SavedFiles = { ...PAST_THE_BONUS, Quarnel: [["Spash", 0]] };
 
 /** The wardrobe, through the hub's Outfit button. */
 async function openWardrobe(page: Page): Promise<void> {
   await waitForClearedHub(page);
   await tapObject(page, "OutfitButton");
   await waitForScene(page, "TestDressUp");
-}
-
-/** Taps the list row whose icon shows this animation. */
-async function tapRow(page: Page, icon: string): Promise<void> {
-  const centre = await inspect(
-    page,
-    (q, name) => {
-      const o = q.objects("IconDress").find((i) => i.animation === name);
-      return o ? { x: o.x + o.width / 2, y: o.y + o.height / 2 } : null;
-    },
-    icon,
-  );
-  if (!centre) throw new Error(`no row ${icon}`);
-  await tapLogical(page, centre.x, centre.y);
 }
 
 describe("the wardrobe in Chromium", () => {
