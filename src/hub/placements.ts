@@ -66,9 +66,10 @@ const menu = onLayer("UI", [
 const welcomeBonus = onLayer("WelcomeBonus", [
   { object: "BGScreenColor", x: 0, y: 0, z: 224, animation: 1 },
   { object: "BGScreen", x: 0, y: 0, z: 225, animation: 0 },
-  // Decorations: pictures and static texts that no rule touches.
-  { object: "up", x: 390, y: 330, z: 226 },
-  { object: "SupportDeveloperTitle3", x: 140, y: 560, z: 227 },
+  // Decorations: pictures and static texts that no rule touches. The title stands above the gift
+  // picture, so the picture never covers it.
+  { object: "up", x: 240, y: 420, z: 226 },
+  { object: "SupportDeveloperTitle3", x: 140, y: 250, z: 227 },
   { object: "MoneyIMG", x: 240, y: 820, z: 228 },
   { object: "MoneyIMG", x: 470, y: 760, z: 228, angle: 12.938 },
   { object: "MoneyIMG", x: 700, y: 820, z: 228, angle: 337.69 },
