@@ -7,7 +7,13 @@ import type { ObjectView } from "./view-base";
 export const STILL_FRAMES = 60;
 
 /** Draws a container into a texture, its point (x, y) at the texture's corner. */
-export type DrawInto = (content: Container, target: RenderTexture, x: number, y: number) => void;
+export type DrawInto = (
+  content: Container,
+  target: RenderTexture,
+  x: number,
+  y: number,
+  clear: boolean,
+) => void;
 
 /**
  * One scene layer: its container, placed by the layer's camera, and its views in drawing order.
@@ -28,6 +34,10 @@ export class LayerView {
   /** Set when the layer moved or showed/hid, which no still picture survives. */
   changed = true;
   private cached = 0;
+  /** Set when a view left or the order changed, which a picture of the whole layer does not survive. */
+  private restacked = false;
+  /** Wholly still layers just below, drawn into this layer's still picture and hidden meanwhile. */
+  private absorbed: LayerView[] = [];
 
   constructor(readonly name: string) {
     this.container.label = `layer:${name}`;
@@ -52,6 +62,37 @@ export class LayerView {
     return camera.zoom > 0 && Number.isFinite(camera.zoom) ? camera.zoom : 1;
   }
 
+  /**
+   * Whether the whole layer stays as it was (shown, unmoved, every view still), so a layer above
+   * with the same camera may draw it into its own still picture. Read before this frame's settle.
+   */
+  get whollyStill(): boolean {
+    return (
+      this.container.visible &&
+      !this.changed &&
+      !this.restacked &&
+      this.views.every((v) => v.stillFrames >= STILL_FRAMES)
+    );
+  }
+
+  /** Whether the layer is placed as `other` is, so their contents share coordinates. */
+  placedAs(other: LayerView): boolean {
+    const a = this.container;
+    const b = other.container;
+    return a.position.x === b.position.x && a.position.y === b.position.y && a.scale.x === b.scale.x;
+  }
+
+  /** The layers below drawn into this one's still picture. */
+  get absorbing(): readonly LayerView[] {
+    return this.absorbed;
+  }
+
+  /** Hidden inside the still picture of a layer above (or shown again, with its own views). */
+  setAbsorbed(absorbed: boolean): void {
+    if (absorbed) this.uncache();
+    this.container.renderable = !absorbed;
+  }
+
   /** Pixels of the layer's own picture while it is drawn as one (0 when it is not). */
   get cachedPixels(): number {
     return this.cached;
@@ -62,26 +103,43 @@ export class LayerView {
    * shown as one picture of at most `maxPixels` at `density` drawn pixels per layer unit (the part
    * on the screen); a change to one of them, or to the layer, shows them one by one again.
    */
-  settle(mayCache: boolean, density: number, maxPixels: number, draw: DrawInto): void {
+  settle(
+    mayCache: boolean,
+    density: number,
+    maxPixels: number,
+    draw: DrawInto,
+    below: LayerView[] = [],
+  ): void {
     const moved = this.changed;
     this.changed = false;
+    this.restacked = false;
     if (!mayCache || moved || !this.container.visible) {
       this.uncache();
       return;
     }
     let count = 0;
     while (count < this.views.length && this.views[count].stillFrames >= STILL_FRAMES) count++;
-    if (count === this.stillViews.length && this.stillViews.every((v, i) => this.views[i] === v)) return;
+    const sameBelow = below.length === this.absorbed.length && below.every((l, i) => this.absorbed[i] === l);
+    if (sameBelow && count === this.stillViews.length && this.stillViews.every((v, i) => this.views[i] === v))
+      return;
     this.uncache();
     let drawn = 0;
     for (let i = 0; i < count; i++) if (this.views[i].root.visible) drawn++;
-    if (drawn >= 2) this.cache(count, density, maxPixels, draw);
+    for (const l of below) for (const v of l.views) if (v.root.visible) drawn++;
+    if (drawn >= 2) this.cache(count, density, maxPixels, draw, below);
   }
 
-  private cache(count: number, density: number, maxPixels: number, draw: DrawInto): void {
+  private cache(count: number, density: number, maxPixels: number, draw: DrawInto, below: LayerView[]): void {
     const rest = this.views.slice(count);
     for (const v of rest) v.root.measurable = false;
     const b = this.content.getLocalBounds();
+    for (const l of below) {
+      const lb = l.content.getLocalBounds();
+      b.minX = Math.min(b.minX, lb.minX);
+      b.minY = Math.min(b.minY, lb.minY);
+      b.maxX = Math.max(b.maxX, lb.maxX);
+      b.maxY = Math.max(b.maxY, lb.maxY);
+    }
     const zoom = this.container.scale.x || 1;
     const left = Math.max(b.minX, -this.container.position.x / zoom);
     const top = Math.max(b.minY, -this.container.position.y / zoom);
@@ -98,7 +156,8 @@ export class LayerView {
         resolution: density,
         antialias: false,
       });
-      draw(this.content, target, left, top);
+      below.forEach((l, i) => draw(l.content, target, left, top, i === 0));
+      draw(this.content, target, left, top, below.length === 0);
       for (const v of rest) v.root.renderable = true;
       for (let i = 0; i < count; i++) this.views[i].root.renderable = false;
       this.still = new Sprite(target);
@@ -107,11 +166,15 @@ export class LayerView {
       this.content.addChild(this.still);
       this.stillViews = this.views.slice(0, count);
       this.cached = width * height;
+      this.absorbed = below;
+      for (const l of below) l.setAbsorbed(true);
     }
     for (const v of rest) v.root.measurable = true;
   }
 
   private uncache(): void {
+    for (const l of this.absorbed) l.setAbsorbed(false);
+    this.absorbed = [];
     if (!this.still) return;
     for (const v of this.stillViews) v.root.renderable = true;
     this.still.destroy({ texture: true, textureSource: true });
@@ -129,6 +192,7 @@ export class LayerView {
 
   remove(view: ObjectView): void {
     if (this.stillViews.includes(view)) this.uncache();
+    this.restacked = true;
     const i = this.views.indexOf(view);
     if (i >= 0) this.views.splice(i, 1);
     if (view.root.parent === this.content) this.content.removeChild(view.root);
@@ -138,6 +202,7 @@ export class LayerView {
   sort(): void {
     if (!this.dirty) return;
     this.dirty = false;
+    this.restacked = true;
     this.views.sort((a, b) => a.z - b.z || a.id - b.id);
     for (let i = 0; i < this.views.length; i++) this.views[i].root.zIndex = i;
     // A new or moved view among the still ones breaks their run: the next settle sees it.
