@@ -62,9 +62,14 @@ export class PixiTextureFactory implements TextureFactory<Texture> {
     private readonly trims = true,
   ) {}
 
-  async fromPicture(picture: ArtPicture, width: number, height: number, trim = true): Promise<Texture> {
+  async fromPicture(
+    picture: ArtPicture,
+    width: number,
+    height: number,
+    trim: boolean | "rows" = true,
+  ): Promise<Texture> {
     const img = await this.decode(picture, width, height);
-    const drawn = drawnPicture(img, width, height, trim && this.trims);
+    const drawn = drawnPicture(img, width, height, this.trims ? trim : false);
     // A picture drawn at another density still measures its own size.
     const resolution = width / (picture.width || width);
     if (!worthTrimming(drawn.cut, width, height))
@@ -133,13 +138,20 @@ interface DrawnPicture {
   cut: PixelBox;
 }
 
-function drawnPicture(img: HTMLImageElement, width: number, height: number, trim: boolean): DrawnPicture {
-  const { canvas, ctx } = canvasOf(width, height, trim);
+function drawnPicture(
+  img: HTMLImageElement,
+  width: number,
+  height: number,
+  trim: boolean | "rows",
+): DrawnPicture {
+  const { canvas, ctx } = canvasOf(width, height, !!trim);
   ctx.drawImage(img, 0, 0, width, height);
   const whole = { x: 0, y: 0, width, height };
   if (!trim) return { canvas, width, height, cut: whole };
   const content = opaqueBounds(ctx.getImageData(0, 0, width, height).data, width, height);
-  return { canvas, width, height, cut: trimBox(content, width, height) };
+  const cut = trimBox(content, width, height);
+  // Every column stays, so the strip still repeats across seamlessly.
+  return { canvas, width, height, cut: trim === "rows" ? { ...cut, x: 0, width } : cut };
 }
 
 /** One canvas holding each picture's cut part at its place, copied pixel for pixel. */

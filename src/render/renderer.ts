@@ -8,6 +8,7 @@ import {
   Sprite,
   type Texture,
   type TextureSource,
+  TilingSprite,
 } from "pixi.js";
 import type { ArtDrawer } from "../art/types";
 import type { GameObject } from "../engine/objects";
@@ -290,7 +291,7 @@ export class Renderer {
         if (!v.root.visible || v.root.alpha <= 0) continue;
         const obj = this.objectOf(scene, v.id);
         if (!obj) continue;
-        const b = wholeBounds(v.root);
+        const b = wholeBounds(v.root, obj);
         out.push({
           kind: obj.kind,
           name: obj.name,
@@ -656,11 +657,21 @@ function limitBatchTextures(app: Application, count: number | null): void {
  * Where a display covers the canvas; a sprite of a cut picture counts its whole picture, as the
  * object's box does.
  */
-function wholeBounds(root: Container): { x: number; y: number; width: number; height: number } {
-  if (!(root instanceof Sprite) || !root.texture.trim) return root.getBounds();
-  const { width, height } = root.texture.orig;
-  const left = -root.anchor.x * width;
-  const top = -root.anchor.y * height;
+function wholeBounds(
+  root: Container,
+  obj: GameObject,
+): { x: number; y: number; width: number; height: number } {
+  let left: number, top: number, width: number, height: number;
+  if (root instanceof TilingSprite && root.texture.trim) {
+    // A strip drawn over only its rows with pixels still covers its whole box.
+    [width, height] = [root.width, obj.height];
+    left = -root.anchor.x * width;
+    top = -root.anchor.y * root.height - root.texture.trim.y;
+  } else if (root instanceof Sprite && root.texture.trim) {
+    ({ width, height } = root.texture.orig);
+    left = -root.anchor.x * width;
+    top = -root.anchor.y * height;
+  } else return root.getBounds();
   const corners = [
     [left, top],
     [left + width, top],

@@ -150,12 +150,27 @@ export class TiledView extends ObjectView {
     if (root.texture !== texture) root.texture = texture;
     if (!shown) return true;
     wrapOnlyWhereNeeded(root.texture, obj);
+    // A picture cut to its rows with pixels covers only those rows of the box (it never repeats
+    // up or down: such strips keep every row).
+    const rows = texture.trim;
+    const top = rows ? rows.y : 0;
+    const bottom = rows ? Math.min(obj.height, rows.y + rows.height) : obj.height;
+    if (bottom <= top) {
+      root.visible = false;
+      return true;
+    }
     if (root.width !== obj.width) root.width = obj.width;
-    if (root.height !== obj.height) root.height = obj.height;
-    root.tilePosition.set(-obj.offsetX, -obj.offsetY);
+    if (root.height !== bottom - top) root.height = bottom - top;
+    root.tilePosition.set(-obj.offsetX, rows ? 0 : -obj.offsetY);
     root.scale.set(obj.flipX ? -1 : 1, obj.flipY ? -1 : 1);
-    root.position.set(obj.x + obj.width / 2, obj.y + obj.height / 2);
-    root.rotation = this.rotation(obj);
+    const rotation = this.rotation(obj);
+    // The rows' centre, from the box's centre, turned and flipped with the box.
+    const dy = ((top + bottom) / 2 - obj.height / 2) * (obj.flipY ? -1 : 1);
+    root.position.set(
+      obj.x + obj.width / 2 - Math.sin(rotation) * dy,
+      obj.y + obj.height / 2 + Math.cos(rotation) * dy,
+    );
+    root.rotation = rotation;
     return true;
   }
 }
