@@ -1,4 +1,4 @@
-import { Container, RenderTexture, Sprite } from "pixi.js";
+import { Container, Rectangle, RenderTexture, Sprite, Texture } from "pixi.js";
 import type { Camera } from "../engine/scene";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from "./letterbox";
 import type { ObjectView } from "./view-base";
@@ -25,7 +25,9 @@ export class LayerView {
   readonly container = new Container();
   /** The views' displays, and the still picture among them. */
   private readonly content = new Container();
-  private still: Sprite | null = null;
+  /** The still picture, as the slices of it that the views on top do not hide. */
+  private still: Container | null = null;
+  private stillTexture: RenderTexture | null = null;
   /** The views, from the bottom, that the still picture stands for. */
   private stillViews: ObjectView[] = [];
   readonly views: ObjectView[] = [];
@@ -36,6 +38,9 @@ export class LayerView {
   private cached = 0;
   /** Set when a view left or the order changed, which a picture of the whole layer does not survive. */
   private restacked = false;
+  /** The rows the views on top hide, left out of the still picture's slices. */
+  private covered: [number, number][] = [];
+  private density = 1;
   /** Wholly still layers just below, drawn into this layer's still picture and hidden meanwhile. */
   private absorbed: LayerView[] = [];
 
@@ -120,8 +125,10 @@ export class LayerView {
     let count = 0;
     while (count < this.views.length && this.views[count].stillFrames >= STILL_FRAMES) count++;
     const sameBelow = below.length === this.absorbed.length && below.every((l, i) => this.absorbed[i] === l);
-    if (sameBelow && count === this.stillViews.length && this.stillViews.every((v, i) => this.views[i] === v))
-      return;
+    const same =
+      sameBelow && count === this.stillViews.length && this.stillViews.every((v, i) => this.views[i] === v);
+    // A still picture left out where views on top hide it is drawn again once they no longer do.
+    if (same && this.stillHidden(count)) return;
     this.uncache();
     let drawn = 0;
     for (let i = 0; i < count; i++) if (this.views[i].root.visible) drawn++;
@@ -144,6 +151,7 @@ export class LayerView {
     const left = Math.max(b.minX, -this.container.position.x / zoom);
     const top = Math.max(b.minY, -this.container.position.y / zoom);
     const right = Math.min(b.maxX, (LOGICAL_WIDTH - this.container.position.x) / zoom);
+    this.density = density;
     const bottom = Math.min(b.maxY, (LOGICAL_HEIGHT - this.container.position.y) / zoom);
     const width = Math.ceil((right - left) * density);
     const height = Math.ceil((bottom - top) * density);
@@ -160,8 +168,8 @@ export class LayerView {
       draw(this.content, target, left, top, below.length === 0);
       for (const v of rest) v.root.renderable = true;
       for (let i = 0; i < count; i++) this.views[i].root.renderable = false;
-      this.still = new Sprite(target);
-      this.still.position.set(left, top);
+      this.still = this.slices(target, left, top, height / density, this.hiddenRows(count));
+      this.stillTexture = target;
       this.still.zIndex = count - 0.5;
       this.content.addChild(this.still);
       this.stillViews = this.views.slice(0, count);
@@ -172,13 +180,88 @@ export class LayerView {
     for (const v of rest) v.root.measurable = true;
   }
 
+  /**
+   * The still picture's rows that the rows hidden by views on top leave showing, one sprite each,
+   * cut on the picture's own pixel rows.
+   */
+  private slices(
+    target: RenderTexture,
+    left: number,
+    top: number,
+    height: number,
+    hidden: [number, number][],
+  ) {
+    const holder = new Container();
+    const unit = 1 / this.density;
+    this.covered = [];
+    let from = 0;
+    const show = (a: number, b: number) => {
+      if (b <= a) return;
+      const frame = new Rectangle(0, a, target.width, b - a);
+      const slice = new Sprite(new Texture({ source: target.source, frame }));
+      slice.position.set(left, top + a);
+      holder.addChild(slice);
+    };
+    for (const [a, b] of hidden) {
+      // Whole picture rows inside the hidden band, so no slice edge falls where a pixel shows.
+      const ha = Math.ceil((a - top) / unit) * unit;
+      const hb = Math.floor((b - top) / unit) * unit;
+      if (hb <= ha || hb <= from || ha >= height) continue;
+      show(from, Math.max(from, ha));
+      this.covered.push([top + Math.max(from, ha), top + Math.min(height, hb)]);
+      from = Math.min(height, hb);
+    }
+    show(from, height);
+    return holder;
+  }
+
+  /** Whether the rows left out of the still picture are still hidden by the views on top. */
+  private stillHidden(count: number): boolean {
+    if (!this.covered.length) return true;
+    const now = this.hiddenRows(count);
+    return this.covered.every(([a, b]) => now.some(([c, d]) => c <= a && d >= b));
+  }
+
+  /**
+   * Bands of layer rows where the views above the first `count` hide every pixel across the whole
+   * screen, merged, from the top; a band's soft edges are left out (two screen pixels and a texel,
+   * where smoothing blends in what lies beside), but not where it runs off the screen.
+   */
+  private hiddenRows(count: number): [number, number][] {
+    const zoom = this.container.scale.x || 1;
+    const left = -this.container.position.x / zoom;
+    const right = (LOGICAL_WIDTH - this.container.position.x) / zoom;
+    const screenTop = -this.container.position.y / zoom;
+    const screenBottom = (LOGICAL_HEIGHT - this.container.position.y) / zoom;
+    const margin = 3 / Math.max(0.25, this.density);
+    const bands: [number, number][] = [];
+    for (let i = count; i < this.views.length; i++) {
+      const box = this.views[i].coverBox();
+      if (!box || box.left > left || box.right < right) continue;
+      const a = box.top <= screenTop ? box.top : box.top + margin;
+      const b = box.bottom >= screenBottom ? box.bottom : box.bottom - margin;
+      if (b > a) bands.push([a, b]);
+    }
+    bands.sort((x, y) => x[0] - y[0]);
+    const merged: [number, number][] = [];
+    for (const band of bands) {
+      const last = merged[merged.length - 1];
+      if (last && band[0] <= last[1]) last[1] = Math.max(last[1], band[1]);
+      else merged.push([...band]);
+    }
+    return merged;
+  }
+
   private uncache(): void {
+    this.covered = [];
     for (const l of this.absorbed) l.setAbsorbed(false);
     this.absorbed = [];
     if (!this.still) return;
     for (const v of this.stillViews) v.root.renderable = true;
-    this.still.destroy({ texture: true, textureSource: true });
+    this.still.destroy({ children: true });
+    this.stillTexture?.destroy(true);
     this.still = null;
+    this.stillTexture = null;
     this.stillViews = [];
     this.cached = 0;
   }

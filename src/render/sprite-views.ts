@@ -1,6 +1,7 @@
 import { Sprite, Texture, TilingSprite } from "pixi.js";
 import type { GameObject } from "../engine/objects";
 import { PictureSlot } from "./picture-slot";
+import { opaqueBandOf } from "./pixi-textures";
 import type { PictureSubject } from "./textures";
 import { ObjectStamp, ObjectView, type ViewContext } from "./view-base";
 
@@ -172,5 +173,32 @@ export class TiledView extends ObjectView {
     );
     root.rotation = rotation;
     return true;
+  }
+
+  /** A strip fully opaque across some rows hides what lies under those rows, whatever its scroll. */
+  coverBox(): { left: number; right: number; top: number; bottom: number } | null {
+    const root = this.root;
+    const band = opaqueBandOf(root.texture);
+    const style = root.texture.source.style;
+    const plain =
+      root.visible &&
+      root.renderable &&
+      root.alpha === 1 &&
+      root.rotation === 0 &&
+      !root.filters?.length &&
+      !this.masked &&
+      root.tilePosition.y === 0 &&
+      root.tileScale.y === 1 &&
+      style.addressModeV === "clamp-to-edge";
+    if (!band || !plain) return null;
+    const h = root.height;
+    const [from, to] = root.scale.y < 0 ? [h - band[1], h - band[0]] : band;
+    const top = root.position.y - h / 2;
+    return {
+      left: root.position.x - root.width / 2,
+      right: root.position.x + root.width / 2,
+      top: top + Math.max(0, from),
+      bottom: top + Math.min(h, to),
+    };
   }
 }

@@ -101,7 +101,7 @@ describe("the renderer in Chromium", () => {
     expect(result.worst).toBeLessThanOrEqual(8);
   });
 
-  it("draws a still backdrop and the still layer above it as one picture, pixel for pixel", async () => {
+  it("draws a still backdrop and the still layer above it as one picture, left out under an opaque strip, pixel for pixel", async () => {
     const layered = await shot("?split&unstill");
     const asOne = await shot("?split", true);
     const result = await differences(layered, asOne);
