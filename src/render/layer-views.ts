@@ -1,4 +1,4 @@
-import { Container, RenderTexture, Sprite } from "pixi.js";
+import { Container, Rectangle, RenderTexture, Sprite, Texture } from "pixi.js";
 import type { Camera } from "../engine/scene";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from "./letterbox";
 import type { ObjectView } from "./view-base";
@@ -7,7 +7,13 @@ import type { ObjectView } from "./view-base";
 export const STILL_FRAMES = 60;
 
 /** Draws a container into a texture, its point (x, y) at the texture's corner. */
-export type DrawInto = (content: Container, target: RenderTexture, x: number, y: number) => void;
+export type DrawInto = (
+  content: Container,
+  target: RenderTexture,
+  x: number,
+  y: number,
+  clear: boolean,
+) => void;
 
 /**
  * One scene layer: its container, placed by the layer's camera, and its views in drawing order.
@@ -19,7 +25,9 @@ export class LayerView {
   readonly container = new Container();
   /** The views' displays, and the still picture among them. */
   private readonly content = new Container();
-  private still: Sprite | null = null;
+  /** The still picture, as the slices of it that the views on top do not hide. */
+  private still: Container | null = null;
+  private stillTexture: RenderTexture | null = null;
   /** The views, from the bottom, that the still picture stands for. */
   private stillViews: ObjectView[] = [];
   readonly views: ObjectView[] = [];
@@ -28,6 +36,13 @@ export class LayerView {
   /** Set when the layer moved or showed/hid, which no still picture survives. */
   changed = true;
   private cached = 0;
+  /** Set when a view left or the order changed, which a picture of the whole layer does not survive. */
+  private restacked = false;
+  /** The rows the views on top hide, left out of the still picture's slices. */
+  private covered: [number, number][] = [];
+  private density = 1;
+  /** Wholly still layers just below, drawn into this layer's still picture and hidden meanwhile. */
+  private absorbed: LayerView[] = [];
 
   constructor(readonly name: string) {
     this.container.label = `layer:${name}`;
@@ -52,6 +67,37 @@ export class LayerView {
     return camera.zoom > 0 && Number.isFinite(camera.zoom) ? camera.zoom : 1;
   }
 
+  /**
+   * Whether the whole layer stays as it was (shown, unmoved, every view still), so a layer above
+   * with the same camera may draw it into its own still picture. Read before this frame's settle.
+   */
+  get whollyStill(): boolean {
+    return (
+      this.container.visible &&
+      !this.changed &&
+      !this.restacked &&
+      this.views.every((v) => v.stillFrames >= STILL_FRAMES)
+    );
+  }
+
+  /** Whether the layer is placed as `other` is, so their contents share coordinates. */
+  placedAs(other: LayerView): boolean {
+    const a = this.container;
+    const b = other.container;
+    return a.position.x === b.position.x && a.position.y === b.position.y && a.scale.x === b.scale.x;
+  }
+
+  /** The layers below drawn into this one's still picture. */
+  get absorbing(): readonly LayerView[] {
+    return this.absorbed;
+  }
+
+  /** Hidden inside the still picture of a layer above (or shown again, with its own views). */
+  setAbsorbed(absorbed: boolean): void {
+    if (absorbed) this.uncache();
+    this.container.renderable = !absorbed;
+  }
+
   /** Pixels of the layer's own picture while it is drawn as one (0 when it is not). */
   get cachedPixels(): number {
     return this.cached;
@@ -62,30 +108,50 @@ export class LayerView {
    * shown as one picture of at most `maxPixels` at `density` drawn pixels per layer unit (the part
    * on the screen); a change to one of them, or to the layer, shows them one by one again.
    */
-  settle(mayCache: boolean, density: number, maxPixels: number, draw: DrawInto): void {
+  settle(
+    mayCache: boolean,
+    density: number,
+    maxPixels: number,
+    draw: DrawInto,
+    below: LayerView[] = [],
+  ): void {
     const moved = this.changed;
     this.changed = false;
+    this.restacked = false;
     if (!mayCache || moved || !this.container.visible) {
       this.uncache();
       return;
     }
     let count = 0;
     while (count < this.views.length && this.views[count].stillFrames >= STILL_FRAMES) count++;
-    if (count === this.stillViews.length && this.stillViews.every((v, i) => this.views[i] === v)) return;
+    const sameBelow = below.length === this.absorbed.length && below.every((l, i) => this.absorbed[i] === l);
+    const same =
+      sameBelow && count === this.stillViews.length && this.stillViews.every((v, i) => this.views[i] === v);
+    // A still picture left out where views on top hide it is drawn again once they no longer do.
+    if (same && this.stillHidden(count)) return;
     this.uncache();
     let drawn = 0;
     for (let i = 0; i < count; i++) if (this.views[i].root.visible) drawn++;
-    if (drawn >= 2) this.cache(count, density, maxPixels, draw);
+    for (const l of below) for (const v of l.views) if (v.root.visible) drawn++;
+    if (drawn >= 2) this.cache(count, density, maxPixels, draw, below);
   }
 
-  private cache(count: number, density: number, maxPixels: number, draw: DrawInto): void {
+  private cache(count: number, density: number, maxPixels: number, draw: DrawInto, below: LayerView[]): void {
     const rest = this.views.slice(count);
     for (const v of rest) v.root.measurable = false;
     const b = this.content.getLocalBounds();
+    for (const l of below) {
+      const lb = l.content.getLocalBounds();
+      b.minX = Math.min(b.minX, lb.minX);
+      b.minY = Math.min(b.minY, lb.minY);
+      b.maxX = Math.max(b.maxX, lb.maxX);
+      b.maxY = Math.max(b.maxY, lb.maxY);
+    }
     const zoom = this.container.scale.x || 1;
     const left = Math.max(b.minX, -this.container.position.x / zoom);
     const top = Math.max(b.minY, -this.container.position.y / zoom);
     const right = Math.min(b.maxX, (LOGICAL_WIDTH - this.container.position.x) / zoom);
+    this.density = density;
     const bottom = Math.min(b.maxY, (LOGICAL_HEIGHT - this.container.position.y) / zoom);
     const width = Math.ceil((right - left) * density);
     const height = Math.ceil((bottom - top) * density);
@@ -98,24 +164,104 @@ export class LayerView {
         resolution: density,
         antialias: false,
       });
-      draw(this.content, target, left, top);
+      below.forEach((l, i) => draw(l.content, target, left, top, i === 0));
+      draw(this.content, target, left, top, below.length === 0);
       for (const v of rest) v.root.renderable = true;
       for (let i = 0; i < count; i++) this.views[i].root.renderable = false;
-      this.still = new Sprite(target);
-      this.still.position.set(left, top);
+      this.still = this.slices(target, left, top, height / density, this.hiddenRows(count));
+      this.stillTexture = target;
       this.still.zIndex = count - 0.5;
       this.content.addChild(this.still);
       this.stillViews = this.views.slice(0, count);
       this.cached = width * height;
+      this.absorbed = below;
+      for (const l of below) l.setAbsorbed(true);
     }
     for (const v of rest) v.root.measurable = true;
   }
 
+  /**
+   * The still picture's rows that the rows hidden by views on top leave showing, one sprite each,
+   * cut on the picture's own pixel rows.
+   */
+  private slices(
+    target: RenderTexture,
+    left: number,
+    top: number,
+    height: number,
+    hidden: [number, number][],
+  ) {
+    const holder = new Container();
+    const unit = 1 / this.density;
+    this.covered = [];
+    let from = 0;
+    const show = (a: number, b: number) => {
+      if (b <= a) return;
+      const frame = new Rectangle(0, a, target.width, b - a);
+      const slice = new Sprite(new Texture({ source: target.source, frame }));
+      slice.position.set(left, top + a);
+      holder.addChild(slice);
+    };
+    for (const [a, b] of hidden) {
+      // Whole picture rows inside the hidden band, so no slice edge falls where a pixel shows.
+      const ha = Math.ceil((a - top) / unit) * unit;
+      const hb = Math.floor((b - top) / unit) * unit;
+      if (hb <= ha || hb <= from || ha >= height) continue;
+      show(from, Math.max(from, ha));
+      this.covered.push([top + Math.max(from, ha), top + Math.min(height, hb)]);
+      from = Math.min(height, hb);
+    }
+    show(from, height);
+    return holder;
+  }
+
+  /** Whether the rows left out of the still picture are still hidden by the views on top. */
+  private stillHidden(count: number): boolean {
+    if (!this.covered.length) return true;
+    const now = this.hiddenRows(count);
+    return this.covered.every(([a, b]) => now.some(([c, d]) => c <= a && d >= b));
+  }
+
+  /**
+   * Bands of layer rows where the views above the first `count` hide every pixel across the whole
+   * screen, merged, from the top; a band's soft edges are left out (two screen pixels and a texel,
+   * where smoothing blends in what lies beside), but not where it runs off the screen.
+   */
+  private hiddenRows(count: number): [number, number][] {
+    const zoom = this.container.scale.x || 1;
+    const left = -this.container.position.x / zoom;
+    const right = (LOGICAL_WIDTH - this.container.position.x) / zoom;
+    const screenTop = -this.container.position.y / zoom;
+    const screenBottom = (LOGICAL_HEIGHT - this.container.position.y) / zoom;
+    const margin = 3 / Math.max(0.25, this.density);
+    const bands: [number, number][] = [];
+    for (let i = count; i < this.views.length; i++) {
+      const box = this.views[i].coverBox();
+      if (!box || box.left > left || box.right < right) continue;
+      const a = box.top <= screenTop ? box.top : box.top + margin;
+      const b = box.bottom >= screenBottom ? box.bottom : box.bottom - margin;
+      if (b > a) bands.push([a, b]);
+    }
+    bands.sort((x, y) => x[0] - y[0]);
+    const merged: [number, number][] = [];
+    for (const band of bands) {
+      const last = merged[merged.length - 1];
+      if (last && band[0] <= last[1]) last[1] = Math.max(last[1], band[1]);
+      else merged.push([...band]);
+    }
+    return merged;
+  }
+
   private uncache(): void {
+    this.covered = [];
+    for (const l of this.absorbed) l.setAbsorbed(false);
+    this.absorbed = [];
     if (!this.still) return;
     for (const v of this.stillViews) v.root.renderable = true;
-    this.still.destroy({ texture: true, textureSource: true });
+    this.still.destroy({ children: true });
+    this.stillTexture?.destroy(true);
     this.still = null;
+    this.stillTexture = null;
     this.stillViews = [];
     this.cached = 0;
   }
@@ -129,6 +275,7 @@ export class LayerView {
 
   remove(view: ObjectView): void {
     if (this.stillViews.includes(view)) this.uncache();
+    this.restacked = true;
     const i = this.views.indexOf(view);
     if (i >= 0) this.views.splice(i, 1);
     if (view.root.parent === this.content) this.content.removeChild(view.root);
@@ -138,6 +285,7 @@ export class LayerView {
   sort(): void {
     if (!this.dirty) return;
     this.dirty = false;
+    this.restacked = true;
     this.views.sort((a, b) => a.z - b.z || a.id - b.id);
     for (let i = 0; i < this.views.length; i++) this.views[i].root.zIndex = i;
     // A new or moved view among the still ones breaks their run: the next settle sees it.

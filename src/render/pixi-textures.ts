@@ -7,6 +7,7 @@ import {
   opaqueBounds,
   packParts,
   trimBox,
+  opaqueRows,
   trimmedRects,
   worthTrimming,
   type PixelBox,
@@ -53,6 +54,14 @@ function canvasSource(canvas: HTMLCanvasElement, resolution = 1): CanvasSource {
  * Pixi textures made from the art's SVG pictures, drawn at the size asked. With `upload`, each
  * picture goes to the GPU at once and its canvas is emptied, so no CPU copy stays behind.
  */
+/** For a strip's texture: the rows (in its own units, from its top) where it is fully opaque. */
+const opaqueBands = new WeakMap<Texture, [number, number]>();
+
+/** Where a strip's texture hides what lies under it: [top, bottom) in its own units, or null. */
+export function opaqueBandOf(texture: Texture): [number, number] | null {
+  return opaqueBands.get(texture) ?? null;
+}
+
 export class PixiTextureFactory implements TextureFactory<Texture> {
   readonly empty = Texture.EMPTY;
 
@@ -62,15 +71,27 @@ export class PixiTextureFactory implements TextureFactory<Texture> {
     private readonly trims = true,
   ) {}
 
-  async fromPicture(picture: ArtPicture, width: number, height: number, trim = true): Promise<Texture> {
+  async fromPicture(
+    picture: ArtPicture,
+    width: number,
+    height: number,
+    trim: boolean | "rows" = true,
+  ): Promise<Texture> {
     const img = await this.decode(picture, width, height);
-    const drawn = drawnPicture(img, width, height, trim && this.trims);
+    const drawn = drawnPicture(img, width, height, this.trims ? trim : false);
     // A picture drawn at another density still measures its own size.
     const resolution = width / (picture.width || width);
-    if (!worthTrimming(drawn.cut, width, height))
-      return new Texture({ source: this.finish(drawn.canvas, resolution) });
+    const band = drawn.opaque;
+    if (!worthTrimming(drawn.cut, width, height)) {
+      const whole = new Texture({ source: this.finish(drawn.canvas, resolution) });
+      if (band) opaqueBands.set(whole, [band[0] / resolution, band[1] / resolution]);
+      return whole;
+    }
     const { canvas } = partCanvas([drawn], [{ x: 0, y: 0 }], drawn.cut.width, drawn.cut.height);
-    return trimmedTexture(this.finish(canvas, resolution), drawn, { x: 0, y: 0 }, resolution);
+    const texture = trimmedTexture(this.finish(canvas, resolution), drawn, { x: 0, y: 0 }, resolution);
+    if (band)
+      opaqueBands.set(texture, [(band[0] - drawn.cut.y) / resolution, (band[1] - drawn.cut.y) / resolution]);
+    return texture;
   }
 
   /** The frames of one animation, each cut to its content and packed into one texture. */
@@ -131,15 +152,26 @@ interface DrawnPicture {
   width: number;
   height: number;
   cut: PixelBox;
+  /** For a strip cut to its rows: its fully opaque rows. */
+  opaque?: [number, number] | null;
 }
 
-function drawnPicture(img: HTMLImageElement, width: number, height: number, trim: boolean): DrawnPicture {
-  const { canvas, ctx } = canvasOf(width, height, trim);
+function drawnPicture(
+  img: HTMLImageElement,
+  width: number,
+  height: number,
+  trim: boolean | "rows",
+): DrawnPicture {
+  const { canvas, ctx } = canvasOf(width, height, !!trim);
   ctx.drawImage(img, 0, 0, width, height);
   const whole = { x: 0, y: 0, width, height };
   if (!trim) return { canvas, width, height, cut: whole };
   const content = opaqueBounds(ctx.getImageData(0, 0, width, height).data, width, height);
-  return { canvas, width, height, cut: trimBox(content, width, height) };
+  const cut = trimBox(content, width, height);
+  if (trim !== "rows") return { canvas, width, height, cut };
+  // Every column stays, so the strip still repeats across seamlessly.
+  const opaque = opaqueRows(ctx.getImageData(0, 0, width, height).data, width, height);
+  return { canvas, width, height, cut: { ...cut, x: 0, width }, opaque };
 }
 
 /** One canvas holding each picture's cut part at its place, copied pixel for pixel. */

@@ -8,6 +8,7 @@ import {
   Sprite,
   type Texture,
   type TextureSource,
+  TilingSprite,
 } from "pixi.js";
 import type { ArtDrawer } from "../art/types";
 import type { GameObject } from "../engine/objects";
@@ -33,6 +34,11 @@ export interface RendererOptions {
   svgCss?: string;
   /** Cut the pictures' empty borders (default); off only to compare with whole pictures. */
   trimPictures?: boolean;
+  /**
+   * Draw what stays still at the bottom of the layers as one picture (default: on a software
+   * renderer only); off only to compare with the layers drawn one by one.
+   */
+  stillPictures?: boolean;
 }
 
 const DEFAULT_CAMERA = { x: LOGICAL_WIDTH / 2, y: LOGICAL_HEIGHT / 2, zoom: 1 };
@@ -80,6 +86,8 @@ export interface RenderStats {
   /** Pixels of all GPU textures, and of the picture cache alone. */
   texturePixels: number;
   picturePixels: number;
+  /** Pixels of the still layers' pictures (what stays still drawn as one). */
+  stillPixels: number;
   canvasPixels: number;
   settings: RendererSettings;
   device: DeviceReport;
@@ -119,14 +127,15 @@ export class Renderer {
     this.textures.store.redrawAll();
   };
   private destroyed = false;
-  private readonly drawInto: DrawInto = (content, target, x, y) =>
+  private readonly drawInto: DrawInto = (content, target, x, y, clear) =>
     this.app.renderer.render({
       container: content,
       target,
-      clear: true,
+      clear,
       transform: new Matrix().translate(-x, -y),
     });
   private readonly fixedBudget: number | undefined;
+  private readonly stillPictures: boolean;
   /** The picture cache's budget for the screen, before the still layers take their share. */
   private pictureBudget = 0;
   /** The scene whose frames are on the screen. */
@@ -156,6 +165,7 @@ export class Renderer {
   ) {
     this.canvas = app.canvas;
     this.fixedBudget = options.textureBudgetPixels;
+    this.stillPictures = options.stillPictures ?? device.software;
     const textures = app.renderer.texture as unknown as { initSource?(source: TextureSource): void };
     const upload = (source: TextureSource) => {
       if (this.destroyed || !textures.initSource) return false;
@@ -262,6 +272,7 @@ export class Renderer {
       msTotal: c.ms,
       texturePixels: gpuTexturePixels(this.app),
       picturePixels: this.textures.store.totalPixels,
+      stillPixels: [...this.layers.values()].reduce((sum, l) => sum + l.cachedPixels, 0),
       canvasPixels: this.app.renderer.width * this.app.renderer.height,
       settings: this.settings,
       device: this.device,
@@ -280,7 +291,7 @@ export class Renderer {
         if (!v.root.visible || v.root.alpha <= 0) continue;
         const obj = this.objectOf(scene, v.id);
         if (!obj) continue;
-        const b = wholeBounds(v.root);
+        const b = wholeBounds(v.root, obj);
         out.push({
           kind: obj.kind,
           name: obj.name,
@@ -393,14 +404,43 @@ export class Renderer {
     const screen = this.app.renderer.width * this.app.renderer.height;
     const density = this.box.scale * this.app.renderer.resolution;
     let cached = 0;
-    for (const layer of this.layers.values()) {
+    const order = this.drawingOrder();
+    const still = order.map((l) => l.whollyStill);
+    // Wholly still layers under another with the same camera are drawn into its picture, so a
+    // backdrop in a layer of its own and a still menu above it cost one screen, not two.
+    const settle = (layer: LayerView, chain: LayerView[]) => {
       const zoom = layer.zoomOf(scene.layers.get(layer.name)?.camera ?? DEFAULT_CAMERA);
       const room = Math.min(STILL_LAYER_SCREENS * screen, MAX_STILL_SCREENS * screen - cached);
-      layer.settle(this.device.software, density * zoom, room + layer.cachedPixels, this.drawInto);
+      layer.settle(this.stillPictures, density * zoom, room + layer.cachedPixels, this.drawInto, chain);
       cached += layer.cachedPixels;
-    }
+    };
+    let below: LayerView[] = [];
+    const offered: LayerView[] = [];
+    order.forEach((layer, i) => {
+      const chain = below.length && below[below.length - 1].placedAs(layer) ? below : [];
+      if (still[i] && i + 1 < order.length && order[i + 1].placedAs(layer)) {
+        below = [...chain, layer];
+        offered.push(layer);
+        return;
+      }
+      settle(layer, chain);
+      below = [];
+    });
+    // What a layer above did not take in keeps a picture of its own.
+    for (const layer of offered) if (!order.some((l) => l.absorbing.includes(layer))) settle(layer, []);
+    for (const layer of this.layers.values()) if (!layer.container.visible) settle(layer, []);
     const budget = Math.max(this.pictureBudget / 2, this.pictureBudget - cached);
     if (budget !== this.textures.store.budget) this.textures.store.setBudget(budget);
+  }
+
+  /** The shown layers from the bottom up, as the screen draws them. */
+  private drawingOrder(): LayerView[] {
+    const out: LayerView[] = [];
+    for (const c of this.layerRoot.children) {
+      const layer = this.layers.get(c.label.replace(/^layer:/, ""));
+      if (layer && c.visible) out.push(layer);
+    }
+    return out;
   }
 
   /**
@@ -617,11 +657,21 @@ function limitBatchTextures(app: Application, count: number | null): void {
  * Where a display covers the canvas; a sprite of a cut picture counts its whole picture, as the
  * object's box does.
  */
-function wholeBounds(root: Container): { x: number; y: number; width: number; height: number } {
-  if (!(root instanceof Sprite) || !root.texture.trim) return root.getBounds();
-  const { width, height } = root.texture.orig;
-  const left = -root.anchor.x * width;
-  const top = -root.anchor.y * height;
+function wholeBounds(
+  root: Container,
+  obj: GameObject,
+): { x: number; y: number; width: number; height: number } {
+  let left: number, top: number, width: number, height: number;
+  if (root instanceof TilingSprite && root.texture.trim) {
+    // A strip drawn over only its rows with pixels still covers its whole box.
+    [width, height] = [root.width, obj.height];
+    left = -root.anchor.x * width;
+    top = -root.anchor.y * root.height - root.texture.trim.y;
+  } else if (root instanceof Sprite && root.texture.trim) {
+    ({ width, height } = root.texture.orig);
+    left = -root.anchor.x * width;
+    top = -root.anchor.y * height;
+  } else return root.getBounds();
   const corners = [
     [left, top],
     [left + width, top],

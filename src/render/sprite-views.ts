@@ -1,6 +1,7 @@
 import { Sprite, Texture, TilingSprite } from "pixi.js";
 import type { GameObject } from "../engine/objects";
 import { PictureSlot } from "./picture-slot";
+import { opaqueBandOf } from "./pixi-textures";
 import type { PictureSubject } from "./textures";
 import { ObjectStamp, ObjectView, type ViewContext } from "./view-base";
 
@@ -150,12 +151,54 @@ export class TiledView extends ObjectView {
     if (root.texture !== texture) root.texture = texture;
     if (!shown) return true;
     wrapOnlyWhereNeeded(root.texture, obj);
+    // A picture cut to its rows with pixels covers only those rows of the box (it never repeats
+    // up or down: such strips keep every row).
+    const rows = texture.trim;
+    const top = rows ? rows.y : 0;
+    const bottom = rows ? Math.min(obj.height, rows.y + rows.height) : obj.height;
+    if (bottom <= top) {
+      root.visible = false;
+      return true;
+    }
     if (root.width !== obj.width) root.width = obj.width;
-    if (root.height !== obj.height) root.height = obj.height;
-    root.tilePosition.set(-obj.offsetX, -obj.offsetY);
+    if (root.height !== bottom - top) root.height = bottom - top;
+    root.tilePosition.set(-obj.offsetX, rows ? 0 : -obj.offsetY);
     root.scale.set(obj.flipX ? -1 : 1, obj.flipY ? -1 : 1);
-    root.position.set(obj.x + obj.width / 2, obj.y + obj.height / 2);
-    root.rotation = this.rotation(obj);
+    const rotation = this.rotation(obj);
+    // The rows' centre, from the box's centre, turned and flipped with the box.
+    const dy = ((top + bottom) / 2 - obj.height / 2) * (obj.flipY ? -1 : 1);
+    root.position.set(
+      obj.x + obj.width / 2 - Math.sin(rotation) * dy,
+      obj.y + obj.height / 2 + Math.cos(rotation) * dy,
+    );
+    root.rotation = rotation;
     return true;
+  }
+
+  /** A strip fully opaque across some rows hides what lies under those rows, whatever its scroll. */
+  coverBox(): { left: number; right: number; top: number; bottom: number } | null {
+    const root = this.root;
+    const band = opaqueBandOf(root.texture);
+    const style = root.texture.source.style;
+    const plain =
+      root.visible &&
+      root.renderable &&
+      root.alpha === 1 &&
+      root.rotation === 0 &&
+      !root.filters?.length &&
+      !this.masked &&
+      root.tilePosition.y === 0 &&
+      root.tileScale.y === 1 &&
+      style.addressModeV === "clamp-to-edge";
+    if (!band || !plain) return null;
+    const h = root.height;
+    const [from, to] = root.scale.y < 0 ? [h - band[1], h - band[0]] : band;
+    const top = root.position.y - h / 2;
+    return {
+      left: root.position.x - root.width / 2,
+      right: root.position.x + root.width / 2,
+      top: top + Math.max(0, from),
+      bottom: top + Math.min(h, to),
+    };
   }
 }

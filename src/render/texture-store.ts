@@ -74,9 +74,10 @@ export interface TextureFactory<T> {
   readonly empty: T;
   /**
    * Draws a picture at `width` x `height` pixels; with `trim`, only the part with pixels is kept
-   * (the texture still measures, and places that part in, the whole picture).
+   * ("rows": only the rows with pixels, every column kept); the texture still measures, and places
+   * that part in, the whole picture.
    */
-  fromPicture(picture: ArtPicture, width: number, height: number, trim?: boolean): Promise<T>;
+  fromPicture(picture: ArtPicture, width: number, height: number, trim?: boolean | "rows"): Promise<T>;
   /**
    * Draws the frames of one animation into one texture of at most the layout's size, each cut to
    * the part with pixels; one texture per frame, each measuring a whole cell.
@@ -98,6 +99,8 @@ export interface PictureLookup {
   frames?: readonly ArtPicture[];
   /** Keep the picture's empty borders: a repeating strip samples its whole texture. */
   keepBorders?: boolean;
+  /** With `keepBorders`, still cut the empty rows at the top and bottom (a strip that repeats only across). */
+  cutRows?: boolean;
 }
 
 export interface CachedTexture<T> {
@@ -298,7 +301,7 @@ export class TextureStore<T> {
           return { drawing: this.factory.fromSheet(pictures, layout), pixels: layout.width * layout.height };
       }
       const size = drawnSize(found.picture!, density);
-      const one = this.factory.fromPicture(found.picture!, size.width, size.height, !found.keepBorders);
+      const one = this.factory.fromPicture(found.picture!, size.width, size.height, trimOf(found));
       return { drawing: one.then((t) => [t]), pixels: size.width * size.height };
     } catch (e) {
       return { drawing: Promise.reject(e), pixels: 1 };
@@ -385,4 +388,10 @@ function safeLookup(lookup: () => PictureLookup, key: string): PictureLookup {
   } catch {
     return { picture: null, label: key };
   }
+}
+
+/** How much of a picture's empty border its texture drops. */
+function trimOf(found: PictureLookup): boolean | "rows" {
+  if (!found.keepBorders) return true;
+  return found.cutRows ? "rows" : false;
 }

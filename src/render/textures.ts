@@ -27,6 +27,9 @@ export interface PictureSubject {
   frame: number;
   kind: string;
   picture: string;
+  /** A strip's height and vertical scroll: one not scrolled up or down may drop its empty rows. */
+  height?: number;
+  offsetY?: number;
 }
 
 /** How one look of an object is drawn: its frame count, and whether its frames share one sheet. */
@@ -90,10 +93,18 @@ export class ArtTextures<T> {
     const fallback = fallbackOf(subject);
     // A repeating strip keeps its borders, so it never shares a cut picture with a sprite.
     const tiled = subject.kind === "tiled";
+    if (!tiled)
+      return {
+        key: pictureKey(name, animation, frame),
+        index: 0,
+        lookup: () => this.lookup(name, animation, frame, fallback),
+      };
+    // One not scrolled up or down, and no taller than its picture, never shows its empty rows.
+    const rowsFor = subject.offsetY === 0 && subject.height !== undefined ? Math.ceil(subject.height) : -1;
     return {
-      key: tiled ? `${pictureKey(name, animation, frame)}\u0000tiled` : pictureKey(name, animation, frame),
+      key: `${pictureKey(name, animation, frame)}\u0000tiled${rowsFor >= 0 ? `\u0000${rowsFor}` : ""}`,
       index: 0,
-      lookup: () => this.lookup(name, animation, frame, fallback, tiled),
+      lookup: () => this.lookup(name, animation, frame, fallback, true, rowsFor),
     };
   }
 
@@ -198,11 +209,14 @@ export class ArtTextures<T> {
     frame: number,
     fallback?: string,
     keepBorders = false,
+    rowsFor = -1,
   ): PictureLookup {
     const label = animation ? `${object}/${animation}` : object;
     const pic =
       this.art.picture(object, animation, frame) ?? (fallback ? this.art.picture(fallback, "", 0) : null);
-    return keepBorders ? { picture: pic, label, keepBorders } : { picture: pic, label };
+    if (!keepBorders) return { picture: pic, label };
+    const cutRows = !!pic && rowsFor >= 0 && rowsFor <= pic.height;
+    return cutRows ? { picture: pic, label, keepBorders, cutRows } : { picture: pic, label, keepBorders };
   }
 
   destroy(): void {

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { sheetLayout } from "./texture-store";
-import { opaqueBounds, packParts, trimBox, trimmedRects, worthTrimming, type PixelBox } from "./trim";
+import {
+  opaqueBounds,
+  opaqueRows,
+  packParts,
+  trimBox,
+  trimmedRects,
+  worthTrimming,
+  type PixelBox,
+} from "./trim";
 
 /** RGBA pixels of a `width` x `height` picture, transparent but for the given points' alpha. */
 function pixels(width: number, height: number, points: [number, number, number][]): Uint8ClampedArray {
@@ -143,5 +151,21 @@ describe("packing a sheet's cut frames", () => {
     const packed = packParts(cut, grid.width, grid.gap);
     expect(packed.width).toBeLessThanOrEqual(grid.width);
     expect(packed.height).toBeLessThanOrEqual(grid.height);
+  });
+});
+
+describe("finding the rows a strip hides what lies under", () => {
+  /** A 3-pixel-wide picture from per-row alphas (one value for the whole row, or one per column). */
+  const rows = (alphas: (number | number[])[]) =>
+    alphas.flatMap((a) => [0, 1, 2].flatMap((x) => [0, 0, 0, Array.isArray(a) ? a[x] : a]));
+  it.each([
+    ["no opaque row", [0, 128, 254], null],
+    ["one opaque band in the middle", [0, 255, 255, 0], [1, 3]],
+    ["the longest of two bands", [255, 0, 255, 255, 255, 0], [2, 5]],
+    ["a band running to the last row", [0, 10, 255, 255], [2, 4]],
+    ["a row with one soft pixel breaks the band", [255, [255, 200, 255], 255, 255], [2, 4]],
+  ])("%s", (_name, alphas, expected) => {
+    const list = alphas as (number | number[])[];
+    expect(opaqueRows(rows(list), 3, list.length)).toEqual(expected);
   });
 });

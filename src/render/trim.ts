@@ -137,3 +137,22 @@ export function trimmedRects(
     trim: { x: cut.x / r, y: cut.y / r, width: w, height: h },
   };
 }
+
+/**
+ * The longest run of rows in which every pixel is fully opaque, as [first row, row after the
+ * last); null when no row is. What lies under such rows never shows through them.
+ */
+export function opaqueRows(rgba: ArrayLike<number>, width: number, height: number): [number, number] | null {
+  let best: [number, number] | null = null;
+  let start = -1;
+  for (let y = 0; y <= height; y++) {
+    let full = y < height;
+    for (let x = 0; full && x < width; x++) if (rgba[(y * width + x) * 4 + 3] !== 255) full = false;
+    if (full && start < 0) start = y;
+    if (!full && start >= 0) {
+      if (!best || y - start > best[1] - best[0]) best = [start, y];
+      start = -1;
+    }
+  }
+  return best;
+}

@@ -113,6 +113,14 @@ export abstract class ObjectView {
     this.z = obj.z;
   }
 
+  /**
+   * The box, in layer units, where the view hides everything under it (fully opaque, every pixel);
+   * null where it hides nothing for sure.
+   */
+  coverBox(): { left: number; right: number; top: number; bottom: number } | null {
+    return null;
+  }
+
   /** Brings the display in line with the object; false when nothing had changed since the last frame. */
   abstract sync(obj: GameObject, ctx: ViewContext): boolean;
 
