@@ -26,7 +26,7 @@ describe("the renderer in Chromium", () => {
   const shot = async (query: string, still = false): Promise<string> => {
     const url = server.resolvedUrls!.local[0];
     const page: Page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
-    await page.goto(`${url}tests/browser/fixtures/trim.html${query}`);
+    await page.goto(`${url}tests/browser/fixtures/fixture.html?fixture=trim${query.replace("?", "&")}`);
     await page.waitForFunction(
       (s) => {
         const stats = (window as unknown as { fixture?: { stats(): FixtureStats } }).fixture?.stats();
@@ -74,7 +74,7 @@ describe("the renderer in Chromium", () => {
   it("draws by depth and leaves a hidden layer out", async () => {
     const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
     const url = server.resolvedUrls!.local[0];
-    await page.goto(`${url}tests/browser/fixtures/layers.html`);
+    await page.goto(`${url}tests/browser/fixtures/fixture.html?fixture=layers`);
     await page.waitForSelector("canvas");
     // Wait for the front picture to be drawn, then read the rest of the stage.
     const blue = [0, 0, 255];
