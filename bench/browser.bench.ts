@@ -14,6 +14,8 @@ const BASELINE_DIR = resolve(import.meta.dirname, "../dist-bench");
 const SECONDS = 3;
 const ROUNDS = 3;
 const CYCLES = 20;
+/** Frames drawn back to back for one reading of how fast a page can draw. */
+const BACK_TO_BACK = 40;
 
 interface Inspector {
   scene: string;
@@ -21,10 +23,11 @@ interface Inspector {
   variable(name: string): unknown;
   stage(): StageItem[];
   start(name: string): boolean;
+  drawFrames(count: number): number;
 }
 type Q = {
   quarnel?: Inspector;
-  baseline?: { frames: number; show(i: StageItem[], o: object): Promise<number> };
+  baseline?: { frames: number; show(i: StageItem[], o: object): Promise<number>; drawFrames(count: number): number };
 };
 
 const mp = (pixels: number) => (pixels / 1e6).toFixed(1);
@@ -68,12 +71,16 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 interface Rate {
   fps: number;
   jsMs: number;
+  /** Frames a second when drawn back to back: how fast the page draws, the 60 fps cap aside. */
+  drawnFps: number;
 }
 
 /** A page to measure, with how to count its frames. */
 interface Measured {
   cdp: CDPSession;
   frames: () => Promise<number>;
+  /** Milliseconds to draw this many frames back to back, the GPU's work included. */
+  draw: (count: number) => Promise<number>;
 }
 
 /**
@@ -89,13 +96,16 @@ async function measureInTurns(pages: Measured[]): Promise<Rate[]> {
       const p = pages[i];
       await release(p.cdp);
       await new Promise((r) => setTimeout(r, 300));
-      rates[i].push(await measure(p.cdp, p.frames));
+      const rate = await measure(p.cdp, p.frames);
+      const drawnFps = (BACK_TO_BACK * 1000) / Math.max(1, await p.draw(BACK_TO_BACK));
+      rates[i].push({ ...rate, drawnFps });
       await hold(p.cdp);
     }
   for (const p of pages) await release(p.cdp);
   return rates.map((list) => ({
     fps: median(list.map((r) => r.fps)),
     jsMs: median(list.map((r) => r.jsMs)),
+    drawnFps: median(list.map((r) => r.drawnFps)),
   }));
 }
 
@@ -132,7 +142,8 @@ async function plainPage(
   ] as const);
   await new Promise((r) => setTimeout(r, 500));
   const frames = () => page.evaluate(() => (window as unknown as Q).baseline!.frames);
-  return { cdp, frames, close: () => context.close() };
+  const draw = (count: number) => page.evaluate((n) => (window as unknown as Q).baseline!.drawFrames(n), count);
+  return { cdp, frames, draw, close: () => context.close() };
 }
 
 async function main(): Promise<void> {
@@ -156,6 +167,7 @@ async function main(): Promise<void> {
     const game: Measured = {
       cdp,
       frames: () => page.evaluate(() => (window as unknown as Q).quarnel!.render.presented),
+      draw: (count) => page.evaluate((n) => (window as unknown as Q).quarnel!.drawFrames(n), count),
     };
     const lines: string[] = [];
     /** The game on the scene now shown beside the plain page of its stage, in turns. */
@@ -172,10 +184,17 @@ async function main(): Promise<void> {
       await plainDefaults.close();
       await plainSame.close();
       const target = software ? 2 : 1;
-      const ratio = ours.fps / Math.max(0.01, plain.fps);
+      // The game never presents more than 60 frames a second, so where it reaches that cap the
+      // presented rates say nothing of which page is faster: the ratio is taken on frames drawn
+      // back to back, the GPU's work included.
+      const ratio = ours.drawnFps / Math.max(0.01, plain.drawnFps);
       lines.push(
-        `${scene}: ${items.length} objects; game ${ours.fps.toFixed(1)} fps, plain Pixi page ${plain.fps.toFixed(1)} fps ` +
-          `(with the game's options ${same.fps.toFixed(1)}); ratio ${ratio.toFixed(2)} ` +
+        `${scene}: ${items.length} objects; presented: game ${ours.fps.toFixed(1)} fps (60 at most), plain Pixi page ` +
+          `${plain.fps.toFixed(1)} fps (with the game's options ${same.fps.toFixed(1)})`,
+      );
+      lines.push(
+        `${scene}: drawn back to back: game ${ours.drawnFps.toFixed(1)} fps, plain page ${plain.drawnFps.toFixed(1)} fps ` +
+          `(with the game's options ${same.drawnFps.toFixed(1)}); ratio ${ratio.toFixed(2)} ` +
           `(target >= ${target}, ${ratio >= target ? "within target" : "UNDER target"})`,
       );
       const jsRatio = ours.jsMs / Math.max(0.001, plain.jsMs);

@@ -1,11 +1,20 @@
 import type { App } from "./app";
+import type { Scene } from "./engine/scene";
 import { objectView } from "./object-view";
 
 /**
  * With ?inspect, the browser build shows the headless driver's read functions on window.quarnel,
  * and what the renderer has presented (`render`).
  */
-export function exposeInspector(app: App, renderer?: { stats(): unknown; snapshot(): unknown }): void {
+/** What the inspector reads of the renderer. */
+export interface InspectedRenderer {
+  stats(): unknown;
+  snapshot(): unknown;
+  mirror(scene: Scene): void;
+  waitForGpu(): void;
+}
+
+export function exposeInspector(app: App, renderer?: InspectedRenderer): void {
   const { game, ctx } = app;
   (window as unknown as { quarnel: unknown }).quarnel = {
     get scene() {
@@ -29,5 +38,19 @@ export function exposeInspector(app: App, renderer?: { stats(): unknown; snapsho
     stage: () => renderer?.snapshot() ?? [],
     /** Starts a scene afresh, the stack cleared (the benchmarks' scene cycles); false for an unknown name. */
     start: (name: string) => game.hasScene(name) && (game.start(name), true),
+    /**
+     * Steps and draws `count` frames back to back, as fast as the device goes, and waits for the GPU
+     * to finish them: milliseconds in all (the benchmarks' frame rate below the 60 fps cap).
+     */
+    drawFrames: (count: number) => {
+      const start = performance.now();
+      for (let i = 0; i < count; i++) {
+        game.step(1 / 60);
+        const scene = game.scene;
+        if (scene) renderer?.mirror(scene);
+      }
+      renderer?.waitForGpu();
+      return performance.now() - start;
+    },
   };
 }

@@ -3,6 +3,7 @@
 import { Application, Sprite, Text, Texture, type ApplicationOptions } from "pixi.js";
 import { art } from "../../src/art/index";
 import { sizedSvg, svgDataUrl } from "../../src/render/svg";
+import { waitForGpu } from "../../src/render/gpu-wait";
 import type { StageItem } from "../../src/render/renderer";
 
 async function pictureTexture(item: StageItem): Promise<Texture> {
@@ -19,6 +20,7 @@ async function pictureTexture(item: StageItem): Promise<Texture> {
 }
 
 let frames = 0;
+let shownApp: Application | null = null;
 
 async function show(items: StageItem[], options: Partial<ApplicationOptions>): Promise<number> {
   const app = new Application();
@@ -46,6 +48,7 @@ async function show(items: StageItem[], options: Partial<ApplicationOptions>): P
     app.stage.addChild(sprite);
   }
   app.ticker.add(() => frames++);
+  shownApp = app;
   return app.stage.children.length;
 }
 
@@ -53,5 +56,13 @@ async function show(items: StageItem[], options: Partial<ApplicationOptions>): P
   show,
   get frames() {
     return frames;
+  },
+  /** Draws `count` frames back to back and waits for the GPU to finish them: milliseconds in all. */
+  drawFrames(count: number): number {
+    const app = shownApp!;
+    const start = performance.now();
+    for (let i = 0; i < count; i++) app.render();
+    waitForGpu(app);
+    return performance.now() - start;
   },
 };

@@ -6,6 +6,7 @@ import {
   Matrix,
   Point,
   Sprite,
+  Ticker,
   type Texture,
   type TextureSource,
   TilingSprite,
@@ -18,6 +19,7 @@ import { LOGICAL_HEIGHT, LOGICAL_WIDTH, letterbox, viewToLogical, type Letterbox
 import { prefetchPicture, SpriteView, TiledView } from "./sprite-views";
 import { measureTextObject, RichTextView, TextView, type TextSize } from "./text-views";
 import { ArtTextures, type PictureSubject } from "./textures";
+import { waitForGpu } from "./gpu-wait";
 import { PixiTextureFactory } from "./pixi-textures";
 import { chooseRendererSettings, probeDevice, type DeviceReport, type RendererSettings } from "./device";
 import { screenDensity, textureBudget, type CachedTexture } from "./texture-store";
@@ -206,6 +208,7 @@ export class Renderer {
     });
     limitBatchTextures(app, settings.batchTextures);
     stopPixiPointerEvents(app);
+    stopPixiSystemTicker();
     const canvas = app.canvas;
     canvas.style.display = "block";
     canvas.style.touchAction = "none";
@@ -258,6 +261,12 @@ export class Renderer {
     if (this.destroyed) return;
     this.fitToScreen();
     this.app.render();
+  }
+
+  /** Returns once the GPU has carried out everything drawn so far (the benchmarks time frames with it). */
+  waitForGpu(): void {
+    if (this.destroyed) return;
+    waitForGpu(this.app);
   }
 
   /** What has been presented so far, and what the pictures hold. */
@@ -332,6 +341,7 @@ export class Renderer {
     this.holdSince = -1;
     this.app.render();
     this.counts.presented++;
+    if (this.counts.presented % HOUSEKEEPING_FRAMES === 0) Ticker.system.update(performance.now());
     if (this.ctx.missing > 0) this.counts.presentedNotReady++;
     if (scene !== this.presentedScene) {
       this.presentedScene = scene;
@@ -368,6 +378,7 @@ export class Renderer {
     if (scene !== this.scene || scene?.disposed) {
       this.clear();
       this.scene = scene && !scene.disposed ? scene : null;
+      this.textures.store.startScene();
     }
     const current = this.scene;
     this.ctx.missing = 0;
@@ -632,6 +643,19 @@ function stopPixiPointerEvents(app: Application): void {
   const events = (app.renderer as unknown as { events?: { setTargetElement(e: HTMLElement | null): void } })
     .events;
   events?.setTargetElement(null);
+}
+
+/** How often Pixi's housekeeping (its garbage collection schedule) runs, in presented frames. */
+const HOUSEKEEPING_FRAMES = 60;
+
+/**
+ * Pixi keeps a frame loop of its own for its housekeeping, which only checks a schedule of tasks
+ * due every half minute or so. The game's loop steps it now and then instead of a second
+ * animation-frame callback on every frame.
+ */
+function stopPixiSystemTicker(): void {
+  Ticker.system.autoStart = false;
+  Ticker.system.stop();
 }
 
 /** What each declared object of a scene that has no instance would show when created. */

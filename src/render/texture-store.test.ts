@@ -63,6 +63,7 @@ describe("TextureStore", () => {
     store.touch(a); // a is now more recent than b
     store.beginFrame();
     store.acquire("c", found("c"));
+    await f.settleAll();
     store.endFrame();
     expect(store.totalPixels).toBe(200);
     expect(store.has("b")).toBe(false);
@@ -75,36 +76,79 @@ describe("TextureStore", () => {
     const store = new TextureStore(f, 150);
     store.acquire("a", found("a"));
     store.acquire("b", found("b"));
+    await f.settleAll();
     store.endFrame();
     expect(store.size).toBe(2);
     expect(store.totalPixels).toBe(200);
     store.beginFrame();
     store.acquire("c", found("c"));
+    await f.settleAll();
     store.endFrame();
     expect([store.has("a"), store.has("b"), store.has("c")]).toEqual([false, false, true]);
     expect(store.totalPixels).toBe(100);
   });
 
-  it("keeps what the frame has not reached yet: a new picture early in a frame drops nothing the frame then uses", () => {
+  it("keeps what the frame has not reached yet: a new picture early in a frame drops nothing the frame then uses", async () => {
     const f = new FakeFactory();
     const store = new TextureStore(f, 150);
     const a = store.acquire("a", found("a"));
     const b = store.acquire("b", found("b"));
+    await f.settleAll();
     store.endFrame();
     store.beginFrame();
     store.acquire("c", found("c"));
     store.touch(a);
     store.touch(b);
+    await f.settleAll();
     store.endFrame();
     expect([a.evicted, b.evicted, store.size]).toEqual([false, false, 3]);
+  });
+
+  it("counts only drawn pictures: one still being drawn pushes out nothing until it is drawn", async () => {
+    const f = new FakeFactory();
+    const store = new TextureStore(f, 150);
+    const a = store.acquire("a", found("a"));
+    await f.settleAll();
+    store.beginFrame();
+    store.acquire("big", found("big", 100, 100));
+    store.endFrame();
+    expect(a.evicted).toBe(false);
+    await f.settleAll();
+    store.beginFrame();
+    store.endFrame();
+    expect(a.evicted).toBe(true);
+  });
+
+  it("has room to draw ahead for a new scene beside what the last scene left", async () => {
+    const f = new FakeFactory();
+    const store = new TextureStore(f, 250);
+    store.acquire("old", found("old"));
+    store.acquire("older", found("older"));
+    await f.settleAll();
+    store.beginFrame();
+    expect(store.hasRoomFor(100)).toBe(false);
+    store.startScene();
+    store.beginFrame();
+    expect(store.hasRoomFor(100)).toBe(true);
+    store.acquire("new", found("new"));
+    expect(store.hasRoomFor(200)).toBe(false);
+    await f.settleAll();
+    store.endFrame();
+    expect([store.has("old"), store.has("older"), store.has("new")]).toEqual([false, true, true]);
   });
 
   it("marks dropped entries so holders ask again, and frees a picture that arrives after its entry went", async () => {
     const f = new FakeFactory();
     const store = new TextureStore(f, 100);
+    store.acquire("b", found("b"));
+    await f.settleAll();
+    store.beginFrame();
     const a = store.acquire("a", found("a"));
     store.beginFrame();
-    store.acquire("b", found("b"));
+    store.touch(store.acquire("b", found("b")));
+    store.acquire("c", found("c"));
+    f.pending.splice(1).forEach((p) => p.resolve());
+    await flush();
     store.endFrame();
     expect(a.evicted).toBe(true);
     expect(a.texture).toBe(f.empty);

@@ -159,6 +159,8 @@ export interface TextureStoreOptions {
 export class TextureStore<T> {
   private readonly entries = new Map<string, EntryState<T>>();
   private frame = 0;
+  /** The first frame of the current scene. */
+  private sceneStart = 0;
   private pixelTotal = 0;
   private destroyed = false;
   private densityNow: number;
@@ -189,9 +191,20 @@ export class TextureStore<T> {
   sheetFits(pixels: number): boolean {
     return !!this.factory.fromSheet && pixels <= this.budgetPixels / 4;
   }
-  /** Whether this many more pixels still fit in the budget (for drawing ahead of need). */
+  /**
+   * Whether this many more pixels still fit in the budget (for drawing ahead of need), beside what
+   * the current scene has used so far: what earlier scenes left gives way as new pictures arrive.
+   */
   hasRoomFor(pixels: number): boolean {
-    return this.pixelTotal + pixels <= this.budgetPixels;
+    if (this.pixelTotal + pixels <= this.budgetPixels) return true;
+    let inUse = 0;
+    for (const entry of this.entries.values()) if (entry.lastUsed >= this.sceneStart) inUse += entry.pixels;
+    return inUse + pixels <= this.budgetPixels;
+  }
+
+  /** A new scene starts: from now on, only what it uses counts against drawing ahead. */
+  startScene(): void {
+    this.sceneStart = this.frame + 1;
   }
   has(key: string): boolean {
     return this.entries.has(key);
@@ -359,12 +372,20 @@ export class TextureStore<T> {
     entry.pixels = pixels;
   }
 
+  /**
+   * Only drawn pictures count against the budget: one still being drawn holds no texture yet, and
+   * its size asked is often far above what its cut texture will hold, so counting it would push out
+   * pictures the scene has just drawn ahead.
+   */
   private evictOverBudget(): void {
     if (this.pixelTotal <= this.budgetPixels) return;
+    let resident = 0;
+    for (const entry of this.entries.values()) if (entry.ready) resident += entry.pixels;
     for (const entry of this.entries.values()) {
-      if (this.pixelTotal <= this.budgetPixels || entry.lastUsed === this.frame) break;
+      if (resident <= this.budgetPixels || entry.lastUsed === this.frame) break;
       this.entries.delete(entry.key);
       this.pixelTotal -= entry.pixels;
+      if (entry.ready) resident -= entry.pixels;
       this.drop(entry);
     }
   }
