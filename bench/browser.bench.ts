@@ -81,6 +81,8 @@ interface Measured {
   frames: () => Promise<number>;
   /** Milliseconds to draw this many frames back to back, the GPU's work included. */
   draw: (count: number) => Promise<number>;
+  /** Brings the page back to what is measured, before each turn (a run that ended starts again). */
+  ready?: () => Promise<void>;
 }
 
 /**
@@ -95,6 +97,7 @@ async function measureInTurns(pages: Measured[]): Promise<Rate[]> {
     for (let i = 0; i < pages.length; i++) {
       const p = pages[i];
       await release(p.cdp);
+      await p.ready?.();
       await new Promise((r) => setTimeout(r, 300));
       const rate = await measure(p.cdp, p.frames);
       const drawnFps = (BACK_TO_BACK * 1000) / Math.max(1, await p.draw(BACK_TO_BACK));
@@ -230,10 +233,22 @@ async function main(): Promise<void> {
       );
     texture("at the hub", hub.texturePixels);
     await compare("Main");
-    await page.evaluate(() => (window as unknown as Q).quarnel!.start("Game"));
-    await shown(page, "Game");
-    await until(page, "q.variable('RunActive') === true");
+    const runAgain = async () => {
+      await page.evaluate(() => (window as unknown as Q).quarnel!.start("Game"));
+      await shown(page, "Game");
+      await until(page, "q.variable('RunActive') === true");
+    };
+    await runAgain();
+    // Nobody jumps, so a run ends within a few turns: each turn measures a run under way.
+    game.ready = async () => {
+      const active = await page.evaluate(() => {
+        const q = (window as unknown as Q).quarnel!;
+        return q.scene === "Game" && q.variable("RunActive") === true;
+      });
+      if (!active) await runAgain().then(() => new Promise((r) => setTimeout(r, 2000)));
+    };
     await compare("Game");
+    game.ready = undefined;
     texture("in a run", (await page.evaluate(() => (window as unknown as Q).quarnel!.render)).texturePixels);
     for (const line of lines) console.log(line);
 

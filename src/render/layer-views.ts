@@ -6,14 +6,13 @@ import type { ObjectView } from "./view-base";
 /** Frames an object must stay unchanged before it is drawn into its layer's still picture. */
 export const STILL_FRAMES = 60;
 
-/** Draws a container into a texture, its point (x, y) at the texture's corner. */
-export type DrawInto = (
-  content: Container,
-  target: RenderTexture,
-  x: number,
-  y: number,
-  clear: boolean,
-) => void;
+/** How a layer draws and reads its still picture. */
+export interface StillPainter {
+  /** Draws a container into a texture, its point (x, y) at the texture's corner. */
+  draw(content: Container, target: RenderTexture, x: number, y: number, clear: boolean): void;
+  /** The runs of the texture's pixel rows, from its top, where every pixel is fully opaque. */
+  opaqueRows(target: RenderTexture): [number, number][];
+}
 
 /**
  * One scene layer: its container, placed by the layer's camera, and its views in drawing order.
@@ -36,11 +35,14 @@ export class LayerView {
   /** Set when the layer moved or showed/hid, which no still picture survives. */
   changed = true;
   private cached = 0;
+  private solid = 0;
   /** Set when a view left or the order changed, which a picture of the whole layer does not survive. */
   private restacked = false;
   /** The rows the views on top hide, left out of the still picture's slices. */
   private covered: [number, number][] = [];
   private density = 1;
+  /** Still views last found not worth drawing as one picture (they cover too little of it). */
+  private refusal: { views: ObjectView[]; below: LayerView[] } | null = null;
   /** Wholly still layers just below, drawn into this layer's still picture and hidden meanwhile. */
   private absorbed: LayerView[] = [];
 
@@ -103,6 +105,11 @@ export class LayerView {
     return this.cached;
   }
 
+  /** Of the picture's pixels on the screen, those drawn without blending (rows with nothing see-through). */
+  get solidPixels(): number {
+    return this.solid;
+  }
+
   /**
    * Ends a sync: the longest run of still views at the bottom, when at least two of them draw, is
    * shown as one picture of at most `maxPixels` at `density` drawn pixels per layer unit (the part
@@ -112,7 +119,7 @@ export class LayerView {
     mayCache: boolean,
     density: number,
     maxPixels: number,
-    draw: DrawInto,
+    painter: StillPainter,
     below: LayerView[] = [],
   ): void {
     const moved = this.changed;
@@ -129,14 +136,22 @@ export class LayerView {
       sameBelow && count === this.stillViews.length && this.stillViews.every((v, i) => this.views[i] === v);
     // A still picture left out where views on top hide it is drawn again once they no longer do.
     if (same && this.stillHidden(count)) return;
+    if (this.refusal && this.refusal.views.length !== count) this.refusal = null;
+    if (!this.still && this.refused(count, below)) return;
     this.uncache();
     let drawn = 0;
     for (let i = 0; i < count; i++) if (this.views[i].root.visible) drawn++;
     for (const l of below) for (const v of l.views) if (v.root.visible) drawn++;
-    if (drawn >= 2) this.cache(count, density, maxPixels, draw, below);
+    if (drawn >= 2) this.cache(count, density, maxPixels, painter, below);
   }
 
-  private cache(count: number, density: number, maxPixels: number, draw: DrawInto, below: LayerView[]): void {
+  private cache(
+    count: number,
+    density: number,
+    maxPixels: number,
+    painter: StillPainter,
+    below: LayerView[],
+  ): void {
     const rest = this.views.slice(count);
     for (const v of rest) v.root.measurable = false;
     const b = this.content.getLocalBounds();
@@ -155,8 +170,13 @@ export class LayerView {
     const bottom = Math.min(b.maxY, (LOGICAL_HEIGHT - this.container.position.y) / zoom);
     const width = Math.ceil((right - left) * density);
     const height = Math.ceil((bottom - top) * density);
+    const box = { left, top, right, bottom };
     const fits = width > 0 && height > 0 && width * height <= maxPixels;
-    if (fits) {
+    // A picture mostly of empty space between small views (a heads-up display) would draw more
+    // pixels than the views themselves.
+    const saves = fits && (right - left) * (bottom - top) <= this.viewsArea(count, below, box);
+    this.refusal = saves ? null : { views: this.views.slice(0, count), below };
+    if (saves) {
       for (const v of rest) v.root.renderable = false;
       const target = RenderTexture.create({
         width: width / density,
@@ -164,11 +184,12 @@ export class LayerView {
         resolution: density,
         antialias: false,
       });
-      below.forEach((l, i) => draw(l.content, target, left, top, i === 0));
-      draw(this.content, target, left, top, below.length === 0);
+      below.forEach((l, i) => painter.draw(l.content, target, left, top, i === 0));
+      painter.draw(this.content, target, left, top, below.length === 0);
       for (const v of rest) v.root.renderable = true;
       for (let i = 0; i < count; i++) this.views[i].root.renderable = false;
-      this.still = this.slices(target, left, top, height / density, this.hiddenRows(count));
+      const opaque = painter.opaqueRows(target).map(([a, b]): [number, number] => [a / density, b / density]);
+      this.still = this.slices(target, left, top, height / density, this.hiddenRows(count), opaque);
       this.stillTexture = target;
       this.still.zIndex = count - 0.5;
       this.content.addChild(this.still);
@@ -190,17 +211,37 @@ export class LayerView {
     top: number,
     height: number,
     hidden: [number, number][],
+    opaque: [number, number][],
   ) {
     const holder = new Container();
     const unit = 1 / this.density;
     this.covered = [];
+    this.solid = 0;
     let from = 0;
-    const show = (a: number, b: number) => {
+    const slice = (a: number, b: number, solid: boolean) => {
       if (b <= a) return;
       const frame = new Rectangle(0, a, target.width, b - a);
-      const slice = new Sprite(new Texture({ source: target.source, frame }));
-      slice.position.set(left, top + a);
-      holder.addChild(slice);
+      const sprite = new Sprite(new Texture({ source: target.source, frame }));
+      sprite.position.set(left, top + a);
+      // Rows without a see-through pixel need no blending, which a software renderer pays for
+      // on every pixel; the result is the same.
+      if (solid) {
+        sprite.blendMode = "none";
+        this.solid += Math.round(target.width * this.density) * Math.round((b - a) * this.density);
+      }
+      holder.addChild(sprite);
+    };
+    const show = (a: number, b: number) => {
+      let at = a;
+      for (const [oa, ob] of opaque) {
+        const sa = Math.max(at, oa);
+        const sb = Math.min(b, ob);
+        if (sb <= sa) continue;
+        slice(at, sa, false);
+        slice(sa, sb, true);
+        at = sb;
+      }
+      slice(at, b, false);
     };
     for (const [a, b] of hidden) {
       // Whole picture rows inside the hidden band, so no slice edge falls where a pixel shows.
@@ -213,6 +254,36 @@ export class LayerView {
     }
     show(from, height);
     return holder;
+  }
+
+  /** Whether these still views were found not worth one picture, and none of them changed since. */
+  private refused(count: number, below: LayerView[]): boolean {
+    const r = this.refusal;
+    if (!r || r.views.length !== count || r.below.length !== below.length) return false;
+    return r.views.every((v, i) => this.views[i] === v) && r.below.every((l, i) => below[i] === l);
+  }
+
+  /** The layer area the first `count` views (and the layers below) cover inside `box`, overlaps counted twice. */
+  private viewsArea(
+    count: number,
+    below: LayerView[],
+    box: { left: number; top: number; right: number; bottom: number },
+  ): number {
+    const t = this.container.worldTransform;
+    const scale = t.a || 1;
+    let area = 0;
+    const add = (v: ObjectView) => {
+      if (!v.root.visible) return;
+      const b = v.root.getBounds();
+      const l = Math.max(box.left, (b.minX - t.tx) / scale);
+      const r = Math.min(box.right, (b.maxX - t.tx) / scale);
+      const tp = Math.max(box.top, (b.minY - t.ty) / scale);
+      const bt = Math.min(box.bottom, (b.maxY - t.ty) / scale);
+      if (r > l && bt > tp) area += (r - l) * (bt - tp);
+    };
+    for (let i = 0; i < count; i++) add(this.views[i]);
+    for (const l of below) for (const v of l.views) add(v);
+    return area;
   }
 
   /** Whether the rows left out of the still picture are still hidden by the views on top. */
@@ -264,6 +335,7 @@ export class LayerView {
     this.stillTexture = null;
     this.stillViews = [];
     this.cached = 0;
+    this.solid = 0;
   }
 
   add(view: ObjectView): void {

@@ -14,7 +14,8 @@ import {
 import type { ArtDrawer } from "../art/types";
 import type { GameObject } from "../engine/objects";
 import type { Scene } from "../engine/scene";
-import { LayerView, type DrawInto } from "./layer-views";
+import { LayerView, type StillPainter } from "./layer-views";
+import { opaqueRowRuns } from "./trim";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH, letterbox, viewToLogical, type Letterbox } from "./letterbox";
 import { prefetchPicture, SpriteView, TiledView } from "./sprite-views";
 import { measureTextObject, RichTextView, TextView, type TextSize } from "./text-views";
@@ -90,6 +91,8 @@ export interface RenderStats {
   picturePixels: number;
   /** Pixels of the still layers' pictures (what stays still drawn as one). */
   stillPixels: number;
+  /** Of those, the pixels drawn without blending: rows with nothing see-through. */
+  stillSolidPixels: number;
   canvasPixels: number;
   settings: RendererSettings;
   device: DeviceReport;
@@ -129,13 +132,19 @@ export class Renderer {
     this.textures.store.redrawAll();
   };
   private destroyed = false;
-  private readonly drawInto: DrawInto = (content, target, x, y, clear) =>
-    this.app.renderer.render({
-      container: content,
-      target,
-      clear,
-      transform: new Matrix().translate(-x, -y),
-    });
+  private readonly stillPainter: StillPainter = {
+    draw: (content, target, x, y, clear) =>
+      this.app.renderer.render({
+        container: content,
+        target,
+        clear,
+        transform: new Matrix().translate(-x, -y),
+      }),
+    opaqueRows: (target) => {
+      const { pixels, width, height } = this.app.renderer.extract.pixels(target);
+      return opaqueRowRuns(pixels, width, height);
+    },
+  };
   private readonly fixedBudget: number | undefined;
   private readonly stillPictures: boolean;
   /** The picture cache's budget for the screen, before the still layers take their share. */
@@ -282,6 +291,7 @@ export class Renderer {
       texturePixels: gpuTexturePixels(this.app),
       picturePixels: this.textures.store.totalPixels,
       stillPixels: [...this.layers.values()].reduce((sum, l) => sum + l.cachedPixels, 0),
+      stillSolidPixels: [...this.layers.values()].reduce((sum, l) => sum + l.solidPixels, 0),
       canvasPixels: this.app.renderer.width * this.app.renderer.height,
       settings: this.settings,
       device: this.device,
@@ -422,7 +432,7 @@ export class Renderer {
     const settle = (layer: LayerView, chain: LayerView[]) => {
       const zoom = layer.zoomOf(scene.layers.get(layer.name)?.camera ?? DEFAULT_CAMERA);
       const room = Math.min(STILL_LAYER_SCREENS * screen, MAX_STILL_SCREENS * screen - cached);
-      layer.settle(this.stillPictures, density * zoom, room + layer.cachedPixels, this.drawInto, chain);
+      layer.settle(this.stillPictures, density * zoom, room + layer.cachedPixels, this.stillPainter, chain);
       cached += layer.cachedPixels;
     };
     let below: LayerView[] = [];

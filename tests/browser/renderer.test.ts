@@ -21,7 +21,9 @@ describe("the renderer in Chromium", () => {
     await server?.close();
   });
 
-  type FixtureStats = { firstFrames: Record<string, string[]>; stillPixels: number };
+  type FixtureStats = { firstFrames: Record<string, string[]>; stillPixels: number; stillSolidPixels: number };
+  /** What the renderer reported when the last shot was taken. */
+  let shotStats: FixtureStats | undefined;
   /** The trim fixture's canvas once its first frame (and, if asked, its still picture) is drawn. */
   const shot = async (query: string, still = false): Promise<string> => {
     const url = server.resolvedUrls!.local[0];
@@ -36,6 +38,9 @@ describe("the renderer in Chromium", () => {
       { timeout: 60_000 },
     );
     const png = (await page.locator("canvas").screenshot()).toString("base64");
+    shotStats = await page.evaluate(() =>
+      (window as unknown as { fixture: { stats(): FixtureStats } }).fixture.stats(),
+    );
     await page.context().close();
     return png;
   };
@@ -104,6 +109,8 @@ describe("the renderer in Chromium", () => {
   it("draws a still backdrop and the still layer above it as one picture, left out under an opaque strip, pixel for pixel", async () => {
     const layered = await shot("?split&unstill");
     const asOne = await shot("?split", true);
+    // The opaque backdrop's rows are drawn without blending, and look the same.
+    expect(shotStats!.stillSolidPixels).toBeGreaterThan(0);
     const result = await differences(layered, asOne);
     expect(result.painted).toBeGreaterThan(2000);
     expect(result.worst).toBeLessThanOrEqual(8);
