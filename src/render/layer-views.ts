@@ -6,12 +6,10 @@ import type { ObjectView } from "./view-base";
 /** Frames an object must stay unchanged before it is drawn into its layer's still picture. */
 export const STILL_FRAMES = 60;
 
-/** How a layer draws and reads its still picture. */
+/** How a layer draws its still picture. */
 export interface StillPainter {
   /** Draws a container into a texture, its point (x, y) at the texture's corner. */
   draw(content: Container, target: RenderTexture, x: number, y: number, clear: boolean): void;
-  /** The runs of the texture's pixel rows, from its top, where every pixel is fully opaque. */
-  opaqueRows(target: RenderTexture): [number, number][];
 }
 
 /**
@@ -187,8 +185,8 @@ export class LayerView {
       below.forEach((l, i) => painter.draw(l.content, target, left, top, i === 0));
       painter.draw(this.content, target, left, top, below.length === 0);
       for (const v of rest) v.root.renderable = true;
+      const opaque = this.solidRows(count, below, left, right).map(([a, b]): [number, number] => [a - top, b - top]);
       for (let i = 0; i < count; i++) this.views[i].root.renderable = false;
-      const opaque = painter.opaqueRows(target).map(([a, b]): [number, number] => [a / density, b / density]);
       this.still = this.slices(target, left, top, height / density, this.hiddenRows(count), opaque);
       this.stillTexture = target;
       this.still.zIndex = count - 0.5;
@@ -233,7 +231,9 @@ export class LayerView {
     };
     const show = (a: number, b: number) => {
       let at = a;
-      for (const [oa, ob] of opaque) {
+      for (const [ra, rb] of opaque) {
+        const oa = Math.ceil(ra / unit) * unit;
+        const ob = Math.floor(rb / unit) * unit;
         const sa = Math.max(at, oa);
         const sb = Math.min(b, ob);
         if (sb <= sa) continue;
@@ -294,6 +294,16 @@ export class LayerView {
   }
 
   /**
+   * Bands of layer rows, merged, in which the still picture has no see-through pixel between `left`
+   * and `right`: where one of its own views (or of the layers drawn into it) is fully opaque all
+   * the way across. A band's soft edges are left out, as for the rows views on top hide.
+   */
+  private solidRows(count: number, below: LayerView[], left: number, right: number): [number, number][] {
+    const views = [...below.flatMap((l) => l.views), ...this.views.slice(0, count)];
+    return this.opaqueBands(views, left, right);
+  }
+
+  /**
    * Bands of layer rows where the views above the first `count` hide every pixel across the whole
    * screen, merged, from the top; a band's soft edges are left out (two screen pixels and a texel,
    * where smoothing blends in what lies beside), but not where it runs off the screen.
@@ -302,12 +312,18 @@ export class LayerView {
     const zoom = this.container.scale.x || 1;
     const left = -this.container.position.x / zoom;
     const right = (LOGICAL_WIDTH - this.container.position.x) / zoom;
+    return this.opaqueBands(this.views.slice(count), left, right);
+  }
+
+  /** Where `views` are fully opaque from `left` to `right`: merged bands of layer rows, soft edges left out. */
+  private opaqueBands(views: readonly ObjectView[], left: number, right: number): [number, number][] {
+    const zoom = this.container.scale.x || 1;
     const screenTop = -this.container.position.y / zoom;
     const screenBottom = (LOGICAL_HEIGHT - this.container.position.y) / zoom;
     const margin = 3 / Math.max(0.25, this.density);
     const bands: [number, number][] = [];
-    for (let i = count; i < this.views.length; i++) {
-      const box = this.views[i].coverBox();
+    for (const view of views) {
+      const box = view.coverBox();
       if (!box || box.left > left || box.right < right) continue;
       const a = box.top <= screenTop ? box.top : box.top + margin;
       const b = box.bottom >= screenBottom ? box.bottom : box.bottom - margin;

@@ -54,10 +54,10 @@ function canvasSource(canvas: HTMLCanvasElement, resolution = 1): CanvasSource {
  * Pixi textures made from the art's SVG pictures, drawn at the size asked. With `upload`, each
  * picture goes to the GPU at once and its canvas is emptied, so no CPU copy stays behind.
  */
-/** For a strip's texture: the rows (in its own units, from its top) where it is fully opaque. */
+/** For a single picture's texture: the rows (in its own units, from its top) where it is fully opaque. */
 const opaqueBands = new WeakMap<Texture, [number, number]>();
 
-/** Where a strip's texture hides what lies under it: [top, bottom) in its own units, or null. */
+/** Where a picture's texture hides what lies under it: [top, bottom) in its own units, or null. */
 export function opaqueBandOf(texture: Texture): [number, number] | null {
   return opaqueBands.get(texture) ?? null;
 }
@@ -152,7 +152,7 @@ interface DrawnPicture {
   width: number;
   height: number;
   cut: PixelBox;
-  /** For a strip cut to its rows: its fully opaque rows. */
+  /** Its longest run of fully opaque rows, in drawn pixels from the top of the whole picture. */
   opaque?: [number, number] | null;
 }
 
@@ -166,11 +166,11 @@ function drawnPicture(
   ctx.drawImage(img, 0, 0, width, height);
   const whole = { x: 0, y: 0, width, height };
   if (!trim) return { canvas, width, height, cut: whole };
-  const content = opaqueBounds(ctx.getImageData(0, 0, width, height).data, width, height);
-  const cut = trimBox(content, width, height);
-  if (trim !== "rows") return { canvas, width, height, cut };
+  const pixels = ctx.getImageData(0, 0, width, height).data;
+  const cut = trimBox(opaqueBounds(pixels, width, height), width, height);
+  const opaque = opaqueRows(pixels, width, height);
+  if (trim !== "rows") return { canvas, width, height, cut, opaque };
   // Every column stays, so the strip still repeats across seamlessly.
-  const opaque = opaqueRows(ctx.getImageData(0, 0, width, height).data, width, height);
   return { canvas, width, height, cut: { ...cut, x: 0, width }, opaque };
 }
 

@@ -15,7 +15,6 @@ import type { ArtDrawer } from "../art/types";
 import type { GameObject } from "../engine/objects";
 import type { Scene } from "../engine/scene";
 import { LayerView, type StillPainter } from "./layer-views";
-import { opaqueRowRuns } from "./trim";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH, letterbox, viewToLogical, type Letterbox } from "./letterbox";
 import { prefetchPicture, SpriteView, TiledView } from "./sprite-views";
 import { measureTextObject, RichTextView, TextView, type TextSize } from "./text-views";
@@ -140,10 +139,6 @@ export class Renderer {
         clear,
         transform: new Matrix().translate(-x, -y),
       }),
-    opaqueRows: (target) => {
-      const { pixels, width, height } = this.app.renderer.extract.pixels(target);
-      return opaqueRowRuns(pixels, width, height);
-    },
   };
   private readonly fixedBudget: number | undefined;
   private readonly stillPictures: boolean;

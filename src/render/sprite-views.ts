@@ -111,6 +111,37 @@ export class SpriteView extends ObjectView {
     root.rotation = this.rotation(obj);
     return true;
   }
+
+  /** A picture fully opaque across some rows, shown upright and whole, hides what lies under those rows. */
+  coverBox(): { left: number; right: number; top: number; bottom: number } | null {
+    const root = this.root;
+    const texture = root.texture;
+    const band = opaqueBandOf(texture);
+    const plain =
+      root.visible &&
+      root.renderable &&
+      root.alpha === 1 &&
+      root.rotation === 0 &&
+      !root.filters?.length &&
+      !this.masked;
+    if (!band || !plain) return null;
+    const sx = Math.abs(root.scale.x);
+    const sy = Math.abs(root.scale.y);
+    const w = texture.orig.width * sx;
+    const h = texture.orig.height * sy;
+    // The band is counted from the top of the cut part, which sits `trim.y` down the whole picture.
+    const cutTop = texture.trim?.y ?? 0;
+    let from = (cutTop + band[0]) * sy;
+    let to = (cutTop + band[1]) * sy;
+    if (root.scale.y < 0) [from, to] = [h - to, h - from];
+    const top = root.position.y - h / 2;
+    return {
+      left: root.position.x - w / 2,
+      right: root.position.x + w / 2,
+      top: top + Math.max(0, from),
+      bottom: top + Math.min(h, to),
+    };
+  }
 }
 
 /**

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { sheetLayout } from "./texture-store";
 import {
   opaqueBounds,
-  opaqueRowRuns,
   opaqueRows,
   packParts,
   trimBox,
@@ -160,14 +159,13 @@ describe("finding the rows a strip hides what lies under", () => {
   const rows = (alphas: (number | number[])[]) =>
     alphas.flatMap((a) => [0, 1, 2].flatMap((x) => [0, 0, 0, Array.isArray(a) ? a[x] : a]));
   it.each([
-    ["no opaque row", [0, 128, 254], null, []],
-    ["one opaque band in the middle", [0, 255, 255, 0], [1, 3], [[1, 3]]],
-    ["the longest of two bands", [255, 0, 255, 255, 255, 0], [2, 5], [[0, 1], [2, 5]]],
-    ["a band running to the last row", [0, 10, 255, 255], [2, 4], [[2, 4]]],
-    ["a row with one soft pixel breaks the band", [255, [255, 200, 255], 255, 255], [2, 4], [[0, 1], [2, 4]]],
-  ])("%s", (_name, alphas, longest, runs) => {
+    ["no opaque row", [0, 128, 254], null],
+    ["one opaque band in the middle", [0, 255, 255, 0], [1, 3]],
+    ["the longest of two bands", [255, 0, 255, 255, 255, 0], [2, 5]],
+    ["a band running to the last row", [0, 10, 255, 255], [2, 4]],
+    ["a row with one soft pixel breaks the band", [255, [255, 200, 255], 255, 255], [2, 4]],
+  ])("%s", (_name, alphas, expected) => {
     const list = alphas as (number | number[])[];
-    expect(opaqueRows(rows(list), 3, list.length)).toEqual(longest);
-    expect(opaqueRowRuns(rows(list), 3, list.length)).toEqual(runs);
+    expect(opaqueRows(rows(list), 3, list.length)).toEqual(expected);
   });
 });

@@ -139,28 +139,20 @@ export function trimmedRects(
 }
 
 /**
- * Every run of rows in which every pixel is fully opaque, from the top, as [first row, row after
- * the last). What lies under such rows never shows through them.
+ * The longest run of rows in which every pixel is fully opaque, as [first row, row after the
+ * last); null when no row is. What lies under such rows never shows through them.
  */
-export function opaqueRowRuns(rgba: ArrayLike<number>, width: number, height: number): [number, number][] {
-  const runs: [number, number][] = [];
+export function opaqueRows(rgba: ArrayLike<number>, width: number, height: number): [number, number] | null {
+  let best: [number, number] | null = null;
   let start = -1;
   for (let y = 0; y <= height; y++) {
     let full = y < height;
     for (let x = 0; full && x < width; x++) if (rgba[(y * width + x) * 4 + 3] !== 255) full = false;
     if (full && start < 0) start = y;
     if (!full && start >= 0) {
-      runs.push([start, y]);
+      if (!best || y - start > best[1] - best[0]) best = [start, y];
       start = -1;
     }
   }
-  return runs;
-}
-
-/** The longest run of fully opaque rows (the first of equals); null when no row is. */
-export function opaqueRows(rgba: ArrayLike<number>, width: number, height: number): [number, number] | null {
-  let best: [number, number] | null = null;
-  for (const run of opaqueRowRuns(rgba, width, height))
-    if (!best || run[1] - run[0] > best[1] - best[0]) best = run;
   return best;
 }
