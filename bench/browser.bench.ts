@@ -16,6 +16,8 @@ const ROUNDS = 3;
 const CYCLES = 20;
 /** Frames drawn back to back for one reading of how fast a page can draw. */
 const BACK_TO_BACK = 40;
+/** Turns of frames drawn back to back per page. */
+const DRAW_ROUNDS = 7;
 
 interface Inspector {
   scene: string;
@@ -88,28 +90,39 @@ interface Measured {
 /**
  * Frames per second and script time of the pages, measured in turns, one page drawing at a time
  * (the others held), over a few rounds: the median of each, so a machine busy with something else
- * for a moment weighs on every page alike.
+ * for a moment weighs on every page alike. Then many short turns of frames drawn back to back, and
+ * the first page's rate over the second's taken within each round: the machine's load drifts over
+ * seconds, and a ratio of two readings a moment apart drifts far less than either.
  */
-async function measureInTurns(pages: Measured[]): Promise<Rate[]> {
-  const rates: Rate[][] = pages.map(() => []);
+async function measureInTurns(pages: Measured[]): Promise<{ rates: Rate[]; drawnRatio: number }> {
+  const rates: { fps: number; jsMs: number }[][] = pages.map(() => []);
+  const drawn: number[][] = pages.map(() => []);
+  const turn = async (p: Measured, settle: number, work: () => Promise<void>) => {
+    await release(p.cdp);
+    await p.ready?.();
+    await new Promise((r) => setTimeout(r, settle));
+    await work();
+    await hold(p.cdp);
+  };
   for (const p of pages) await hold(p.cdp);
   for (let round = 0; round < ROUNDS; round++)
-    for (let i = 0; i < pages.length; i++) {
-      const p = pages[i];
-      await release(p.cdp);
-      await p.ready?.();
-      await new Promise((r) => setTimeout(r, 300));
-      const rate = await measure(p.cdp, p.frames);
-      const drawnFps = (BACK_TO_BACK * 1000) / Math.max(1, await p.draw(BACK_TO_BACK));
-      rates[i].push({ ...rate, drawnFps });
-      await hold(p.cdp);
-    }
+    for (let i = 0; i < pages.length; i++)
+      await turn(pages[i], 300, async () => void rates[i].push(await measure(pages[i].cdp, pages[i].frames)));
+  for (let round = 0; round < DRAW_ROUNDS; round++)
+    for (let i = 0; i < pages.length; i++)
+      await turn(pages[i], 100, async () => {
+        const ms = await pages[i].draw(BACK_TO_BACK);
+        drawn[i].push((BACK_TO_BACK * 1000) / Math.max(1, ms));
+      });
   for (const p of pages) await release(p.cdp);
-  return rates.map((list) => ({
-    fps: median(list.map((r) => r.fps)),
-    jsMs: median(list.map((r) => r.jsMs)),
-    drawnFps: median(list.map((r) => r.drawnFps)),
-  }));
+  return {
+    rates: rates.map((list, i) => ({
+      fps: median(list.map((r) => r.fps)),
+      jsMs: median(list.map((r) => r.jsMs)),
+      drawnFps: median(drawn[i]),
+    })),
+    drawnRatio: median(drawn[0].map((fps, round) => fps / Math.max(0.01, drawn[1][round]))),
+  };
 }
 
 async function until(page: Page, test: string, arg?: unknown): Promise<void> {
@@ -183,21 +196,22 @@ async function main(): Promise<void> {
       const options = { antialias: settings.antialias, resolution: settings.resolution, autoDensity: true };
       const plainDefaults = await plainPage(browser, server.url, items, {});
       const plainSame = await plainPage(browser, server.url, items, options);
-      const [ours, plain, same] = await measureInTurns([game, plainDefaults, plainSame]);
+      const { rates, drawnRatio } = await measureInTurns([game, plainDefaults, plainSame]);
+      const [ours, plain, same] = rates;
       await plainDefaults.close();
       await plainSame.close();
       const target = software ? 2 : 1;
       // The game never presents more than 60 frames a second, so where it reaches that cap the
       // presented rates say nothing of which page is faster: the ratio is taken on frames drawn
       // back to back, the GPU's work included.
-      const ratio = ours.drawnFps / Math.max(0.01, plain.drawnFps);
+      const ratio = drawnRatio;
       lines.push(
         `${scene}: ${items.length} objects; presented: game ${ours.fps.toFixed(1)} fps (60 at most), plain Pixi page ` +
           `${plain.fps.toFixed(1)} fps (with the game's options ${same.fps.toFixed(1)})`,
       );
       lines.push(
         `${scene}: drawn back to back: game ${ours.drawnFps.toFixed(1)} fps, plain page ${plain.drawnFps.toFixed(1)} fps ` +
-          `(with the game's options ${same.drawnFps.toFixed(1)}); ratio ${ratio.toFixed(2)} ` +
+          `(with the game's options ${same.drawnFps.toFixed(1)}); ratio ${ratio.toFixed(2)}, the median of ${DRAW_ROUNDS} turns ` +
           `(target >= ${target}, ${ratio >= target ? "within target" : "UNDER target"})`,
       );
       const jsRatio = ours.jsMs / Math.max(0.001, plain.jsMs);

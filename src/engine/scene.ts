@@ -330,10 +330,20 @@ export abstract class Scene<V extends object = object> {
   objectNames(): string[] {
     return [...this.instances.keys()];
   }
-  /** All live instances, for the renderer. */
-  *everyObject(): Iterable<GameObject> {
-    for (const list of this.instances.values()) yield* list;
+  /**
+   * All live instances, for the renderer: one array, rebuilt only when objects come or go (read it,
+   * never change it).
+   */
+  everyObject(): readonly GameObject[] {
+    if (this.objectListVersion !== this.structureVersion) {
+      this.objectList = [];
+      for (const list of this.instances.values()) for (const obj of list) this.objectList.push(obj);
+      this.objectListVersion = this.structureVersion;
+    }
+    return this.objectList;
   }
+  private objectList: GameObject[] = [];
+  private objectListVersion = -1;
 
   /** Creates an instance of a declared object at a position (top-left corner). */
   create(name: string, x: number, y: number, layer?: string): GameObject {

@@ -114,6 +114,7 @@ export class Renderer {
   private readonly layerRoot = new Container();
   private readonly maskRoot = new Container();
   private readonly layers = new Map<string, LayerView>();
+  private readonly layerOfContainer = new WeakMap<Container, LayerView>();
   private readonly views = new Map<number, ObjectView>();
   private readonly masked: { view: ObjectView; obj: GameObject }[] = [];
   private layerOrder: string[] = [];
@@ -299,7 +300,7 @@ export class Renderer {
     const scene = this.scene;
     if (!scene) return out;
     for (const layer of this.layerRoot.children) {
-      const view = this.layers.get(layer.label.replace(/^layer:/, ""));
+      const view = this.layerOfContainer.get(layer);
       if (!view || !layer.visible) continue;
       for (const v of [...view.views].sort((a, b) => a.root.zIndex - b.root.zIndex)) {
         if (!v.root.visible || v.root.alpha <= 0) continue;
@@ -453,7 +454,7 @@ export class Renderer {
   private drawingOrder(): LayerView[] {
     const out: LayerView[] = [];
     for (const c of this.layerRoot.children) {
-      const layer = this.layers.get(c.label.replace(/^layer:/, ""));
+      const layer = this.layerOfContainer.get(c);
       if (layer && c.visible) out.push(layer);
     }
     return out;
@@ -559,6 +560,7 @@ export class Renderer {
     if (!layer) {
       layer = new LayerView(name);
       this.layers.set(name, layer);
+      this.layerOfContainer.set(layer.container, layer);
       this.layerRoot.addChild(layer.container);
       const l = this.scene?.layers.get(name);
       layer.place(l?.camera ?? DEFAULT_CAMERA, l ? l.visible : true);
