@@ -3,7 +3,7 @@ import type { GameObject } from "../engine/objects";
 import { PictureSlot } from "./picture-slot";
 import { opaqueBandOf } from "./pixi-textures";
 import type { PictureSubject } from "./textures";
-import { ObjectStamp, ObjectView, type ViewContext } from "./view-base";
+import { ObjectStamp, ObjectView, type CoverBox, type ViewContext } from "./view-base";
 
 /**
  * The picture an object shows: the one it wants once drawn, else its last ready one, else none (the
@@ -113,34 +113,16 @@ export class SpriteView extends ObjectView {
   }
 
   /** A picture fully opaque across some rows, shown upright and whole, hides what lies under those rows. */
-  coverBox(): { left: number; right: number; top: number; bottom: number } | null {
+  coverBox(): CoverBox | null {
     const root = this.root;
     const texture = root.texture;
     const band = opaqueBandOf(texture);
-    const plain =
-      root.visible &&
-      root.renderable &&
-      root.alpha === 1 &&
-      root.rotation === 0 &&
-      !root.filters?.length &&
-      !this.masked;
-    if (!band || !plain) return null;
-    const sx = Math.abs(root.scale.x);
+    if (!band || !this.shownPlainly()) return null;
     const sy = Math.abs(root.scale.y);
-    const w = texture.orig.width * sx;
-    const h = texture.orig.height * sy;
     // The band is counted from the top of the cut part, which sits `trim.y` down the whole picture.
     const cutTop = texture.trim?.y ?? 0;
-    let from = (cutTop + band[0]) * sy;
-    let to = (cutTop + band[1]) * sy;
-    if (root.scale.y < 0) [from, to] = [h - to, h - from];
-    const top = root.position.y - h / 2;
-    return {
-      left: root.position.x - w / 2,
-      right: root.position.x + w / 2,
-      top: top + Math.max(0, from),
-      bottom: top + Math.min(h, to),
-    };
+    const rows: [number, number] = [(cutTop + band[0]) * sy, (cutTop + band[1]) * sy];
+    return this.bandBox(texture.orig.width * Math.abs(root.scale.x), texture.orig.height * sy, rows);
   }
 }
 
@@ -207,29 +189,16 @@ export class TiledView extends ObjectView {
   }
 
   /** A strip fully opaque across some rows hides what lies under those rows, whatever its scroll. */
-  coverBox(): { left: number; right: number; top: number; bottom: number } | null {
+  coverBox(): CoverBox | null {
     const root = this.root;
     const band = opaqueBandOf(root.texture);
     const style = root.texture.source.style;
     const plain =
-      root.visible &&
-      root.renderable &&
-      root.alpha === 1 &&
-      root.rotation === 0 &&
-      !root.filters?.length &&
-      !this.masked &&
+      this.shownPlainly() &&
       root.tilePosition.y === 0 &&
       root.tileScale.y === 1 &&
       style.addressModeV === "clamp-to-edge";
     if (!band || !plain) return null;
-    const h = root.height;
-    const [from, to] = root.scale.y < 0 ? [h - band[1], h - band[0]] : band;
-    const top = root.position.y - h / 2;
-    return {
-      left: root.position.x - root.width / 2,
-      right: root.position.x + root.width / 2,
-      top: top + Math.max(0, from),
-      bottom: top + Math.min(h, to),
-    };
+    return this.bandBox(root.width, root.height, band);
   }
 }

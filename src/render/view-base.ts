@@ -4,6 +4,14 @@ import type { ArtTextures } from "./textures";
 import { hslMatrix, rgbText } from "./colour";
 
 /** What every view needs from the renderer while it syncs. */
+/** A box in layer units. */
+export interface CoverBox {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
 export interface ViewContext {
   textures: ArtTextures<Texture>;
   /** Pixel density for drawing texts, so they stay sharp at the stage's scale. */
@@ -117,8 +125,37 @@ export abstract class ObjectView {
    * The box, in layer units, where the view hides everything under it (fully opaque, every pixel);
    * null where it hides nothing for sure.
    */
-  coverBox(): { left: number; right: number; top: number; bottom: number } | null {
+  coverBox(): CoverBox | null {
     return null;
+  }
+
+  /** Shown whole and as drawn: upright, fully opaque, unfiltered and unmasked. */
+  protected shownPlainly(): boolean {
+    const root = this.root;
+    return (
+      root.visible &&
+      root.renderable &&
+      root.alpha === 1 &&
+      root.rotation === 0 &&
+      !root.filters?.length &&
+      !this.masked
+    );
+  }
+
+  /**
+   * The layer box of rows `[from, to)` (from the top of the unflipped picture) of a display `width` x
+   * `height` centred on the root's position, flipped with it.
+   */
+  protected bandBox(width: number, height: number, [from, to]: [number, number]): CoverBox {
+    const root = this.root;
+    const [a, b] = root.scale.y < 0 ? [height - to, height - from] : [from, to];
+    const top = root.position.y - height / 2;
+    return {
+      left: root.position.x - width / 2,
+      right: root.position.x + width / 2,
+      top: top + Math.max(0, a),
+      bottom: top + Math.min(height, b),
+    };
   }
 
   /** Brings the display in line with the object; false when nothing had changed since the last frame. */
