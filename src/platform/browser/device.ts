@@ -25,9 +25,14 @@ export class BrowserDevice implements Device {
   private readonly back = new BackLatch();
   private readonly options: BrowserDeviceOptions;
 
+  /** The browser's word on the network, kept from its online and offline events (rules ask every frame). */
+  private onlineNow = navigator.onLine !== false;
+
   constructor(options: BrowserDeviceOptions) {
     this.options = options;
     this.listenForBack();
+    window.addEventListener("online", () => (this.onlineNow = true));
+    window.addEventListener("offline", () => (this.onlineNow = false));
   }
 
   now(): ClockReading {
@@ -35,7 +40,7 @@ export class BrowserDevice implements Device {
   }
 
   online(): boolean {
-    return navigator.onLine !== false;
+    return this.onlineNow;
   }
 
   onOnlineChange(listener: (online: boolean) => void): () => void {
