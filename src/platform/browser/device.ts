@@ -26,7 +26,7 @@ export class BrowserDevice implements Device {
   private readonly options: BrowserDeviceOptions;
 
   /** The browser's word on the network, kept from its online and offline events (rules ask every frame). */
-  private onlineNow = navigator.onLine !== false;
+  private onlineNow = typeof navigator === "undefined" || navigator.onLine !== false;
 
   constructor(options: BrowserDeviceOptions) {
     this.options = options;
