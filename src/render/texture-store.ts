@@ -150,8 +150,8 @@ export interface TextureStoreOptions {
 }
 
 /**
- * Textures by key, least recently used first out at the end of a frame once their pixels pass the
- * budget. Entries used in that frame are never dropped (the cache runs over budget instead until
+ * Textures by key, least recently used first out at the end of a frame once their drawn pixels pass
+ * the budget. Entries used in that frame are never dropped (the cache runs over budget instead until
  * they fall out of use). Drawing is asynchronous; a picture that fails to draw becomes a placeholder.
  * Pictures are drawn at the store's density; when it changes, each is drawn again on its next use
  * and keeps its old texture until the new one is ready.
@@ -260,10 +260,7 @@ export class TextureStore<T> {
     const state = entry as EntryState<T>;
     if (state.ready && !state.redrawing && state.density !== this.densityNow && state.found.picture)
       this.redraw(state);
-    if (entry.lastUsed === this.frame) return;
     entry.lastUsed = this.frame;
-    this.entries.delete(entry.key);
-    this.entries.set(entry.key, state);
   }
 
   /** Frees every texture; entries still being drawn are freed when they finish. */
@@ -381,8 +378,12 @@ export class TextureStore<T> {
     if (this.pixelTotal <= this.budgetPixels) return;
     let resident = 0;
     for (const entry of this.entries.values()) if (entry.ready) resident += entry.pixels;
-    for (const entry of this.entries.values()) {
-      if (resident <= this.budgetPixels || entry.lastUsed === this.frame) break;
+    if (resident <= this.budgetPixels) return;
+    // Least recently used first; among those of one frame, the longest in the cache.
+    const unused = [...this.entries.values()].filter((e) => e.lastUsed !== this.frame);
+    unused.sort((a, b) => a.lastUsed - b.lastUsed);
+    for (const entry of unused) {
+      if (resident <= this.budgetPixels) break;
       this.entries.delete(entry.key);
       this.pixelTotal -= entry.pixels;
       if (entry.ready) resident -= entry.pixels;

@@ -15,6 +15,13 @@ export function pictureKey(object: string, animation: string, frame: number): st
   return `${object}\u0000${animation}\u0000${frame}`;
 }
 
+/** A frame index wrapped into an animation of `frames` frames (as it stands when the count is unknown). */
+function wrapInto(frames: number, frame: number): number {
+  const f = Number.isFinite(frame) ? Math.max(0, Math.floor(frame)) : 0;
+  if (f === 0) return 0;
+  return frames > 0 ? f % frames : f;
+}
+
 /** The key under which all frames of an animation are cached together. */
 export function sheetKey(object: string, animation: string): string {
   return `${object}\u0000${animation}\u0000sheet`;
@@ -36,6 +43,8 @@ export interface PictureSubject {
 interface LookPlan {
   frames: number;
   sheet: boolean;
+  /** The cache key of the whole sheet, when the frames share one. */
+  sheetKey?: string;
 }
 
 /** Frames drawn ahead of an animation that is too big for one sheet. */
@@ -49,7 +58,8 @@ export const FRAMES_AHEAD = 6;
  */
 export class ArtTextures<T> {
   readonly store: TextureStore<T>;
-  private readonly plans = new Map<string, LookPlan>();
+  /** How each look is drawn, by kind ("tiled" or not), object and animation: asked every frame. */
+  private readonly plans = new Map<string, Map<string, Map<string, LookPlan>>>();
 
   constructor(
     private readonly art: ArtDrawer,
@@ -70,22 +80,14 @@ export class ArtTextures<T> {
     this.plans.clear();
   }
 
-  /** The frame shown for a frame index: wrapped into the animation's frames when the art knows them. */
-  wrapFrame(object: string, animation: string, frame: number): number {
-    const f = Number.isFinite(frame) ? Math.max(0, Math.floor(frame)) : 0;
-    if (f === 0) return 0;
-    const frames = this.frameCount(object, animation);
-    return frames > 0 ? f % frames : f;
-  }
-
   /** Which entry, and which frame in it, an object shows now. */
   request(subject: PictureSubject): PictureRequest {
     const { name, animation } = subject;
     const plan = this.plan(name, animation, subject.kind);
-    const frame = this.wrapFrame(name, animation, subject.frame);
+    const frame = wrapInto(plan.frames, subject.frame);
     if (plan.sheet) {
       return {
-        key: sheetKey(name, animation),
+        key: (plan.sheetKey ??= sheetKey(name, animation)),
         index: frame,
         lookup: () => this.sheetLookup(name, animation, plan),
       };
@@ -169,9 +171,13 @@ export class ArtTextures<T> {
   }
 
   private plan(object: string, animation: string, kind: string): LookPlan {
-    const id = `${kind === "tiled" ? "t" : "s"}\u0000${object}\u0000${animation}`;
-    let plan = this.plans.get(id);
-    if (!plan) this.plans.set(id, (plan = this.makePlan(object, animation, kind)));
+    const byKind = kind === "tiled" ? "tiled" : "";
+    let byObject = this.plans.get(byKind);
+    if (!byObject) this.plans.set(byKind, (byObject = new Map()));
+    let byAnimation = byObject.get(object);
+    if (!byAnimation) byObject.set(object, (byAnimation = new Map()));
+    let plan = byAnimation.get(animation);
+    if (!plan) byAnimation.set(animation, (plan = this.makePlan(object, animation, kind)));
     return plan;
   }
 
