@@ -29,7 +29,11 @@ interface Inspector {
 }
 type Q = {
   quarnel?: Inspector;
-  baseline?: { frames: number; show(i: StageItem[], o: object): Promise<number>; drawFrames(count: number): number };
+  baseline?: {
+    frames: number;
+    show(i: StageItem[], o: object): Promise<number>;
+    drawFrames(count: number): number;
+  };
 };
 
 const mp = (pixels: number) => (pixels / 1e6).toFixed(1);
@@ -158,7 +162,8 @@ async function plainPage(
   ] as const);
   await new Promise((r) => setTimeout(r, 500));
   const frames = () => page.evaluate(() => (window as unknown as Q).baseline!.frames);
-  const draw = (count: number) => page.evaluate((n) => (window as unknown as Q).baseline!.drawFrames(n), count);
+  const draw = (count: number) =>
+    page.evaluate((n) => (window as unknown as Q).baseline!.drawFrames(n), count);
   return { cdp, frames, draw, close: () => context.close() };
 }
 

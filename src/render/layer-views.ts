@@ -185,7 +185,10 @@ export class LayerView {
       below.forEach((l, i) => painter.draw(l.content, target, left, top, i === 0));
       painter.draw(this.content, target, left, top, below.length === 0);
       for (const v of rest) v.root.renderable = true;
-      const opaque = this.solidRows(count, below, left, right).map(([a, b]): [number, number] => [a - top, b - top]);
+      const opaque = this.solidRows(count, below, left, right).map(([a, b]): [number, number] => [
+        a - top,
+        b - top,
+      ]);
       for (let i = 0; i < count; i++) this.views[i].root.renderable = false;
       this.still = this.slices(target, left, top, height / density, this.hiddenRows(count), opaque);
       this.stillTexture = target;
