@@ -45,6 +45,8 @@ export interface ObjectDef {
   picture?: string;
   vars?: Record<string, number | string>;
   groups?: string[];
+  /** Declared only: no rule creates or shows it, so nothing is drawn ahead for it. */
+  unused?: boolean;
   /** Placements of several instances of one object. */
   instances?: Partial<
     Pick<

@@ -38,6 +38,8 @@ export class LayerView {
   private restacked = false;
   /** The rows the views on top hide, left out of the still picture's slices. */
   private covered: [number, number][] = [];
+  /** The views on top that hid those rows when the picture was drawn. */
+  private coverers: ObjectView[] = [];
   private density = 1;
   /** Still views last found not worth drawing as one picture (they cover too little of it). */
   private refusal: { views: ObjectView[]; below: LayerView[] } | null = null;
@@ -190,7 +192,9 @@ export class LayerView {
         b - top,
       ]);
       for (let i = 0; i < count; i++) this.views[i].root.renderable = false;
-      this.still = this.slices(target, left, top, height / density, this.hiddenRows(count), opaque);
+      this.coverers = [];
+      const hidden = this.hiddenRows(count, this.coverers);
+      this.still = this.slices(target, left, top, height / density, hidden, opaque);
       this.stillTexture = target;
       this.still.zIndex = count - 0.5;
       this.content.addChild(this.still);
@@ -289,10 +293,14 @@ export class LayerView {
     return area;
   }
 
-  /** Whether the rows left out of the still picture are still hidden by the views on top. */
+  /**
+   * Whether the rows left out of the still picture are still hidden by the views on top that hid
+   * them (asked every frame: only those views are measured again).
+   */
   private stillHidden(count: number): boolean {
     if (!this.covered.length) return true;
-    const now = this.hiddenRows(count);
+    const coverers = this.coverers.filter((v) => this.views.indexOf(v) >= count);
+    const now = this.screenBands(coverers);
     return this.covered.every(([a, b]) => now.some(([c, d]) => c <= a && d >= b));
   }
 
@@ -311,15 +319,28 @@ export class LayerView {
    * screen, merged, from the top; a band's soft edges are left out (two screen pixels and a texel,
    * where smoothing blends in what lies beside), but not where it runs off the screen.
    */
-  private hiddenRows(count: number): [number, number][] {
+  private hiddenRows(count: number, coverers?: ObjectView[]): [number, number][] {
+    return this.screenBands(this.views.slice(count), coverers);
+  }
+
+  /** Where `views` hide every pixel across the whole screen (see `hiddenRows`); those that do join `coverers`. */
+  private screenBands(views: readonly ObjectView[], coverers?: ObjectView[]): [number, number][] {
     const zoom = this.container.scale.x || 1;
     const left = -this.container.position.x / zoom;
     const right = (LOGICAL_WIDTH - this.container.position.x) / zoom;
-    return this.opaqueBands(this.views.slice(count), left, right);
+    return this.opaqueBands(views, left, right, coverers);
   }
 
-  /** Where `views` are fully opaque from `left` to `right`: merged bands of layer rows, soft edges left out. */
-  private opaqueBands(views: readonly ObjectView[], left: number, right: number): [number, number][] {
+  /**
+   * Where `views` are fully opaque from `left` to `right`: merged bands of layer rows, soft edges left
+   * out; the views that are join `found`.
+   */
+  private opaqueBands(
+    views: readonly ObjectView[],
+    left: number,
+    right: number,
+    found?: ObjectView[],
+  ): [number, number][] {
     const zoom = this.container.scale.x || 1;
     const screenTop = -this.container.position.y / zoom;
     const screenBottom = (LOGICAL_HEIGHT - this.container.position.y) / zoom;
@@ -330,7 +351,9 @@ export class LayerView {
       if (!box || box.left > left || box.right < right) continue;
       const a = box.top <= screenTop ? box.top : box.top + margin;
       const b = box.bottom >= screenBottom ? box.bottom : box.bottom - margin;
-      if (b > a) bands.push([a, b]);
+      if (b <= a) continue;
+      bands.push([a, b]);
+      found?.push(view);
     }
     bands.sort((x, y) => x[0] - y[0]);
     const merged: [number, number][] = [];
@@ -344,6 +367,7 @@ export class LayerView {
 
   private uncache(): void {
     this.covered = [];
+    this.coverers = [];
     for (const l of this.absorbed) l.setAbsorbed(false);
     this.absorbed = [];
     if (!this.still) return;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { ArtPicture } from "../art/types";
-import { PictureSlot, type PictureRequest } from "./picture-slot";
+import { GameObject } from "../engine/objects";
+import { IDLE_CLEAR_FRAMES, ObjectPicture, PictureSlot, type PictureRequest } from "./picture-slot";
+import { ArtTextures } from "./textures";
 import {
   drawnSize,
   screenDensity,
@@ -116,6 +118,66 @@ describe("PictureSlot", () => {
     await f.settle();
     expect(frame(store, slot, sheet(2)).texture).toBe("run2#2@20x40");
     expect(store.size).toBe(1);
+  });
+});
+
+describe("ObjectPicture", () => {
+  /** Two 100 x 100 objects in a cache with room for one of their pictures. */
+  const setup = () => {
+    const f = new FakeFactory();
+    const art = { picture: (name: string) => ({ svg: name, width: 100, height: 100 }) };
+    const textures = new ArtTextures(art, f, { budgetPixels: 10_000 });
+    const ctx = { textures, missing: 0 };
+    const make = (name: string) => new GameObject({ name, kind: "sprite" }, () => null);
+    const cover = { obj: make("Cover"), picture: new ObjectPicture<Fake>(false) };
+    const hero = { obj: make("Hero"), picture: new ObjectPicture<Fake>(false) };
+    /** One renderer frame over the given objects: what each shows. */
+    const step = (...views: (typeof cover)[]) => {
+      textures.store.beginFrame();
+      const shown = views.map(({ obj, picture }) => {
+        picture.beginFrame(obj);
+        if (picture.stillCurrent(obj, ctx)) return "same";
+        return picture.choose(obj, ctx, obj.opacity > 0)?.name ?? null;
+      });
+      textures.store.endFrame();
+      return shown;
+    };
+    return { f, textures, cover, hero, step };
+  };
+
+  it("a cover left transparent with nothing fading it gives way when room runs out, and is drawn again once it fades in", async () => {
+    const { f, textures, cover, hero, step } = setup();
+    step(cover);
+    await f.settle();
+    expect(step(cover)).toEqual(["Cover@100x100"]);
+    cover.obj.opacity = 0;
+    // While it may still fade back in, it holds its picture beside another (the cache runs over).
+    for (let i = 1; i < IDLE_CLEAR_FRAMES; i++) step(cover, hero);
+    await f.settle();
+    expect(step(cover, hero)).toEqual(["same", "Hero@100x100"]);
+    expect(textures.store.has("Cover\u0000\u00000")).toBe(true);
+    // Transparent for long enough, it is the first to go, and it is not drawn again meanwhile.
+    expect(step(cover, hero)).toEqual(["same", "same"]);
+    expect(textures.store.has("Cover\u0000\u00000")).toBe(false);
+    expect(step(cover, hero)).toEqual([null, "same"]);
+    expect(step(cover, hero)).toEqual(["same", "same"]);
+    expect(f.pending).toHaveLength(0);
+    // A fade starting asks for it again at once.
+    cover.obj.tween("In", "opacity", 255, "linear", 500);
+    expect(step(cover, hero)).toEqual([null, "same"]);
+    expect(f.pending).toHaveLength(1);
+  });
+
+  it("an object blinking by its opacity keeps its picture", async () => {
+    const { f, textures, cover, hero, step } = setup();
+    step(cover);
+    await f.settle();
+    for (let i = 0; i < 4 * IDLE_CLEAR_FRAMES; i++) {
+      cover.obj.opacity = i % 20 < 10 ? 0 : 255;
+      step(cover, hero);
+      await f.settle();
+    }
+    expect(textures.store.has("Cover\u0000\u00000")).toBe(true);
   });
 });
 

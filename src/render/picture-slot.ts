@@ -1,4 +1,6 @@
+import type { GameObject } from "../engine/objects";
 import type { CachedTexture, PictureLookup, TextureStore } from "./texture-store";
+import type { ArtTextures } from "./textures";
 
 /** One picture an object asks for: the cache key, the frame inside it (sheets), and how to draw it. */
 export interface PictureRequest {
@@ -65,5 +67,107 @@ export class PictureSlot<T> {
     this.wanted = null;
     this.shown = null;
     this.wantedKey = "";
+  }
+}
+
+/** What an object's picture needs from the renderer while it syncs. */
+export interface PictureContext<T> {
+  textures: ArtTextures<T>;
+  /** Shown objects whose picture is not drawn yet, so they are left out of this frame. */
+  missing: number;
+}
+
+/**
+ * Frames an object must stay fully transparent, with nothing fading it, before its picture stops
+ * counting as in use (long enough that an object blinking by its opacity never gets there).
+ */
+export const IDLE_CLEAR_FRAMES = 60;
+
+/**
+ * The picture an object shows: the one it wants once drawn, else its last ready one, else none (the
+ * view hides). A hidden object holds no texture, so the cache may let it go. A transparent one keeps
+ * its texture, as it is usually about to fade in; once it has stayed transparent for a while with
+ * nothing fading it (a cover that faded out at a scene's start), its picture no longer counts as in
+ * use: the cache lets it go first when room runs out, and it is drawn again when the object shows
+ * or starts to fade. Null when there is nothing to show.
+ */
+export class ObjectPicture<T> {
+  private readonly slot = new PictureSlot<T>();
+  private animation = "";
+  private frame = -1;
+  private texture: T | null = null;
+  private settled = false;
+  private wrapped = 0;
+  private clearFrames = 0;
+  private idle = false;
+
+  constructor(private readonly drawsAhead: boolean) {}
+
+  /** Starts the object's sync in a frame: counts how long it has stayed transparent and still. */
+  beginFrame(obj: GameObject): void {
+    const clear = obj.visible && obj.opacity <= 0 && !obj.hasTweens();
+    this.clearFrames = clear ? this.clearFrames + 1 : 0;
+    this.idle = this.clearFrames > IDLE_CLEAR_FRAMES;
+  }
+
+  choose(obj: GameObject, ctx: PictureContext<T>, shown: boolean): T | null {
+    if (!obj.visible) {
+      if (this.texture) this.release();
+      return null;
+    }
+    const store = ctx.textures.store;
+    const entry = this.slot.entry;
+    if (this.idle) {
+      // Kept while the cache has room, without marking it used; once let go, not drawn again yet.
+      if (this.settled && entry && !entry.evicted) return this.texture;
+      this.release();
+      return null;
+    }
+    // The same frame, already drawn: only mark it used (and pick up a new density's drawing).
+    if (
+      this.settled &&
+      entry &&
+      !entry.evicted &&
+      obj.animation === this.animation &&
+      obj.frame === this.frame
+    ) {
+      store.touch(entry);
+      return (this.texture = entry.frames[this.index(entry.frames.length)] ?? entry.texture);
+    }
+    const changed = obj.animation !== this.animation || obj.frame !== this.frame;
+    this.animation = obj.animation;
+    this.frame = obj.frame;
+    const request = ctx.textures.request(obj);
+    this.wrapped = request.index;
+    const choice = this.slot.choose(store, request);
+    this.settled = choice.state === "ready";
+    if (changed && this.drawsAhead) ctx.textures.drawAhead(obj);
+    if (choice.state === "missing" && shown) ctx.missing++;
+    return (this.texture = choice.texture);
+  }
+
+  /**
+   * Whether the view still shows what it should without a new choice: the object hidden and its
+   * picture let go, or the same drawn frame (marked used, so the cache keeps it; a drawing at a new
+   * density then shows up as a different texture).
+   */
+  stillCurrent(obj: GameObject, ctx: PictureContext<T>): boolean {
+    if (!obj.visible) return this.texture === null;
+    const entry = this.slot.entry;
+    if (this.idle) return this.texture === null || (!!entry && !entry.evicted);
+    if (!this.settled || !entry || entry.evicted) return false;
+    ctx.textures.store.touch(entry);
+    return (entry.frames[this.index(entry.frames.length)] ?? entry.texture) === this.texture;
+  }
+
+  private index(count: number): number {
+    return Math.min(this.wrapped, count - 1);
+  }
+
+  release(): void {
+    this.slot.release();
+    this.texture = null;
+    this.settled = false;
+    this.frame = -1;
   }
 }

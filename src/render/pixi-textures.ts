@@ -98,7 +98,8 @@ export class PixiTextureFactory implements TextureFactory<Texture> {
   async fromSheet(pictures: readonly ArtPicture[], layout: SheetLayout): Promise<Texture[]> {
     const { cellWidth: w, cellHeight: h, gap } = layout;
     const images = await Promise.all(pictures.map((p) => this.decode(p, w, h)));
-    const drawn = images.map((img) => drawnPicture(img, w, h, this.trims));
+    // A sheet's frames never stand as a cover, so their opaque rows are not looked for.
+    const drawn = images.map((img) => drawnPicture(img, w, h, this.trims, false));
     const packed = packParts(
       drawn.map((d) => d.cut),
       layout.width,
@@ -161,6 +162,7 @@ function drawnPicture(
   width: number,
   height: number,
   trim: boolean | "rows",
+  findOpaqueRows = true,
 ): DrawnPicture {
   const { canvas, ctx } = canvasOf(width, height, !!trim);
   ctx.drawImage(img, 0, 0, width, height);
@@ -168,7 +170,7 @@ function drawnPicture(
   if (!trim) return { canvas, width, height, cut: whole };
   const pixels = ctx.getImageData(0, 0, width, height).data;
   const cut = trimBox(opaqueBounds(pixels, width, height), width, height);
-  const opaque = opaqueRows(pixels, width, height);
+  const opaque = findOpaqueRows ? opaqueRows(pixels, width, height) : null;
   if (trim !== "rows") return { canvas, width, height, cut, opaque };
   // Every column stays, so the strip still repeats across seamlessly.
   return { canvas, width, height, cut: { ...cut, x: 0, width }, opaque };

@@ -53,6 +53,10 @@ const MAX_STILL_SCREENS = 2.5;
 const NEW_SCENE_WAIT_MS = 5000;
 /** How long the screen may stay still while an object that appears is drawn, in milliseconds. */
 const APPEARING_WAIT_MS = 250;
+/** Frames between checks that the pictures a shown scene may create are still drawn. */
+const TOP_UP_FRAMES = 30;
+/** What may give way to them: pictures nothing has used for this many frames. */
+const TOP_UP_UNUSED_FRAMES = 300;
 
 /** One object on the screen, as the benchmarks' plain page redraws it. */
 export interface StageItem {
@@ -480,7 +484,15 @@ export class Renderer {
       }
       if (this.templatesDrawnFor === scene) for (const t of this.templates) this.textures.keep(t);
     }
-    if (this.templatesDrawnFor === scene || this.presentedScene !== scene) return;
+    if (this.templatesDrawnFor === scene) {
+      // Now and then, those the budget let go are drawn again where a leftover or a faded cover
+      // can give way, so they do not wait to be drawn when they first show.
+      if (this.pass % TOP_UP_FRAMES !== 0) return;
+      for (const t of this.templates) this.textures.keep(t);
+      for (const t of this.templates) this.textures.topUp(t, TOP_UP_UNUSED_FRAMES);
+      return;
+    }
+    if (this.presentedScene !== scene) return;
     this.templatesDrawnFor = scene;
     this.templates = templateSubjects(scene);
     for (const t of this.templates) prefetchPicture(t, this.ctx);
@@ -669,7 +681,7 @@ function stopPixiSystemTicker(): void {
 function templateSubjects(scene: Scene): PictureSubject[] {
   const out: PictureSubject[] = [];
   for (const def of scene.declaredObjects()) {
-    if (def.kind === "text" || def.kind === "richtext" || scene.count(def.name) > 0) continue;
+    if (def.unused || def.kind === "text" || def.kind === "richtext" || scene.count(def.name) > 0) continue;
     const first = def.animations?.[0];
     const animation = def.animation ?? (typeof first === "string" ? first : (first?.name ?? ""));
     out.push({ name: def.name, kind: def.kind, animation, frame: 0, picture: def.picture ?? "" });

@@ -1,79 +1,9 @@
 import { Sprite, Texture, TilingSprite } from "pixi.js";
 import type { GameObject } from "../engine/objects";
-import { PictureSlot } from "./picture-slot";
+import { ObjectPicture } from "./picture-slot";
 import { opaqueBandOf } from "./pixi-textures";
 import type { PictureSubject } from "./textures";
 import { ObjectStamp, ObjectView, type CoverBox, type ViewContext } from "./view-base";
-
-/**
- * The picture an object shows: the one it wants once drawn, else its last ready one, else none (the
- * view hides). A hidden object holds no texture, so the cache may let it go; a transparent one keeps
- * its texture (it is usually about to fade in). Null when there is nothing to show.
- */
-class ObjectPicture {
-  private readonly slot = new PictureSlot<Texture>();
-  private animation = "";
-  private frame = -1;
-  private texture: Texture | null = null;
-  private settled = false;
-
-  constructor(private readonly drawsAhead: boolean) {}
-
-  choose(obj: GameObject, ctx: ViewContext, shown: boolean): Texture | null {
-    if (!obj.visible) {
-      if (this.texture) this.release();
-      return null;
-    }
-    const store = ctx.textures.store;
-    const entry = this.slot.entry;
-    // The same frame, already drawn: only mark it used (and pick up a new density's drawing).
-    if (
-      this.settled &&
-      entry &&
-      !entry.evicted &&
-      obj.animation === this.animation &&
-      obj.frame === this.frame
-    ) {
-      store.touch(entry);
-      return (this.texture = entry.frames[this.index(entry.frames.length)] ?? entry.texture);
-    }
-    const changed = obj.animation !== this.animation || obj.frame !== this.frame;
-    this.animation = obj.animation;
-    this.frame = obj.frame;
-    const request = ctx.textures.request(obj);
-    this.wrapped = request.index;
-    const choice = this.slot.choose(store, request);
-    this.settled = choice.state === "ready";
-    if (changed && this.drawsAhead) ctx.textures.drawAhead(obj);
-    if (choice.state === "missing" && shown) ctx.missing++;
-    return (this.texture = choice.texture);
-  }
-
-  /**
-   * Whether the view still shows what it should without a new choice: the object hidden and its
-   * picture let go, or the same drawn frame (marked used, so the cache keeps it; a drawing at a new
-   * density then shows up as a different texture).
-   */
-  stillCurrent(obj: GameObject, ctx: ViewContext): boolean {
-    if (!obj.visible) return this.texture === null;
-    const entry = this.slot.entry;
-    if (!this.settled || !entry || entry.evicted) return false;
-    ctx.textures.store.touch(entry);
-    return (entry.frames[this.index(entry.frames.length)] ?? entry.texture) === this.texture;
-  }
-
-  private wrapped = 0;
-  private index(count: number): number {
-    return Math.min(this.wrapped, count - 1);
-  }
-
-  release(): void {
-    this.slot.release();
-    this.texture = null;
-    this.settled = false;
-    this.frame = -1;
-  }
-}
 
 /** Starts drawing an object's current picture ahead of its first showing, budget allowing. */
 export function prefetchPicture(obj: PictureSubject, ctx: ViewContext): void {
@@ -84,7 +14,7 @@ export function prefetchPicture(obj: PictureSubject, ctx: ViewContext): void {
 /** Sprites and pictures: the picture stretched over the object's box, rotated about its centre. */
 export class SpriteView extends ObjectView {
   readonly root = new Sprite(Texture.EMPTY);
-  private readonly picture = new ObjectPicture(true);
+  private readonly picture = new ObjectPicture<Texture>(true);
   private readonly stamp = new ObjectStamp();
 
   constructor(id: number, obj: GameObject) {
@@ -93,12 +23,14 @@ export class SpriteView extends ObjectView {
   }
 
   sync(obj: GameObject, ctx: ViewContext): boolean {
+    this.picture.beginFrame(obj);
     if (!this.stamp.update(obj) && this.picture.stillCurrent(obj, ctx)) return false;
     const root = this.root;
     const shown = this.syncLook(obj);
     const texture = this.picture.choose(obj, ctx, shown);
     if (!texture) {
-      if (!obj.visible && root.texture !== Texture.EMPTY) root.texture = Texture.EMPTY;
+      // Whatever it showed last may since have been let go.
+      if (root.texture !== Texture.EMPTY) root.texture = Texture.EMPTY;
       root.visible = false;
       return true;
     }
@@ -143,7 +75,7 @@ function wrapOnlyWhereNeeded(texture: Texture, obj: GameObject): void {
 /** Tiled strips: the picture repeated at its own size over the box, scrolled by the offsets. */
 export class TiledView extends ObjectView {
   readonly root = new TilingSprite({ texture: Texture.EMPTY, width: 1, height: 1 });
-  private readonly picture = new ObjectPicture(false);
+  private readonly picture = new ObjectPicture<Texture>(false);
   private readonly stamp = new ObjectStamp();
 
   constructor(id: number, obj: GameObject) {
@@ -152,12 +84,14 @@ export class TiledView extends ObjectView {
   }
 
   sync(obj: GameObject, ctx: ViewContext): boolean {
+    this.picture.beginFrame(obj);
     if (!this.stamp.update(obj) && this.picture.stillCurrent(obj, ctx)) return false;
     const root = this.root;
     const shown = this.syncLook(obj);
     const texture = this.picture.choose(obj, ctx, shown);
     if (!texture) {
-      if (!obj.visible && root.texture !== Texture.EMPTY) root.texture = Texture.EMPTY;
+      // Whatever it showed last may since have been let go.
+      if (root.texture !== Texture.EMPTY) root.texture = Texture.EMPTY;
       root.visible = false;
       return true;
     }

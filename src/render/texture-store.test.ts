@@ -137,6 +137,24 @@ describe("TextureStore", () => {
     expect([store.has("old"), store.has("older"), store.has("new")]).toEqual([false, true, true]);
   });
 
+  it("draws ahead only where what has long gone unused can give way, and then lets go of nothing else", async () => {
+    const f = new FakeFactory();
+    const store = new TextureStore(f, 250);
+    const faded = store.acquire("faded", found("faded"));
+    await f.settleAll();
+    for (let i = 0; i < 10; i++) store.beginFrame();
+    const recent = store.acquire("recent", found("recent"));
+    await f.settleAll();
+    store.beginFrame();
+    // Two pictures more need room; only the one unused for 5 frames or more may give way, for one.
+    expect(store.acquireIfRoom("next", found("next"), 5)).not.toBeNull();
+    expect(faded.evicted).toBe(true);
+    expect(store.acquireIfRoom("more", found("more", 10, 20), 5)).toBeNull();
+    expect([recent.evicted, store.has("more"), store.size]).toEqual([false, false, 2]);
+    // One already there is only marked used.
+    expect(store.acquireIfRoom("recent", found("recent"), 5)).toBe(recent);
+  });
+
   it("marks dropped entries so holders ask again, and frees a picture that arrives after its entry went", async () => {
     const f = new FakeFactory();
     const store = new TextureStore(f, 100);

@@ -202,6 +202,43 @@ export class TextureStore<T> {
     return inUse + pixels <= this.budgetPixels;
   }
 
+  /**
+   * Draws a picture ahead of need only where it fits without pushing out anything used in the last
+   * `unusedFrames` frames: what nothing has used for that long (leftovers, the picture of a cover
+   * that faded out) gives way, oldest first. Marks the entry used; null, with nothing let go, where
+   * even that leaves no room.
+   */
+  acquireIfRoom(key: string, lookup: () => PictureLookup, unusedFrames: number): CachedTexture<T> | null {
+    const have = this.entries.get(key);
+    if (have && !have.evicted) {
+      this.touch(have);
+      return have;
+    }
+    const found = safeLookup(lookup, key);
+    if (!this.makeRoom(this.askedPixels(found), this.frame - Math.max(1, unusedFrames))) return null;
+    const entry = this.make(key, found);
+    this.entries.set(key, entry);
+    this.pixelTotal += entry.pixels;
+    return entry;
+  }
+
+  /**
+   * Lets go of entries last used before frame `before`, oldest first, until `pixels` more fit; false
+   * (and nothing let go) where they cannot.
+   */
+  private makeRoom(pixels: number, before: number): boolean {
+    const over = this.pixelTotal + pixels - this.budgetPixels;
+    if (over <= 0) return true;
+    const unused = [...this.entries.values()].filter((e) => e.lastUsed < before);
+    if (unused.reduce((sum, e) => sum + e.pixels, 0) < over) return false;
+    unused.sort((a, b) => a.lastUsed - b.lastUsed);
+    for (const entry of unused) {
+      if (this.pixelTotal + pixels <= this.budgetPixels) break;
+      this.forget(entry);
+    }
+    return true;
+  }
+
   /** A new scene starts: from now on, only what it uses counts against drawing ahead. */
   startScene(): void {
     this.sceneStart = this.frame + 1;
@@ -300,16 +337,32 @@ export class TextureStore<T> {
     return entry;
   }
 
+  /** The pixels a lookup asks for at the store's density, before any cutting. */
+  private askedPixels(found: PictureLookup): number {
+    if (!found.picture) return 0;
+    const layout = this.sheetOf(found, this.densityNow);
+    if (layout) return layout.width * layout.height;
+    const size = drawnSize(found.picture, this.densityNow);
+    return size.width * size.height;
+  }
+
+  /** The sheet an animation's frames are drawn into, or null where they are drawn as one picture. */
+  private sheetOf(found: PictureLookup, density: number): SheetLayout | null {
+    const pictures = found.frames && found.frames.length > 1 ? found.frames : null;
+    if (!pictures || !this.factory.fromSheet) return null;
+    const cell = drawnSize(pictures[0], density, this.maxSheetSide);
+    return sheetLayout(pictures.length, cell.width, cell.height, this.maxSheetSide);
+  }
+
   /** Starts drawing a lookup's picture (or sheet) at a density; its pixel count is known at once. */
   private draw(found: PictureLookup, density: number): { drawing: Promise<T[]>; pixels: number } {
-    const pictures = found.frames && found.frames.length > 1 ? found.frames : null;
     try {
-      if (pictures && this.factory.fromSheet) {
-        const cell = drawnSize(pictures[0], density, this.maxSheetSide);
-        const layout = sheetLayout(pictures.length, cell.width, cell.height, this.maxSheetSide);
-        if (layout)
-          return { drawing: this.factory.fromSheet(pictures, layout), pixels: layout.width * layout.height };
-      }
+      const layout = this.sheetOf(found, density);
+      if (layout && found.frames && this.factory.fromSheet)
+        return {
+          drawing: this.factory.fromSheet(found.frames, layout),
+          pixels: layout.width * layout.height,
+        };
       const size = drawnSize(found.picture!, density);
       const one = this.factory.fromPicture(found.picture!, size.width, size.height, trimOf(found));
       return { drawing: one.then((t) => [t]), pixels: size.width * size.height };
@@ -384,11 +437,15 @@ export class TextureStore<T> {
     unused.sort((a, b) => a.lastUsed - b.lastUsed);
     for (const entry of unused) {
       if (resident <= this.budgetPixels) break;
-      this.entries.delete(entry.key);
-      this.pixelTotal -= entry.pixels;
       if (entry.ready) resident -= entry.pixels;
-      this.drop(entry);
+      this.forget(entry);
     }
+  }
+
+  private forget(entry: EntryState<T>): void {
+    this.entries.delete(entry.key);
+    this.pixelTotal -= entry.pixels;
+    this.drop(entry);
   }
 
   private drop(entry: EntryState<T>): void {

@@ -121,6 +121,17 @@ export class ArtTextures<T> {
     this.drawIfRoom(this.request(subject));
   }
 
+  /**
+   * Keeps what an object would show drawn ahead: marked used if it is there, else drawn where room
+   * can be made from what nothing has used for `unusedFrames` frames (so pictures a scene needs soon
+   * are drawn again once a leftover or a faded cover can give way, and never push out what is
+   * shown now and then).
+   */
+  topUp(subject: PictureSubject, unusedFrames: number): void {
+    const request = this.request(subject);
+    this.store.acquireIfRoom(request.key, request.lookup, unusedFrames);
+  }
+
   /** Marks what an object would show as used, if it is drawn, so the cache keeps it over older leftovers. */
   keep(subject: PictureSubject): void {
     const have = this.store.peek(this.request(subject).key);

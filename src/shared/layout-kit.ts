@@ -84,7 +84,7 @@ export function captionedButton(
 
 /** Objects a scene declares but no rule places: known names, no instance (pictures unless told). */
 export function unplaced(names: readonly string[], kind: ObjectKind = "picture"): ObjectDef[] {
-  return names.map((name) => ({ name, kind }));
+  return names.map((name) => ({ name, kind, unused: true }));
 }
 
 export interface ListRowPartsLayout {
