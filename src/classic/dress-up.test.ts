@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../headless";
 import {
   BUTTON_SOUND,
+  expectBusyAfterChoices,
   HURT_SOUND,
   icons,
   look,
@@ -371,14 +372,7 @@ describe("tabs, skin tones and the spinner", () => {
     expect(look(g, "Load")).toBe("Load");
     g.advance(0.2);
     expect(look(g, "Load")).toBe("Niente");
-    tapRow(g, "dress3");
-    expect(look(g, "Load")).toBe("Load");
-    g.advance(1.05);
-    expect(look(g, "Load")).toBe("Niente");
-    g.tap("SkinToneWhite");
-    expect(look(g, "Load")).toBe("Load");
-    g.advance(1.05);
-    expect(look(g, "Load")).toBe("Niente");
+    expectBusyAfterChoices(g, "dress3", "SkinToneWhite");
   });
 
   it.each([

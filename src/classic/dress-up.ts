@@ -4,34 +4,41 @@
  * button for a fresh hub, the scenes beneath staying paused. Every choice is saved the moment it
  * is made; nothing passes to the next scene in memory.
  *
- * `DressUpRootEvents` runs its rules in their order: a change made by one is seen by the rules
- * after it in the same frame and by those before it in the next, so a tab tap rebuilds the list
- * one frame later and a row choice asks for the redraw one frame later, never in the tap's frame.
+ * It runs on the frame both wardrobes share, with the classic tables as its item source: the
+ * list shows its two starter rows until a category's list replaces it, a row's choice comes from
+ * the tables (with the gloves' sides and the immediate looks), the eyes go by number alone and
+ * the stored glove side is taken as stored. With the music option saved and the effects option
+ * not, the effects keep their own volume.
  */
-import { busyIndicatorAtStart } from "../shared/busy-indicator";
-import { pressLooks } from "../shared/buttons";
-import { CATEGORY_TAB_BUTTONS } from "../shared/categories";
-import { readWornOutfit, sizeFigure, type AccessoryDepthRow } from "../shared/heroine";
-import { previewRefreshRequest, type HeroinePreview } from "../shared/heroine-preview";
-import { CATALOGUE_ROW_PARTS } from "../shared/list-rows";
-import type { SkinShade } from "../shared/save-layout";
-import { closeToHub, OFFLINE_LAYER, offlineLayer } from "../shared/scene-chrome";
-import { defineScene } from "../shared/scene-kit";
+import type { AccessoryDepthRow } from "../shared/heroine";
+import { defineScene, type GameScene } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
-import { skinToneMarks } from "../shared/skin-tone-mark";
 import {
-  backdropTint,
-  DEVELOPER_KEY,
-  LIST_MASK,
-  placeHitBox,
-  WardrobeLayer,
-  wardrobeScreenLayout,
-} from "../shared/wardrobe-screen";
-import { dressUpCategoryLists, dressUpMemory } from "./dress-up-lists";
-import { dressUpSceneStart } from "./dress-up-start";
-import { dressUpGloveLook, dressUpGlovePicker, dressUpSelectionHub } from "./dress-up-selection";
-import { dressUpVars, type DressUpScene } from "./dress-up-vars";
-import { classicWardrobeIcons } from "./wardrobe-lists";
+  wardrobeFrame,
+  wardrobeFrameStartValues,
+  type WardrobeFrameVars,
+  type WardrobeItemSource,
+} from "../shared/wardrobe-frame";
+import { wardrobeScreenLayout } from "../shared/wardrobe-screen";
+import { readClassicOwnedItems } from "./classic-ownership";
+import { wardrobeChoice } from "./wardrobe-choices";
+import { classicWardrobeIcons, classicWardrobeRows, STARTER_ROWS } from "./wardrobe-lists";
+
+/**
+ * The classic wardrobe's variables. With the frame come `OutfitBody`, `OutfitHair`, `OutfitEye`,
+ * `OutfitDress`, `OutfitAcc` (7 the gloves) and `OutfitGloveSide`, the hand that wears the gloves,
+ * as stored ("RL" when nothing is). The frame's lock is `ButtonsLocked` (no rule sets it), its
+ * backdrop tint `PanelColor` (drawn in [0, 3); its whole part is the tint shown) and its open tab
+ * `OpenCategory` (saved as `List`). They start at the hub's starter outfit until the saved one is
+ * read in the first frame, the dresses tab until the saved tab is read.
+ */
+export interface DressUpVars extends WardrobeFrameVars<"Outfit"> {
+  ButtonsLocked: boolean;
+  PanelColor: number;
+  OpenCategory: number;
+}
+
+export type DressUpScene = GameScene<DressUpVars>;
 
 /**
  * The classic wardrobe's own draw order: the same depths as the shared table for accessories 1 to
@@ -46,89 +53,30 @@ export const CLASSIC_ACCESSORY_DRAW_ORDER: readonly AccessoryDepthRow[] = [
   { accessories: [7, 12, 15, 18], first: 106, second: 103 },
 ];
 
-/**
- * The preview: the eyes by number alone, the classic draw order, and at every redraw both
- * accessory pieces set from the accessory and the glove side, so a one-sided glove never leaves a
- * piece hidden for the next accessory.
- */
-export const DRESS_UP_PREVIEW: HeroinePreview<DressUpScene> = {
-  fresh: (s) => s.vars.PreviewFresh,
-  setFresh: (s, fresh) => (s.vars.PreviewFresh = fresh),
-  choice: (s) => ({
-    body: s.vars.OutfitBody,
-    dress: s.vars.OutfitDress,
-    hair: s.vars.OutfitHair,
-    eye: s.vars.OutfitEye,
-    eyeShape: "",
-    acc: s.vars.OutfitAcc,
-    gloveSide: s.vars.OutfitGloveSide,
-  }),
-  options: { eyes: "numberOnly", drawOrder: CLASSIC_ACCESSORY_DRAW_ORDER, showAccessoryPieces: true },
+/** The classic tables: the owned items of the classic item set, the tables' rows and choices. */
+export const DRESS_UP_SOURCE: WardrobeItemSource<DressUpScene> = {
+  readOwned: (s) => readClassicOwnedItems(s.store, s.globals),
+  rows: (_, category, owned) => classicWardrobeRows(category, owned[category]),
+  choose: (_, category, row) => wardrobeChoice(category, row.icon),
+  starterRows: STARTER_ROWS,
 };
-
-export function dressUpRootEvents(s: DressUpScene): void {
-  if (s.firstFrame) dressUpSceneStart(s);
-  busyIndicatorAtStart(s, s.vars.Low, "dress-up-load");
-  previewRefreshRequest(s, DRESS_UP_PREVIEW);
-  dressUpCategoryLists(s);
-  listUpkeep(s);
-  if (s.vars.Low === 0) dressUpPressLooks(s);
-  const tint = backdropTint(s);
-  if (tint !== undefined) s.vars.PanelColor = tint;
-  skinToneMarks(s, s.vars.OutfitBody, "dress-up-tone");
-  placeHitBox(s);
-  if (s.firstFrame) readSavedOutfit(s);
-  offlineLayer(s);
-  if (s.globals.DeveloperMode && s.input.keyReleased(DEVELOPER_KEY) && s.vars.Low === 0)
-    s.push(Scenes.DressUp);
-  const online = !s.layerVisible(OFFLINE_LAYER);
-  if (s.layerVisible(WardrobeLayer.Outfit) && online)
-    closeToHub(s, "CloseOutfitButton", s.vars.EffectsVolume);
-  if (online && s.layerVisible(WardrobeLayer.GloveSide)) dressUpGlovePicker(s);
-  dressUpGloveLook(s);
-}
-
-/** Every frame: the figure's size, the rows' mask, the list's update, then the selection hub. */
-function listUpkeep(s: DressUpScene): void {
-  sizeFigure(s);
-  const { background, icon, title } = CATALOGUE_ROW_PARTS;
-  s.each([background, icon, title], (o) => (o.maskedBy = LIST_MASK));
-  dressUpMemory(s).list.update();
-  dressUpSelectionHub(s);
-}
-
-/** At normal quality: the tabs but the open one, the close button, the skin tones. */
-function dressUpPressLooks(s: DressUpScene): void {
-  const free = !s.vars.ButtonsLocked;
-  if (free) pressLooks(s, CATEGORY_TAB_BUTTONS, { keepSelected: true });
-  pressLooks(s, "CloseOutfitButton");
-  if (free) pressLooks(s, ["SkinToneWhite", "SkinToneBlack"]);
-}
-
-/** The first frame reads the saved outfit, each key only where it is stored. */
-function readSavedOutfit(s: DressUpScene): void {
-  const v = s.vars;
-  // The classic wardrobe keeps no eye shape: whatever is read for it is left unused.
-  const worn = readWornOutfit(s.store, {
-    Body: v.OutfitBody as SkinShade,
-    Hair: v.OutfitHair,
-    Eye: v.OutfitEye,
-    Dress: v.OutfitDress,
-    Acc: v.OutfitAcc,
-    EyeShape: "1",
-  });
-  Object.assign(v, {
-    OutfitBody: worn.Body,
-    OutfitHair: worn.Hair,
-    OutfitEye: worn.Eye,
-    OutfitDress: worn.Dress,
-    OutfitAcc: worn.Acc,
-  });
-}
 
 export const dressUpScene = defineScene({
   name: Scenes.DressUp,
-  vars: dressUpVars,
+  vars: (): DressUpVars => ({
+    ...wardrobeFrameStartValues("Outfit"),
+    ButtonsLocked: false,
+    PanelColor: 0,
+    OpenCategory: 1,
+  }),
   layout: () => wardrobeScreenLayout({ iconNames: classicWardrobeIcons(), eyeShapePicker: false }),
-  rules: dressUpRootEvents,
+  rules: wardrobeFrame({
+    names: { outfit: "Outfit", tab: "OpenCategory", locked: "ButtonsLocked", backdrop: "PanelColor" },
+    source: DRESS_UP_SOURCE,
+    // At every redraw both accessory pieces are set from the accessory and the glove side, so a
+    // one-sided glove never leaves a piece hidden for the next accessory.
+    preview: { eyes: "numberOnly", drawOrder: CLASSIC_ACCESSORY_DRAW_ORDER, showAccessoryPieces: true },
+    gloveSideRead: "asStored",
+    effectsVolume: { missing: "onlyWithoutMusic" },
+  }),
 });

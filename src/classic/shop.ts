@@ -5,7 +5,7 @@
  */
 import { defineScene } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
-import { shopRootEvents, shopStartValues } from "../shared/shop-frame";
+import { shopFrame, shopStartValues } from "../shared/shop-frame";
 import { shopLayout } from "../shared/shop-layout";
 import { CLASSIC_SHOP_SOURCE, classicShopPictures } from "./shop-lists";
 
@@ -16,5 +16,5 @@ export const classicShopScene = defineScene({
   name: Scenes.Shop,
   vars: shopStartValues,
   layout: () => shopLayout(classicShopPictures()),
-  rules: (s) => shopRootEvents(s, { scene: Scenes.Shop, fadeInTween: OP_GO, source: CLASSIC_SHOP_SOURCE }),
+  rules: shopFrame({ scene: Scenes.Shop, fadeInTween: OP_GO, source: CLASSIC_SHOP_SOURCE }),
 });

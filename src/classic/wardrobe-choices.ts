@@ -7,21 +7,8 @@
  */
 import { ITEM_CATEGORY_INFO, type ItemCategory } from "../shared/categories";
 import type { GloveSide } from "../shared/save-layout";
+import type { ImmediateLook, WardrobeChoice } from "../shared/wardrobe-frame";
 import { CLASSIC_ITEMS, WARDROBE_BLANKS } from "./classic-items";
-
-/** A look an accessory piece takes in the frame of the choice, before the redraw. */
-export interface ImmediateLook {
-  readonly part: "TolviAcc_" | "TolviAcc2";
-  readonly depth?: number;
-}
-
-export interface WardrobeChoice {
-  readonly category: ItemCategory;
-  readonly item: number;
-  /** The glove side the row sets and saves. */
-  readonly gloveSide?: GloveSide;
-  readonly look?: ImmediateLook;
-}
 
 /** The gloves are chosen by side; the wardrobe's own list offers only "acc7RL". */
 const GLOVE_ROWS: readonly [row: string, side: GloveSide][] = [

@@ -1,4 +1,5 @@
 /** Test helpers for the scenes with item lists (the shops and the wardrobes), on the headless driver. */
+import { expect } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../headless";
 import { ITEM_CATEGORY_INFO, type ItemCategory } from "./categories";
 import type { SceneName } from "./scene-names";
@@ -44,3 +45,15 @@ export function tapRow(g: HeadlessGame, icon: string): void {
   g.tap(g.centreOf("IconDress", icon));
 }
 export const tabOf = (c: ItemCategory) => ITEM_CATEGORY_INFO[c].tabButton;
+
+/** In low quality the busy indicator shows for a second after a row, and again after a skin tone. */
+export function expectBusyAfterChoices(g: HeadlessGame, row: string, tone: string): void {
+  tapRow(g, row);
+  expect(look(g, "Load")).toBe("Load");
+  g.advance(1.05);
+  expect(look(g, "Load")).toBe("Niente");
+  g.tap(tone);
+  expect(look(g, "Load")).toBe("Load");
+  g.advance(1.05);
+  expect(look(g, "Load")).toBe("Niente");
+}

@@ -96,106 +96,110 @@ export const DEVELOPER_GRANT = 60;
 const MONEY_LAYER_DELAY = 0.5;
 const TAB_CAPTIONS = ["DressClassText", "HairClassText", "EyeClassText", "AccClassText"] as const;
 
-interface ShopMemory {
-  list: CatalogueList;
-  owned: OwnedItemSets | null;
-}
-const shopMemory = sceneMemory<ShopMemory>((s) => ({
-  list: new CatalogueList(s, LIST_CARRIER),
-  owned: null,
-}));
-const memoryOf = (s: ShopScene) => shopMemory(s);
-
-/** The list the shop shows (for the tests and the item source). */
-export function shopList(s: ShopScene): CatalogueList {
-  return memoryOf(s).list;
+/** The shop frame's root rules for a scene with these options. */
+export function shopFrame(options: ShopFrameOptions): (s: ShopScene) => void {
+  const frames = sceneMemory((s) => new ShopFrame(s as ShopScene, options));
+  return (s) => frames(s).rootEvents();
 }
 
-/** The root rules, every frame, in their order. */
-export function shopRootEvents(s: ShopScene, options: ShopFrameOptions): void {
-  if (s.firstFrame) sceneStart(s, options);
-  const memory = memoryOf(s);
-  memory.list.update();
-  limitedLabel(s);
-  if (popupTransparent(s)) shopListGroup(s, options, memory);
-  buyButton(s, options, memory);
-  const tone = skinToneButtons(s, { blocked: s.vars.Gaming, volume: s.vars.EffectsVolume });
-  if (tone) s.vars.BodyColor = tone;
-  if (s.vars.Low === 0) shopPressLooks(s);
-  developerMoney(s);
-  shopTabs(s);
-  offlineLayer(s);
-  popupDismiss(s, options.fadeInTween);
-  closeToHub(s, "CloseShopButton", s.vars.EffectsVolume);
-  mannequinRedraw(s);
-}
+class ShopFrame {
+  private readonly list: CatalogueList;
+  /** The owned items, read once in the first frame. */
+  private owned: OwnedItemSets | null = null;
 
-/** Scene start: the screen set up, then the start-up. */
-function sceneStart(s: ShopScene, options: ShopFrameOptions): void {
-  titleGradient(s, ["CloseX"]);
-  preloadChromeSounds(s);
-  titleGradient(s, [...TAB_CAPTIONS, "DressTitle1"]);
-  s.each(["BGHair", LIST_CARRIER], (o) => ((o.x = LIST_PLACE.x), (o.y = LIST_PLACE.y)));
-  hidePopupAtStart(s);
-  s.vars.SelectedItem = 0;
-  s.globals.ShopOrWardrobeVisited = true;
-  centreWifiIcon(s);
-  s.each(["Limited", DECORATION], (o) => (o.visible = false));
-  shopStartUp(s, options);
-}
+  constructor(
+    private readonly s: ShopScene,
+    private readonly options: ShopFrameOptions,
+  ) {
+    this.list = new CatalogueList(s, LIST_CARRIER);
+  }
 
-/** The start-up: October, the saved values, the owned items, the wallet text, the money layer. */
-function shopStartUp(s: ShopScene, options: ShopFrameOptions): void {
-  chromeOctoberLook(s);
-  s.vars.Wallet = readNumberKey(s.store, QuarnelKeys.Money) ?? s.vars.Wallet;
-  s.vars.EffectsVolume = readEffectsVolume(s, s.vars.EffectsVolume);
-  s.vars.Low = readQuality(s, s.vars.Low);
-  s.vars.OpenCategory = readNumberKey(s.store, QuarnelKeys.ListShop) ?? s.vars.OpenCategory;
-  memoryOf(s).owned = options.source.readOwned(s);
-  for (const o of s.all("MoneyText")) o.text = String(s.vars.Wallet);
-  s.vars.CategoryPrefix = ITEM_CATEGORY_INFO[1].mannequinPrefix;
-  for (const o of s.all("Borsa")) o.setAnimation(s.vars.Festività);
-  s.wait(MONEY_LAYER_DELAY, () => s.showLayer(ShopLayer.Money));
+  /** The root rules, every frame, in their order. */
+  rootEvents(): void {
+    const { s } = this;
+    if (s.firstFrame) this.sceneStart();
+    this.list.update();
+    limitedLabel(s);
+    if (popupTransparent(s)) this.listGroup();
+    this.buyButton();
+    const tone = skinToneButtons(s, { blocked: s.vars.Gaming, volume: s.vars.EffectsVolume });
+    if (tone) s.vars.BodyColor = tone;
+    if (s.vars.Low === 0) shopPressLooks(s);
+    developerMoney(s);
+    shopTabs(s);
+    offlineLayer(s);
+    popupDismiss(s, this.options.fadeInTween);
+    closeToHub(s, "CloseShopButton", s.vars.EffectsVolume);
+    mannequinRedraw(s);
+  }
+
+  /** Scene start: the screen set up, then the start-up. */
+  private sceneStart(): void {
+    const { s } = this;
+    titleGradient(s, ["CloseX"]);
+    preloadChromeSounds(s);
+    titleGradient(s, [...TAB_CAPTIONS, "DressTitle1"]);
+    s.each(["BGHair", LIST_CARRIER], (o) => ((o.x = LIST_PLACE.x), (o.y = LIST_PLACE.y)));
+    hidePopupAtStart(s);
+    s.vars.SelectedItem = 0;
+    s.globals.ShopOrWardrobeVisited = true;
+    centreWifiIcon(s);
+    s.each(["Limited", DECORATION], (o) => (o.visible = false));
+    this.startUp();
+  }
+
+  /** The start-up: October, the saved values, the owned items, the wallet text, the money layer. */
+  private startUp(): void {
+    const { s } = this;
+    chromeOctoberLook(s);
+    s.vars.Wallet = readNumberKey(s.store, QuarnelKeys.Money) ?? s.vars.Wallet;
+    s.vars.EffectsVolume = readEffectsVolume(s, s.vars.EffectsVolume);
+    s.vars.Low = readQuality(s, s.vars.Low);
+    s.vars.OpenCategory = readNumberKey(s.store, QuarnelKeys.ListShop) ?? s.vars.OpenCategory;
+    this.owned = this.options.source.readOwned(s);
+    for (const o of s.all("MoneyText")) o.text = String(s.vars.Wallet);
+    s.vars.CategoryPrefix = ITEM_CATEGORY_INFO[1].mannequinPrefix;
+    for (const o of s.all("Borsa")) o.setAnimation(s.vars.Festività);
+    s.wait(MONEY_LAYER_DELAY, () => s.showLayer(ShopLayer.Money));
+  }
+
+  /** The list group, while the popup is transparent: the build once per opening, then the selection. */
+  private listGroup(): void {
+    const { s } = this;
+    const due = categoryListDue(s, s.vars.OpenCategory, "shop-list");
+    if (due !== undefined && this.owned) this.buildList(due, this.owned[due]);
+    const row = this.list.selectedRow();
+    if (s.once("shop-selection", row !== undefined && !s.under("rfgrgr").length) && row) {
+      s.vars.PreviewFresh = false;
+      // The end row stands for no item: it leaves the selection as it was.
+      if (row.item !== undefined) s.vars.SelectedItem = row.item;
+      this.options.source.onSelect?.(s, row);
+    }
+  }
+
+  private buildList(category: ItemCategory, owned: OwnedItems): void {
+    const { s } = this;
+    s.vars.CategoryPrefix = ITEM_CATEGORY_INFO[category].mannequinPrefix;
+    s.each("Limited", (o) => (o.visible = false));
+    markTabSelected(s, category);
+    this.list.show(this.options.source.rows(s, category, owned));
+  }
+
+  /** Buy, once per release over it: "Normal", the click, then the purchase. */
+  private buyButton(): void {
+    const { s, options } = this;
+    const over = s.input.released ? s.under("BuyButton") : [];
+    if (!s.once("buy", over.length > 0)) return;
+    for (const o of over) o.setAnimation("Normal");
+    s.playEffect(Sound.Button, s.vars.EffectsVolume);
+    purchaseSelected(s, this.list, { reload: options.scene, fadeInTween: options.fadeInTween });
+  }
 }
 
 /** The label follows each change of `SelectedLimited`. */
 function limitedLabel(s: ShopScene): void {
   if (s.once("limited-on", s.vars.SelectedLimited)) s.each("Limited", (o) => (o.visible = true));
   if (s.once("limited-off", !s.vars.SelectedLimited)) s.each("Limited", (o) => (o.visible = false));
-}
-
-/** The list group, while the popup is transparent: the build once per opening, then the selection. */
-function shopListGroup(s: ShopScene, options: ShopFrameOptions, memory: ShopMemory): void {
-  const due = categoryListDue(s, s.vars.OpenCategory, "shop-list");
-  if (due !== undefined && memory.owned) buildList(s, options, memory, due);
-  const row = memory.list.selectedRow();
-  if (s.once("shop-selection", row !== undefined && !s.under("rfgrgr").length) && row) {
-    s.vars.PreviewFresh = false;
-    // The end row stands for no item: it leaves the selection as it was.
-    if (row.item !== undefined) s.vars.SelectedItem = row.item;
-    options.source.onSelect?.(s, row);
-  }
-}
-
-function buildList(
-  s: ShopScene,
-  options: ShopFrameOptions,
-  memory: ShopMemory,
-  category: ItemCategory,
-): void {
-  s.vars.CategoryPrefix = ITEM_CATEGORY_INFO[category].mannequinPrefix;
-  s.each("Limited", (o) => (o.visible = false));
-  markTabSelected(s, category);
-  memory.list.show(options.source.rows(s, category, memory.owned![category]));
-}
-
-/** Buy, once per release over it: "Normal", the click, then the purchase. */
-function buyButton(s: ShopScene, options: ShopFrameOptions, memory: ShopMemory): void {
-  const over = s.input.released ? s.under("BuyButton") : [];
-  if (!s.once("buy", over.length > 0)) return;
-  for (const o of over) o.setAnimation("Normal");
-  s.playEffect(Sound.Button, s.vars.EffectsVolume);
-  purchaseSelected(s, memory.list, { reload: options.scene, fadeInTween: options.fadeInTween });
 }
 
 function shopPressLooks(s: ShopScene): void {

@@ -5,7 +5,7 @@
  */
 import { defineScene } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
-import { shopRootEvents, shopStartValues, type ShopScene } from "../shared/shop-frame";
+import { shopFrame, shopStartValues, type ShopScene } from "../shared/shop-frame";
 import { shopLayout } from "../shared/shop-layout";
 import { CATALOGUE_SOURCE, itemShopPictures } from "./catalogue-lists";
 
@@ -18,6 +18,5 @@ export const testShopScene = defineScene({
   name: Scenes.TestShop,
   vars: shopStartValues,
   layout: (ctx) => shopLayout(itemShopPictures(ctx.globals)),
-  rules: (s) =>
-    shopRootEvents(s, { scene: Scenes.TestShop, fadeInTween: MONEY_TWEEN, source: CATALOGUE_SOURCE }),
+  rules: shopFrame({ scene: Scenes.TestShop, fadeInTween: MONEY_TWEEN, source: CATALOGUE_SOURCE }),
 });

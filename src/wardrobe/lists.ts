@@ -1,31 +1,20 @@
 /**
- * The wardrobe's lists: one tab rule per category, once each time the open tab becomes it. The
- * rule marks the tab "Selected", names the list, reads the category's own catalogue, shows or
- * hides the eye-shape icons and builds the rows: hair and accessories open with the remove row,
- * then every owned item of the catalogue in rising number, titled by its display name, with an
- * empty second text. A catalogue number the player does not own, or an owned number the
- * catalogue lacks, gets no row.
+ * The wardrobe's item source: what the player owns (with the wardrobe's starter items, dress 1
+ * never), and per category the rows of its own catalogue: hair and accessories open with the
+ * remove row, then every owned item of the catalogue in rising number, titled by its display
+ * name, with an empty second text. A catalogue number the player does not own, or an owned number
+ * the catalogue lacks, gets no row. A row puts on the item it stands for.
  */
-import { categoryListDue, markTabSelected } from "../shared/category-tabs";
 import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, itemCount, type ItemCategory } from "../shared/categories";
 import type { GlobalVariables } from "../startup/globals";
-import { CatalogueList, itemRow, removeRow, type CatalogueListRow } from "../shared/list-rows";
-import type { OwnedItems } from "../shared/owned-items";
-import { sceneMemory } from "../shared/scene-kit";
-import { readCatalogue, type Catalogue } from "../startup/catalogues";
-import { itemRange } from "../shared/owned-items";
-import { LIST_CARRIER, WARDROBE_LIST_TITLES } from "../shared/wardrobe-screen";
-import { ownedFlags } from "./start-up";
+import { itemRow, removeRow, type CatalogueListRow } from "../shared/list-rows";
+import { readOwnedItems, itemRange, type OwnedItems, type OwnedItemSets } from "../shared/owned-items";
+import type { WardrobeItemSource } from "../shared/wardrobe-frame";
+import { readCatalogue, STARTER_ITEMS, type Catalogue } from "../startup/catalogues";
 import type { WardrobeScene } from "./vars";
 
-export const EYES_TAB = 3;
-
-const wardrobeListMemory = sceneMemory((s) => new CatalogueList(s, LIST_CARRIER));
-
-/** The list the wardrobe shows. */
-export function wardrobeList(s: WardrobeScene): CatalogueList {
-  return wardrobeListMemory(s);
-}
+/** Dress 1 is never the wardrobe's, whatever the store says. */
+export const NEVER_OWNED: Readonly<Record<ItemCategory, readonly number[]>> = { 1: [1], 2: [], 3: [], 4: [] };
 
 /** The rows of a category: the remove row first where there is one, then the owned items in rising number. */
 export function wardrobeRows(
@@ -43,31 +32,33 @@ export function wardrobeRows(
   return rows;
 }
 
-/** The tab rules and, between them, the guard that hides the eye-shape marker off the eyes tab. */
-export function wardrobeTabRules(s: WardrobeScene): void {
-  const due = categoryListDue(s, s.vars.WardrobeTab, "wardrobe-tab");
-  if (due !== undefined) openTab(s, due);
-  if (s.vars.WardrobeTab !== EYES_TAB) s.each("EyeTypeSelectedIcon", (o) => (o.visible = false));
+/** The owned items of one category: its file over 1 to its count, the starters owned, dress 1 never. */
+export function wardrobeOwnedItems(s: WardrobeScene, category: ItemCategory): OwnedItems {
+  return readOwnedItems(s.store, category, itemRange(1, itemCount(s.globals, category)), {
+    starters: STARTER_ITEMS[category],
+    neverOwned: NEVER_OWNED[category],
+  });
 }
 
-function openTab(s: WardrobeScene, category: ItemCategory): void {
-  markTabSelected(s, category);
-  s.each("What", (o) => (o.text = WARDROBE_LIST_TITLES[category]));
-  const catalogue = readCatalogue(s.ctx.dataFile(ITEM_CATEGORY_INFO[category].catalogueResource));
-  const eyes = category === EYES_TAB;
-  s.each(["What2", "EyeTypeIcon"], (o) => (o.visible = eyes));
-  if (eyes) eyeShapeMarkers(s, s.vars.ChosenEyeShape);
-  else s.each("EyeTypeSelectedIcon", (o) => (o.visible = false));
-  const owned = ownedFlags(s, category);
-  const rows = owned ? wardrobeRows(category, catalogue, owned, itemCount(s.globals, category)) : [];
-  wardrobeList(s).show(rows);
+/** The four categories' owned items, into memory only, in the order dresses, accessories, eyes, hair. */
+function wardrobeOwnershipRead(s: WardrobeScene): OwnedItemSets {
+  const v = s.vars;
+  v.OwnedDressFlags = wardrobeOwnedItems(s, 1);
+  v.OwnedAccFlags = wardrobeOwnedItems(s, 4);
+  v.OwnedEyeFlags = wardrobeOwnedItems(s, 3);
+  v.OwnedHairFlags = wardrobeOwnedItems(s, 2);
+  return { 1: v.OwnedDressFlags, 2: v.OwnedHairFlags, 3: v.OwnedEyeFlags, 4: v.OwnedAccFlags };
 }
 
-/** Shows the marker of a shape and hides the other; a text that is no shape changes nothing. */
-export function eyeShapeMarkers(s: WardrobeScene, shape: string): void {
-  if (shape !== "1" && shape !== "2") return;
-  s.each("EyeTypeSelectedIcon", (o) => (o.visible = o.vars.IconShape === shape));
-}
+/** The wardrobe's source: the player's owned items and the categories' own catalogues. */
+export const WARDROBE_SOURCE: WardrobeItemSource<WardrobeScene> = {
+  readOwned: wardrobeOwnershipRead,
+  rows: (s, category, owned) => {
+    const catalogue = readCatalogue(s.ctx.dataFile(ITEM_CATEGORY_INFO[category].catalogueResource));
+    return wardrobeRows(category, catalogue, owned[category], itemCount(s.globals, category));
+  },
+  choose: (_, category, row) => ({ category, item: row.item ?? 0 }),
+};
 
 /** Every icon the wardrobe's rows can show: each catalogue number, and the remove rows. */
 export function wardrobeIconNames(globals: GlobalVariables): string[] {

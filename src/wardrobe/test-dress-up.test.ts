@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../headless";
 import {
   BUTTON_SOUND,
+  expectBusyAfterChoices,
   HURT_SOUND,
   icons,
   look,
@@ -414,14 +415,7 @@ describe("quality", () => {
     const g = openWardrobe({ Quarnel: { Quality: 1 } }, { developer: true });
     g.advance(1.1);
     expect(look(g, "Load")).toBe("Niente");
-    tapRow(g, "dress25");
-    expect(look(g, "Load")).toBe("Load");
-    g.advance(1.05);
-    expect(look(g, "Load")).toBe("Niente");
-    g.tap("SkinToneBlack");
-    expect(look(g, "Load")).toBe("Load");
-    g.advance(1.05);
-    expect(look(g, "Load")).toBe("Niente");
+    expectBusyAfterChoices(g, "dress25", "SkinToneBlack");
     g.press("HairClassButton");
     expect(look(g, "HairClassButton")).toBe("Normal");
     g.release();

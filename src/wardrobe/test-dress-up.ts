@@ -1,13 +1,16 @@
 /**
  * The wardrobe `TestDressUp`: the player's owned items, category by category, on the heroine,
  * with the skin tone, the eye shape and the glove side. Every choice is saved the moment it is
- * made, so the hub and the next run, which read the outfit when they begin, wear it.
+ * made, so the hub and the next run, which read the outfit when they begin, wear it. It runs on
+ * the frame both wardrobes share, with the catalogues as its item source.
  */
+import { WARDROBE_ACCESSORY_DEPTH } from "../shared/accessory-depth";
 import { defineScene } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
+import { wardrobeFrame } from "../shared/wardrobe-frame";
 import { wardrobeScreenLayout } from "../shared/wardrobe-screen";
-import { wardrobeIconNames } from "./lists";
-import { wardrobeRootEvents } from "./root-events";
+import { WARDROBE_OWN_RULES } from "./eye-shapes";
+import { WARDROBE_SOURCE, wardrobeIconNames } from "./lists";
 import { wardrobeVars, type WardrobeScene } from "./vars";
 
 /** Each eye-shape icon and its marker carry the shape they stand for, "1" then "2". */
@@ -21,5 +24,13 @@ export const testDressUpScene = defineScene({
   vars: wardrobeVars,
   layout: (ctx) => wardrobeScreenLayout({ iconNames: wardrobeIconNames(ctx.globals), eyeShapePicker: true }),
   setup: tagEyeShapes,
-  rules: wardrobeRootEvents,
+  rules: wardrobeFrame({
+    names: { outfit: "Chosen", tab: "WardrobeTab", locked: "InputBlocked", backdrop: "BackdropLook" },
+    source: WARDROBE_SOURCE,
+    preview: { showAccessoryPieces: true },
+    eyeShape: (s) => s.vars.ChosenEyeShape,
+    accessoryDepth: WARDROBE_ACCESSORY_DEPTH,
+    gloveSideRead: "default",
+    own: WARDROBE_OWN_RULES,
+  }),
 });

@@ -5,12 +5,10 @@
 import { starterOutfit } from "../startup/catalogues";
 import type { OwnedItems } from "../shared/owned-items";
 import type { GameScene } from "../shared/scene-kit";
+import { wardrobeFrameStartValues, type WardrobeFrameVars } from "../shared/wardrobe-frame";
 
-export interface WardrobeVars {
-  /** 1 low quality: the busy indicator, no pressed looks, no developer key. */
-  Low: number;
-  /** False: the preview is redrawn 0.05 s later. */
-  PreviewFresh: boolean;
+/** `ChosenBody`, `ChosenDress`, `ChosenHair`, `ChosenEye`, `ChosenAcc` and `ChosenGloveSide` come with the frame. */
+export interface WardrobeVars extends WardrobeFrameVars<"Chosen"> {
   /** The open tab, an item category; saved as `List`. */
   WardrobeTab: number;
   /** The owned items of each category, read at start; never saved. */
@@ -20,15 +18,7 @@ export interface WardrobeVars {
   OwnedAccFlags: OwnedItems | undefined;
   /** The backdrop's tint, drawn at random in [0, 3). */
   BackdropLook: number;
-  ChosenBody: string;
-  ChosenDress: number;
-  ChosenHair: number;
-  ChosenEye: number;
-  ChosenAcc: number;
   ChosenEyeShape: string;
-  ChosenGloveSide: string;
-  /** The volume of every sound of the scene: 0 or 90. */
-  EffectsVolume: number;
   /** No rule sets it; while it were true, the tabs and skin tones would rest. */
   InputBlocked: boolean;
 }
@@ -37,22 +27,14 @@ export type WardrobeScene = GameScene<WardrobeVars>;
 
 export function wardrobeVars(): WardrobeVars {
   return {
-    Low: 0,
-    PreviewFresh: false,
+    ...wardrobeFrameStartValues("Chosen"),
     WardrobeTab: 1,
     OwnedDressFlags: undefined,
     OwnedHairFlags: undefined,
     OwnedEyeFlags: undefined,
     OwnedAccFlags: undefined,
     BackdropLook: 0,
-    ChosenBody: starterOutfit.Body,
-    ChosenDress: starterOutfit.Dress,
-    ChosenHair: starterOutfit.Hair,
-    ChosenEye: starterOutfit.Eye,
-    ChosenAcc: starterOutfit.Acc,
     ChosenEyeShape: starterOutfit.EyeShape,
-    ChosenGloveSide: "RL",
-    EffectsVolume: 90,
     InputBlocked: false,
   };
 }
