@@ -14,6 +14,7 @@ import type { AccessoryDepthRow } from "../shared/heroine";
 import { defineScene, type GameScene } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
 import {
+  WARDROBE_OPTIONS,
   wardrobeFrame,
   wardrobeFrameStartValues,
   type WardrobeFrameVars,
@@ -27,7 +28,7 @@ import { classicWardrobeIcons, classicWardrobeRows, STARTER_ROWS } from "./wardr
 /**
  * The classic wardrobe's variables. With the frame come `OutfitBody`, `OutfitHair`, `OutfitEye`,
  * `OutfitDress`, `OutfitAcc` (7 the gloves) and `OutfitGloveSide`, the hand that wears the gloves,
- * as stored ("RL" when nothing is). The frame's lock is `ButtonsLocked` (no rule sets it), its
+ * as stored ("RL" when nothing is). The input lock is `ButtonsLocked` (no rule sets it), its
  * backdrop tint `PanelColor` (drawn in [0, 3); its whole part is the tint shown) and its open tab
  * `OpenCategory` (saved as `List`). They start at the hub's starter outfit until the saved one is
  * read in the first frame, the dresses tab until the saved tab is read.
@@ -70,8 +71,9 @@ export const dressUpScene = defineScene({
     OpenCategory: 1,
   }),
   layout: () => wardrobeScreenLayout({ iconNames: classicWardrobeIcons(), eyeShapePicker: false }),
+  options: { ...WARDROBE_OPTIONS, inputLock: "ButtonsLocked" },
   rules: wardrobeFrame({
-    names: { outfit: "Outfit", tab: "OpenCategory", locked: "ButtonsLocked", backdrop: "PanelColor" },
+    names: { outfit: "Outfit", tab: "OpenCategory", backdrop: "PanelColor" },
     source: DRESS_UP_SOURCE,
     // At every redraw both accessory pieces are set from the accessory and the glove side, so a
     // one-sided glove never leaves a piece hidden for the next accessory.

@@ -5,7 +5,7 @@
  */
 import { defineScene } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
-import { shopFrame, shopStartValues } from "../shared/shop-frame";
+import { SHOP_OPTIONS, shopFrame, shopStartValues } from "../shared/shop-frame";
 import { shopLayout } from "../shared/shop-layout";
 import { CLASSIC_SHOP_SOURCE, classicShopPictures } from "./shop-lists";
 
@@ -15,6 +15,7 @@ export const OP_GO = "OpGo";
 export const classicShopScene = defineScene({
   name: Scenes.Shop,
   vars: shopStartValues,
+  options: SHOP_OPTIONS,
   layout: () => shopLayout(classicShopPictures()),
   rules: shopFrame({ scene: Scenes.Shop, fadeInTween: OP_GO, source: CLASSIC_SHOP_SOURCE }),
 });

@@ -81,7 +81,6 @@ export function giftButton(s: MainScene): void {
   if (!visibleButton) return;
   releasedOverButton(s, "GiftsButton", {
     sound: Sound.Button,
-    volume: s.vars.EffectsVolume,
     normalLook: true,
   });
   const rewarded = s.ads.rewarded;

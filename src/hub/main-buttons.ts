@@ -43,7 +43,7 @@ export function mainMenuHandlers(s: MainScene, clearCovers: readonly GameObject[
 
 /** A menu button's release: its look back to "Normal" and the click. */
 export function menuButtonReleased(s: MainScene, name: string): GameObject | undefined {
-  return releasedOverButton(s, name, { sound: Sound.Button, volume: s.vars.EffectsVolume, normalLook: true });
+  return releasedOverButton(s, name, { sound: Sound.Button, normalLook: true });
 }
 
 /** Both "New" badges, the menu's and the settings screen's, while a newer developer log waits. */
@@ -118,7 +118,7 @@ function feedbackIcon(s: MainScene): void {
         ? pages.makerSite
         : null;
   if (page === null) return;
-  s.playEffect(Sound.Button, s.vars.EffectsVolume);
+  s.playEffect(Sound.Button);
   s.device.openUrl(page, "outside");
 }
 

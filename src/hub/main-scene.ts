@@ -91,6 +91,12 @@ export function hubVars(ctx: AppContext): HubVars {
 export const mainScene = defineScene({
   name: Scenes.Main,
   vars: hubVars,
+  options: {
+    effectsVolume: "EffectsVolume",
+    musicVolume: "MusicVolume",
+    quality: "LowQuality",
+    inputLock: "ButtonsLocked",
+  },
   layout: () => hubLayout(),
   setup: (s) => placeHubObjects(s),
   rules: (s) => mainRootEvents(s),

@@ -32,7 +32,7 @@ function closeRule(s: MainScene, closeButton: string): boolean {
   const offPanel = s.under("BGScreenBigCollision").length === 0;
   if (onButton.length === 0 && !offPanel) return false;
   for (const button of onButton) button.setAnimation("Normal");
-  s.playEffect(Sound.Hurt, s.vars.EffectsVolume);
+  s.playEffect(Sound.Hurt);
   return true;
 }
 
@@ -82,7 +82,7 @@ function giftScreenTaps(s: MainScene): void {
   if (quit.length > 0 && !menuButton) {
     for (const button of quit) button.setAnimation("Normal");
     s.hideLayer(HubLayer.Gift);
-    s.playEffect(Sound.Hurt, s.vars.EffectsVolume);
+    s.playEffect(Sound.Hurt);
     s.showLayer(HubLayer.Menu);
   }
   if (s.once("gift-odds", s.under("GiftOddsLink").length > 0))
@@ -97,11 +97,11 @@ export function announcementHandlers(s: MainScene): void {
   const site = s.releasedOver("WebsiteLinkText");
   if (site) {
     site.style = { ...site.style, color: WHITE };
-    s.playEffect(Sound.Button, s.vars.EffectsVolume);
+    s.playEffect(Sound.Button);
     openPage(s, pages.gameSite);
   }
   if (s.releasedOver("WebsiteLinkText3")) {
-    s.playEffect(Sound.Button, s.vars.EffectsVolume);
+    s.playEffect(Sound.Button);
     announcementToDevLog(s);
   }
   if (closeRule(s, "CloseAnButton")) {

@@ -32,7 +32,7 @@ export const CHECK_PICTURE_LIST = "1,2,3,4,5,6,7,8,9,10";
 
 /** A close button's release: "Normal" and the close sound. */
 export function closeButtonReleased(s: MainScene, name: string) {
-  return releasedOverButton(s, name, { sound: Sound.Hurt, volume: s.vars.EffectsVolume, normalLook: true });
+  return releasedOverButton(s, name, { sound: Sound.Hurt, normalLook: true });
 }
 
 /** `SettingsScreenButtons`, in order; a rule that hides the screen does not stop the later ones. */
@@ -129,7 +129,7 @@ function creditsLine(s: MainScene): void {
   const line = s.releasedOver("WebsiteLinkText2");
   if (!line) return;
   line.style = { ...line.style, color: WHITE };
-  s.playEffect(Sound.Button, s.vars.EffectsVolume);
+  s.playEffect(Sound.Button);
   s.device.openUrl(s.settings.pages.credits, "webview");
 }
 
@@ -143,7 +143,7 @@ function settingsClose(s: MainScene): void {
   const offPanel = s.under("BGScreenBigCollision2").length === 0;
   if (!onClose && !offPanel) return;
   s.each("CloseSettingsButton", (o) => o.setAnimation("Normal"));
-  s.playEffect(Sound.Hurt, s.vars.EffectsVolume);
+  s.playEffect(Sound.Hurt);
   s.hideLayer(HubLayer.Options);
   // The hub opens this screen only from its menu, so it always returns there.
   if (s.vars.SettingsOrigin === 0) s.showLayer(HubLayer.Menu);
@@ -157,7 +157,6 @@ export function updaterScreenButtons(s: MainScene): void {
   }
   const update = releasedOverButton(s, "UpdateButton", {
     sound: Sound.Life,
-    volume: s.vars.EffectsVolume,
     normalLook: true,
   });
   if (!update) return;

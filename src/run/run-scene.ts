@@ -21,6 +21,7 @@ export type RunScene = GameScene<RunVars>;
 export const runScene = defineScene({
   name: Scenes.Game,
   vars: () => runStartVars(),
+  options: { effectsVolume: "RunSfxVolume", musicVolume: "RunMusicVolume", quality: "RunLowQuality" },
   layout: () => runLayout(),
   rules: (s) => gameRootEvents(s),
 });

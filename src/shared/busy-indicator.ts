@@ -11,13 +11,13 @@ export const BUSY_INDICATOR = "Load";
 export const BusyLook = { Shown: "Load", None: "Niente" } as const;
 export const BUSY_SECONDS = 1;
 
-/** `Low` is 1 in low quality. */
-const lowQuality = (low: number) => low === 1;
+/** The scene's quality option is 1 in low quality. */
+const lowQuality = (s: AnyScene) => s.quality === 1;
 
 /** Scene start, two once-rules: at normal quality nothing at once; in low quality the layout's look for a second. */
-export function busyIndicatorAtStart(s: AnyScene, low: number, id = "busy-start"): void {
-  if (s.once(`${id}-normal`, low === 0)) setBusyLook(s.all(BUSY_INDICATOR), BusyLook.None);
-  if (s.once(`${id}-low`, lowQuality(low))) {
+export function busyIndicatorAtStart(s: AnyScene, id = "busy-start"): void {
+  if (s.once(`${id}-normal`, s.quality === 0)) setBusyLook(s.all(BUSY_INDICATOR), BusyLook.None);
+  if (s.once(`${id}-low`, lowQuality(s))) {
     const indicators = [...s.all(BUSY_INDICATOR)];
     s.wait(BUSY_SECONDS, () => setBusyLook(indicators, BusyLook.None));
   }
@@ -32,10 +32,10 @@ export interface BusyOptions {
 }
 
 /** After a choice: "Load" at once in low quality, "Niente" a second later on the same indicators. */
-export function showBusy(s: AnyScene, low: number, options: BusyOptions = {}): void {
+export function showBusy(s: AnyScene, options: BusyOptions = {}): void {
   const indicators = [...s.all(BUSY_INDICATOR)];
-  if (lowQuality(low)) setBusyLook(indicators, BusyLook.Shown);
-  if (lowQuality(low) || options.clearAtNormalQuality)
+  if (lowQuality(s)) setBusyLook(indicators, BusyLook.Shown);
+  if (lowQuality(s) || options.clearAtNormalQuality)
     s.wait(BUSY_SECONDS, () => setBusyLook(indicators, BusyLook.None));
 }
 

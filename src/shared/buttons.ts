@@ -54,9 +54,8 @@ export function linkColours(
 }
 
 export interface ReleaseOptions {
-  /** The effect to play on release, at `volume`. */
+  /** The effect to play on release, at the scene's effects volume. */
   sound?: string;
-  volume?: number;
   /** Only a visible instance on a visible layer takes the release. */
   visibleOnly?: boolean;
   /** The released instance takes the "Normal" look (the screens' buttons do so as they act). */
@@ -74,7 +73,7 @@ export function releasedOverButton(
     .all(name)
     .find((o) => s.pointerOver(o) && (!options.visibleOnly || (o.visible && s.layerVisible(o.layer))));
   if (button && options.normalLook) button.setAnimation(ButtonLook.Normal);
-  if (button && options.sound) s.playEffect(options.sound, options.volume ?? 90);
+  if (button && options.sound) s.playEffect(options.sound);
   return button;
 }
 

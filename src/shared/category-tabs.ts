@@ -1,6 +1,6 @@
 /**
  * The category tabs of the shops and the wardrobes. A tab that is not "Selected" takes a release
- * while the scene's block flag is down: it looks "Normal", clicks, clears the selection (where the
+ * while the scene's input lock is off: it looks "Normal", clicks, clears the selection (where the
  * scene has one), opens its category, turns the other tabs "Normal" and saves the tab at once.
  * The open tab turns "Selected" only when its list is built, once per change of the open category.
  */
@@ -11,8 +11,6 @@ import { writeNumberKey, type NumberKey } from "./save-layout";
 import type { AnyScene } from "./scene-kit";
 
 export interface CategoryTabsOptions<S extends AnyScene> {
-  /** The block flag (`Gaming`, `InputBlocked`, `ButtonsLocked`): true takes no tab tap. */
-  blocked(s: S): boolean;
   /** Where the open tab is saved (`ListShop`, `List`). */
   saveKey: NumberKey;
   /** The open category's variable (`OpenCategory`, `WardrobeTab`). */
@@ -20,8 +18,6 @@ export interface CategoryTabsOptions<S extends AnyScene> {
   setOpen(s: S, category: ItemCategory): void;
   /** Clears the selection on a tab tap (`SelectedItem` to 0); the wardrobes have none. */
   clearSelection?(s: S): void;
-  /** The click's volume. */
-  volume(s: S): number;
   /** The order the tab rules are tried in (the shops': accessories, eyes, hair, dresses). */
   order?: readonly ItemCategory[];
 }
@@ -44,11 +40,11 @@ export function categoryTabTaps<S extends AnyScene>(
 function categoryTabTap<S extends AnyScene>(s: S, category: ItemCategory, options: CategoryTabsOptions<S>) {
   const tab = ITEM_CATEGORY_INFO[category].tabButton;
   const open = s.all(tab).filter((o) => o.animation !== ButtonLook.Selected);
-  if (!open.length || !s.input.released || options.blocked(s)) return false;
+  if (!open.length || !s.input.released || s.inputLocked) return false;
   const under = open.filter((o) => s.pointerOver(o));
   if (!under.length) return false;
   for (const o of under) o.setAnimation(ButtonLook.Normal);
-  s.playEffect(Sound.Button, options.volume(s));
+  s.playEffect(Sound.Button);
   options.clearSelection?.(s);
   options.setOpen(s, category);
   for (const other of CATEGORY_TAB_BUTTONS)

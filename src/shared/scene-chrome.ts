@@ -83,25 +83,23 @@ const SKIN_TONE_BUTTONS: Readonly<Record<SkinShade, string>> = {
 };
 
 export interface SkinToneOptions {
-  blocked: boolean;
-  volume: number;
   /** The order the two buttons are tried in (the shop's: white first). */
   order?: readonly SkinShade[];
 }
 
 /**
- * The skin-tone buttons: a release over one while the scene's flag is down looks "Normal", clicks
+ * The skin-tone buttons: a release over one while the scene's input lock is off looks "Normal", clicks
  * and writes the tone to `Quarnel`/`Body` at once, also when it is the tone already stored.
  */
-export function skinToneButtons(s: AnyScene, options: SkinToneOptions): SkinShade | undefined {
+export function skinToneButtons(s: AnyScene, options: SkinToneOptions = {}): SkinShade | undefined {
   let chosen: SkinShade | undefined;
   for (const tone of options.order ?? (["White", "Black"] as const)) {
     const name = SKIN_TONE_BUTTONS[tone];
-    if (!s.input.released || options.blocked) continue;
+    if (!s.input.released || s.inputLocked) continue;
     const under = s.under(name);
     if (!under.length) continue;
     for (const o of under) o.setAnimation(ButtonLook.Normal);
-    s.playEffect(Sound.Button, options.volume);
+    s.playEffect(Sound.Button);
     writeTextKey(s.store, QuarnelKeys.Body, tone);
     chosen = tone;
   }
@@ -109,12 +107,12 @@ export function skinToneButtons(s: AnyScene, options: SkinToneOptions): SkinShad
 }
 
 /** A release over the close button: "Normal", the close sound, and the hub replaces the scene. */
-export function closeToHub(s: AnyScene, button: string, volume: number): boolean {
+export function closeToHub(s: AnyScene, button: string): boolean {
   if (!s.input.released) return false;
   const under = s.under(button);
   if (!under.length) return false;
   for (const o of under) o.setAnimation(ButtonLook.Normal);
-  s.playEffect(Sound.Hurt, volume);
+  s.playEffect(Sound.Hurt);
   s.replace(Scenes.Main);
   return true;
 }

@@ -1,6 +1,9 @@
 /**
  * The scene kit: a scene of Quarnel is one definition (its name, its variables, its layout and its
  * root rules); `GameScene` runs it with the platform services and the shared globals at hand.
+ * What every scene reads (the effects and music volumes, the quality, the input lock) lives in the
+ * scene's own variables, read by its start-up; the definition names them once and the shared rule
+ * parts reach them through the scene.
  */
 import { Scene, type SceneFactory, type SceneHost, type SceneLayout } from "../engine";
 import type { AppContext } from "./context";
@@ -9,6 +12,24 @@ import type { SceneName } from "./scene-names";
 /** Sound channels the scenes use. */
 export const MUSIC_CHANNEL = 1;
 export const EFFECTS_CHANNEL = 10;
+
+/** The names of a type's keys whose values are of type T. */
+export type KeyHolding<V, T> = { [K in keyof V]-?: V[K] extends T ? K : never }[keyof V] & string;
+
+/** The effects and music volume where a scene keeps none of its own. */
+export const VOLUME_ON = 90;
+
+/** Which of the scene's variables hold what every scene reads, where the scene has it. */
+export interface SceneOptionNames<V> {
+  /** The volume of every effect of the scene, 0 or 90. */
+  readonly effectsVolume?: KeyHolding<V, number>;
+  /** The music's volume, 0 or 90. */
+  readonly musicVolume?: KeyHolding<V, number>;
+  /** The quality option: 1 low, 0 normal (a stored other value is kept as read). */
+  readonly quality?: KeyHolding<V, number>;
+  /** While true, the scene's tabs and skin tones rest. */
+  readonly inputLock?: KeyHolding<V, boolean>;
+}
 
 export interface SceneDefinition<V extends object> {
   readonly name: SceneName;
@@ -20,10 +41,19 @@ export interface SceneDefinition<V extends object> {
   setup?(scene: GameScene<V>): void;
   /** The root rules, once per frame. */
   rules(scene: GameScene<V>): void;
+  /** The variables of the options every scene reads (checked against the variables by `defineScene`). */
+  readonly options?: Readonly<Partial<Record<keyof SceneOptionNames<V>, string>>>;
+}
+
+/** What a running scene keeps of its definition: its root rules. */
+interface SceneRules<V extends object> {
+  rules(scene: GameScene<V>): void;
 }
 
 /** Declares a scene; the type of its variables comes from `vars`. */
-export function defineScene<V extends object>(definition: SceneDefinition<V>): SceneDefinition<V> {
+export function defineScene<V extends object>(
+  definition: SceneDefinition<V> & { readonly options?: SceneOptionNames<V> },
+): SceneDefinition<V> {
   return definition;
 }
 
@@ -31,21 +61,26 @@ export function defineScene<V extends object>(definition: SceneDefinition<V>): S
 export class GameScene<V extends object = object> extends Scene<V> {
   readonly name: SceneName;
   vars: V;
+  private readonly rulesOf: SceneRules<V>;
+  /** The variables behind the options, by what they hold. */
+  private readonly optionNames: NonNullable<SceneDefinition<V>["options"]>;
 
   constructor(
     host: SceneHost,
     readonly ctx: AppContext,
-    private readonly definition: SceneDefinition<V>,
+    definition: SceneDefinition<V>,
   ) {
     super(host);
     this.name = definition.name;
     this.vars = definition.vars(ctx);
+    this.optionNames = definition.options ?? {};
+    this.rulesOf = definition;
     this.build(definition.layout(ctx, host));
     definition.setup?.(this);
   }
 
   protected rules(): void {
-    this.definition.rules(this);
+    this.rulesOf.rules(this);
   }
 
   get platform() {
@@ -75,6 +110,28 @@ export class GameScene<V extends object = object> extends Scene<V> {
   get catalogue() {
     return this.ctx.catalogue;
   }
+  /** The scene's effects volume (90 where it keeps none). */
+  get effectsVolume(): number {
+    return this.option<number>("effectsVolume") ?? VOLUME_ON;
+  }
+  /** The scene's music volume (90 where it keeps none). */
+  get musicVolume(): number {
+    return this.option<number>("musicVolume") ?? VOLUME_ON;
+  }
+  /** The quality option: 1 low, 0 normal (0 where the scene keeps none). */
+  get quality(): number {
+    return this.option<number>("quality") ?? 0;
+  }
+  /** The input lock (false where the scene keeps none). */
+  get inputLocked(): boolean {
+    return this.option<boolean>("inputLock") ?? false;
+  }
+
+  private option<T>(which: keyof SceneOptionNames<V>): T | undefined {
+    const name = this.optionNames[which];
+    return name === undefined ? undefined : ((this.vars as Record<string, unknown>)[name] as T);
+  }
+
   /** The measured frames per second. */
   get fps(): number {
     return this.host.fps;
@@ -91,9 +148,9 @@ export class GameScene<V extends object = object> extends Scene<V> {
     this.host.requestScene("replaceClearing", name);
   }
 
-  /** Plays an effect on the effects channel, not looping. */
-  playEffect(name: string, volume: number, pitch = 1): void {
-    this.sound.play(name, EFFECTS_CHANNEL, false, volume, pitch);
+  /** Plays an effect on the effects channel at the scene's effects volume, not looping. */
+  playEffect(name: string, pitch = 1): void {
+    this.sound.play(name, EFFECTS_CHANNEL, false, this.effectsVolume, pitch);
   }
 }
 

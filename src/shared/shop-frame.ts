@@ -25,7 +25,7 @@ import {
   skinToneButtons,
   titleGradient,
 } from "./scene-chrome";
-import { sceneMemory, type GameScene } from "./scene-kit";
+import { sceneMemory, type GameScene, type SceneOptionNames } from "./scene-kit";
 import type { SceneName } from "./scene-names";
 import { Sound } from "../startup/resources";
 
@@ -69,6 +69,13 @@ export function shopStartValues(): ShopVars {
     Festività: "Normale",
   };
 }
+
+/** The options both shops keep: the effects volume, the quality and `Gaming`, the input lock. */
+export const SHOP_OPTIONS = {
+  effectsVolume: "EffectsVolume",
+  quality: "Low",
+  inputLock: "Gaming",
+} as const satisfies SceneOptionNames<ShopVars>;
 
 export interface ShopItemSource {
   /** The owned items of each category, read at start-up. */
@@ -122,14 +129,14 @@ class ShopFrame {
     limitedLabel(s);
     if (popupTransparent(s)) this.listGroup();
     this.buyButton();
-    const tone = skinToneButtons(s, { blocked: s.vars.Gaming, volume: s.vars.EffectsVolume });
+    const tone = skinToneButtons(s);
     if (tone) s.vars.BodyColor = tone;
-    if (s.vars.Low === 0) shopPressLooks(s);
+    if (s.quality === 0) shopPressLooks(s);
     developerMoney(s);
     shopTabs(s);
     offlineLayer(s);
     popupDismiss(s, this.options.fadeInTween);
-    closeToHub(s, "CloseShopButton", s.vars.EffectsVolume);
+    closeToHub(s, "CloseShopButton");
     mannequinRedraw(s);
   }
 
@@ -191,7 +198,7 @@ class ShopFrame {
     const over = s.input.released ? s.under("BuyButton") : [];
     if (!s.once("buy", over.length > 0)) return;
     for (const o of over) o.setAnimation("Normal");
-    s.playEffect(Sound.Button, s.vars.EffectsVolume);
+    s.playEffect(Sound.Button);
     purchaseSelected(s, this.list, { reload: options.scene, fadeInTween: options.fadeInTween });
   }
 }
@@ -203,7 +210,7 @@ function limitedLabel(s: ShopScene): void {
 }
 
 function shopPressLooks(s: ShopScene): void {
-  const free = !s.vars.Gaming;
+  const free = !s.inputLocked;
   if (free) pressLooks(s, [...CATEGORY_TAB_BUTTONS].reverse(), { keepSelected: true });
   pressLooks(s, "BuyButton");
   if (free) pressLooks(s, ["CloseShopButton", "SkinToneBlack", "SkinToneWhite"]);
@@ -218,11 +225,9 @@ function developerMoney(s: ShopScene): void {
 
 function shopTabs(s: ShopScene): void {
   categoryTabTaps(s, {
-    blocked: (scene) => scene.vars.Gaming,
     saveKey: QuarnelKeys.ListShop,
     open: (scene) => scene.vars.OpenCategory,
     setOpen: (scene, category) => (scene.vars.OpenCategory = category),
     clearSelection: (scene) => (scene.vars.SelectedItem = 0),
-    volume: (scene) => scene.vars.EffectsVolume,
   });
 }

@@ -121,15 +121,14 @@ function wardrobeLikeScene(store: Record<string, Record<string, number | string>
       PreviewFresh: true,
     }),
     layout,
+    options: { inputLock: "InputBlocked" },
     rules: (s) => {
       const due = categoryListDue(s, s.vars.WardrobeTab, "wardrobe");
       if (due) s.vars.Built += String(due);
       categoryTabTaps(s, {
-        blocked: (w) => w.vars.InputBlocked,
         saveKey: QuarnelKeys.List,
         open: (w) => w.vars.WardrobeTab,
         setOpen: (w, c) => (w.vars.WardrobeTab = c),
-        volume: () => 90,
       });
       mannequinRedraw(s);
     },

@@ -44,7 +44,7 @@ import {
   skinToneButtons,
   type EffectsVolumeOptions,
 } from "./scene-chrome";
-import { sceneMemory, type GameScene } from "./scene-kit";
+import { sceneMemory, type GameScene, type KeyHolding, type SceneOptionNames } from "./scene-kit";
 import { Scenes } from "./scene-names";
 import { skinToneMarks } from "./skin-tone-mark";
 import { starterOutfit } from "../startup/catalogues";
@@ -58,6 +58,12 @@ import {
   WardrobeLayer,
   wardrobeScreenStart,
 } from "./wardrobe-screen";
+
+/** The options both wardrobes keep under one name; each names its own input lock beside them. */
+export const WARDROBE_OPTIONS = {
+  effectsVolume: "EffectsVolume",
+  quality: "Low",
+} as const satisfies SceneOptionNames<WardrobeCommonVars>;
 
 /** The variables both wardrobes name alike. */
 export interface WardrobeCommonVars {
@@ -87,8 +93,6 @@ export type WardrobeFrameVars<P extends string> = WardrobeCommonVars & WardrobeO
 export interface WardrobeState {
   /** The open tab, an item category; saved as `List`. */
   tab: number;
-  /** No rule sets it; while it were true, the tabs and the skin tones would rest. */
-  locked: boolean;
   /** The backdrop's tint, drawn at random in [0, 3). */
   backdrop: number;
   body: string;
@@ -110,13 +114,10 @@ export function wardrobeFrameStartValues<P extends string>(prefix: P): WardrobeF
   return { Low: 0, PreviewFresh: false, EffectsVolume: 90, ...(outfit as WardrobeOutfitVars<P>) };
 }
 
-type KeyHolding<V, T> = { [K in keyof V]-?: V[K] extends T ? K : never }[keyof V] & string;
-
-/** The scene's own names: the outfit's prefix, and the variables of the open tab, the lock and the tint. */
+/** The scene's own names: the outfit's prefix, and the variables of the open tab and the tint. */
 export interface WardrobeVariableNames<V, P extends string> {
   readonly outfit: P;
   readonly tab: KeyHolding<V, number>;
-  readonly locked: KeyHolding<V, boolean>;
   readonly backdrop: KeyHolding<V, number>;
 }
 
@@ -200,9 +201,9 @@ function stateView<V extends object, P extends string>(
 ): WardrobeState {
   const view = {} as WardrobeState;
   const vars = () => s.vars as Record<string, unknown>;
-  const { outfit, tab, locked, backdrop } = names;
+  const { outfit, tab, backdrop } = names;
   const outfitNames = Object.entries(OUTFIT_WORDS).map(([word, part]) => [word, outfit + part]);
-  for (const [word, name] of [...outfitNames, ["tab", tab], ["locked", locked], ["backdrop", backdrop]])
+  for (const [word, name] of [...outfitNames, ["tab", tab], ["backdrop", backdrop]])
     Object.defineProperty(view, word, {
       get: () => vars()[name],
       set: (value: unknown) => (vars()[name] = value),
@@ -257,22 +258,21 @@ class WardrobeFrame<V extends WardrobeFrameVars<P>, P extends string> {
   rootEvents(): void {
     const { s, v } = this;
     if (s.firstFrame) this.sceneStart();
-    busyIndicatorAtStart(s, s.vars.Low);
+    busyIndicatorAtStart(s);
     previewRefreshRequest(s, this.preview);
     this.tabRules();
     this.listUpkeep();
-    if (s.vars.Low === 0) this.pressLooks();
+    if (s.quality === 0) this.pressLooks();
     const tint = backdropTint(s);
     if (tint !== undefined) v.backdrop = tint;
     skinToneMarks(s, v.body);
     placeHitBox(s);
     if (s.firstFrame) this.readSavedOutfit();
     offlineLayer(s);
-    if (s.globals.DeveloperMode && s.input.keyReleased(DEVELOPER_KEY) && s.vars.Low === 0)
+    if (s.globals.DeveloperMode && s.input.keyReleased(DEVELOPER_KEY) && s.quality === 0)
       s.push(Scenes.DressUp);
     const online = !s.layerVisible(OFFLINE_LAYER);
-    if (s.layerVisible(WardrobeLayer.Outfit) && online)
-      closeToHub(s, "CloseOutfitButton", s.vars.EffectsVolume);
+    if (s.layerVisible(WardrobeLayer.Outfit) && online) closeToHub(s, "CloseOutfitButton");
     if (online && s.layerVisible(WardrobeLayer.GloveSide)) this.glovePicker();
     if (s.once("glove-side-apply", v.acc === GLOVE_ACCESSORY)) gloveSideApply(s, v.gloveSide);
     this.own.last?.(s);
@@ -335,11 +335,9 @@ class WardrobeFrame<V extends WardrobeFrameVars<P>, P extends string> {
       this.rowChoice(row);
     }
     categoryTabTaps(s, {
-      blocked: () => v.locked,
       saveKey: QuarnelKeys.List,
       open: () => v.tab,
       setOpen: (_, category) => (v.tab = category),
-      volume: (scene) => scene.vars.EffectsVolume,
       order: WARDROBE_TAB_ORDER,
     });
     if (options.accessoryDepth) perFrameAccessoryDepth(s, v.acc, options.accessoryDepth);
@@ -353,7 +351,7 @@ class WardrobeFrame<V extends WardrobeFrameVars<P>, P extends string> {
     const category = itemCategoryOf(this.v.tab);
     const choice = category && this.options.source.choose(s, category, row);
     if (choice) this.wear(choice);
-    showBusy(s, s.vars.Low);
+    showBusy(s);
   }
 
   /** The item worn and saved; the side and the immediate look of the accessories that carry them. */
@@ -379,21 +377,17 @@ class WardrobeFrame<V extends WardrobeFrameVars<P>, P extends string> {
   /** The skin tones: the click, the redraw asked, the busy indicator, the tone worn (stored by its button). */
   private skinTones(): void {
     const { s, v } = this;
-    const tone = skinToneButtons(s, {
-      blocked: v.locked,
-      volume: s.vars.EffectsVolume,
-      order: ["Black", "White"],
-    });
+    const tone = skinToneButtons(s, { order: ["Black", "White"] });
     if (!tone) return;
     s.vars.PreviewFresh = false;
-    showBusy(s, s.vars.Low, { clearAtNormalQuality: true });
+    showBusy(s, { clearAtNormalQuality: true });
     v.body = tone;
   }
 
   /** Pressed looks at normal quality: the tabs but the open one, close, the skin tones. */
   private pressLooks(): void {
     const { s } = this;
-    const free = !this.v.locked;
+    const free = !s.inputLocked;
     if (free) pressLooks(s, CATEGORY_TAB_BUTTONS, { keepSelected: true });
     pressLooks(s, "CloseOutfitButton");
     if (free) pressLooks(s, ["SkinToneWhite", "SkinToneBlack"]);

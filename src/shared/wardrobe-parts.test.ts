@@ -54,8 +54,9 @@ function partsScene(options: HeroinePreviewOptions = {}, low = 0) {
     name: "TestDressUp",
     vars: () => ({ Fresh: true, Choice: START, Low: low }),
     layout,
+    options: { quality: "Low" },
     rules: (s) => {
-      busyIndicatorAtStart(s, s.vars.Low);
+      busyIndicatorAtStart(s);
       previewRefreshRequest(s, preview);
     },
   });
@@ -198,7 +199,7 @@ describe("the order of the shared tap rules", () => {
   ])("skin tones, %s", (_, order, last) => {
     const p = partsScene();
     releaseAt(p, 650, 1550);
-    expect(skinToneButtons(p.scene(), { blocked: false, volume: 90, order })).toBe(last);
+    expect(skinToneButtons(p.scene(), { order })).toBe(last);
     expect(p.files().Quarnel).toEqual({ Body: last });
   });
 
@@ -210,11 +211,9 @@ describe("the order of the shared tap rules", () => {
     releaseAt(p, 650, 1750);
     let open = 0;
     categoryTabTaps(p.scene(), {
-      blocked: () => false,
       saveKey: QuarnelKeys.List,
       open: () => open,
       setOpen: (_s, c) => (open = c),
-      volume: () => 90,
       order,
     });
     expect([open, p.files().Quarnel]).toEqual([last, { List: last }]);
@@ -235,7 +234,7 @@ describe("the busy indicator", () => {
     const p = partsScene({}, low);
     p.step(70);
     expect(p.look("Load")).toBe("Niente");
-    showBusy(p.scene(), low, options);
+    showBusy(p.scene(), options);
     const seen = [p.look("Load")];
     p.step(30);
     seen.push(p.look("Load"));
@@ -249,9 +248,9 @@ describe("the busy indicator", () => {
     expect(p.look("Load")).toBe("Load");
     p.step(61);
     expect(p.look("Load")).toBe("Niente");
-    showBusy(p.scene(), 1);
+    showBusy(p.scene());
     p.step(30);
-    showBusy(p.scene(), 1);
+    showBusy(p.scene());
     p.step(31);
     expect(p.look("Load")).toBe("Niente");
   });

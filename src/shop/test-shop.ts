@@ -5,7 +5,7 @@
  */
 import { defineScene } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
-import { shopFrame, shopStartValues, type ShopScene } from "../shared/shop-frame";
+import { SHOP_OPTIONS, shopFrame, shopStartValues, type ShopScene } from "../shared/shop-frame";
 import { shopLayout } from "../shared/shop-layout";
 import { CATALOGUE_SOURCE, itemShopPictures } from "./catalogue-lists";
 
@@ -17,6 +17,7 @@ export type TestShopScene = ShopScene;
 export const testShopScene = defineScene({
   name: Scenes.TestShop,
   vars: shopStartValues,
+  options: SHOP_OPTIONS,
   layout: (ctx) => shopLayout(itemShopPictures(ctx.globals)),
   rules: shopFrame({ scene: Scenes.TestShop, fadeInTween: MONEY_TWEEN, source: CATALOGUE_SOURCE }),
 });

@@ -54,6 +54,7 @@ function bootLayout(host: SceneHost): SceneLayout {
 export const bootScene = defineScene({
   name: Scenes.Load,
   vars: (): BootVars => ({ BootSplashSetting: 1, BootLowQuality: 0, BootBackupMark: 0 }),
+  options: { quality: "BootLowQuality" },
   layout: (_ctx, host) => bootLayout(host),
   rules: (s) => bootRootEvents(s),
 });

@@ -49,6 +49,7 @@ function consentLayout(): SceneLayout {
 export const consentScene = defineScene({
   name: Scenes.Start,
   vars: (): ConsentVars => ({ SFX: 90 }),
+  options: { effectsVolume: "SFX" },
   layout: () => consentLayout(),
   rules: (s) => consentRules(s),
 });
@@ -77,7 +78,7 @@ function layOutConsent(s: ConsentScene): void {
 /** Continue: pressed look while held over it; on release the sound, the hand-over and the mark. */
 function continueButton(s: ConsentScene): void {
   pressLooks(s, "Continue");
-  const button = releasedOverButton(s, "Continue", { sound: Sound.Hurt, volume: s.vars.SFX });
+  const button = releasedOverButton(s, "Continue", { sound: Sound.Hurt });
   if (!button) return;
   button.setAnimation(ButtonLook.Normal);
   s.push(Scenes.PreloadAds);

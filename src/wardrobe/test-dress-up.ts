@@ -7,7 +7,7 @@
 import { WARDROBE_ACCESSORY_DEPTH } from "../shared/accessory-depth";
 import { defineScene } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
-import { wardrobeFrame } from "../shared/wardrobe-frame";
+import { WARDROBE_OPTIONS, wardrobeFrame } from "../shared/wardrobe-frame";
 import { wardrobeScreenLayout } from "../shared/wardrobe-screen";
 import { WARDROBE_OWN_RULES } from "./eye-shapes";
 import { WARDROBE_SOURCE, wardrobeIconNames } from "./lists";
@@ -24,8 +24,9 @@ export const testDressUpScene = defineScene({
   vars: wardrobeVars,
   layout: (ctx) => wardrobeScreenLayout({ iconNames: wardrobeIconNames(ctx.globals), eyeShapePicker: true }),
   setup: tagEyeShapes,
+  options: { ...WARDROBE_OPTIONS, inputLock: "InputBlocked" },
   rules: wardrobeFrame({
-    names: { outfit: "Chosen", tab: "WardrobeTab", locked: "InputBlocked", backdrop: "BackdropLook" },
+    names: { outfit: "Chosen", tab: "WardrobeTab", backdrop: "BackdropLook" },
     source: WARDROBE_SOURCE,
     preview: { showAccessoryPieces: true },
     eyeShape: (s) => s.vars.ChosenEyeShape,

@@ -19,7 +19,7 @@ export const PICKUP_PITCHES = "1,1.2,1.5,1.8,2";
 
 /** Plays an effect at the run's effects volume. */
 export function playRunEffect(s: RunScene, name: string, pitch = 1): void {
-  s.playEffect(name, s.vars.RunSfxVolume, pitch);
+  s.playEffect(name, pitch);
 }
 
 /** Plays a pickup's sound with a pitch drawn from the pickup list. */

@@ -26,7 +26,7 @@ export const Look = {
 
 /** Plays an effect of the stopped run at the run's effects volume. */
 export function playStoppedEffect(s: RunScene, name: string): void {
-  s.playEffect(name, s.vars.RunSfxVolume, 1);
+  s.playEffect(name);
 }
 
 /** The pause menu and the quit dialog act only while the run is stopped and not resumed. */
@@ -43,7 +43,7 @@ export function buttonReleased(
   name: string,
   sound: string = StoppedSound.Button,
 ): GameObject | undefined {
-  const button = releasedOverButton(s, name, { sound, volume: s.vars.RunSfxVolume });
+  const button = releasedOverButton(s, name, { sound });
   button?.setAnimation(Look.Normal);
   return button;
 }
