@@ -16,6 +16,7 @@
  *   daylight "" look.
  */
 import type { ArtAnimation, ArtDrawer, ArtPicture } from "./types";
+import { PictureCache } from "./picture-cache";
 import { ArtTable } from "./registry";
 import {
   HEROINE_OBJECTS,
@@ -53,8 +54,7 @@ registerPromotions(table);
 registerItems(table);
 registerStartup(table);
 
-const CACHE_LIMIT = 600;
-const cache = new Map<string, ArtPicture>();
+const cache = new PictureCache(600);
 
 /** The look of an object's animation; the empty name stands for its first animation when it has no look of that name. */
 function lookOf(object: string, animation: string) {
@@ -68,14 +68,11 @@ function ownPicture(object: string, animation: string, frame: number): ArtPictur
   const look = lookOf(object, animation);
   if (!look) return null;
   const frames = look.anim?.frames ?? 1;
-  const f = Number.isFinite(frame) ? ((Math.floor(frame) % frames) + frames) % frames : 0;
-  const key = `${object}\u0000${animation}\u0000${f}`;
-  const hit = cache.get(key);
-  if (hit) return hit;
-  const pic = { width: look.width, height: look.height, svg: look.draw(f) };
-  if (cache.size >= CACHE_LIMIT) cache.clear();
-  cache.set(key, pic);
-  return pic;
+  return cache.picture(object, animation, frame, frames, (f) => ({
+    width: look.width,
+    height: look.height,
+    svg: look.draw(f),
+  }));
 }
 
 export const art: ArtDrawer = {

@@ -3,6 +3,7 @@
  * and the small decorations that float beneath the pickups.
  */
 import { animated, still, type ArtTable } from "./registry";
+import { PICKUP_SIZE } from "./sizes";
 import {
   circle,
   circleD,
@@ -27,7 +28,7 @@ import {
   vGradient,
 } from "./style";
 
-export const PICKUP_SIZE = 346;
+export { PICKUP_SIZE };
 const S = PICKUP_SIZE;
 
 /** The colours and emblem of each shield kind, shared by the pickups, the bubble and the stars. */

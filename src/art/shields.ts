@@ -1,5 +1,6 @@
 /** The shield bubble over the heroine (five kinds, day or night, high or low quality) and its stars. */
 import { SHIELD_KINDS, emblem } from "./pickups";
+import { FIGURE_HEIGHT as FIGURE_H, FIGURE_WIDTH as FIGURE_W } from "./sizes";
 import { animated, still, type ArtTable } from "./registry";
 import {
   circle,
@@ -16,8 +17,7 @@ import {
 } from "./style";
 
 /** The size of the heroine's parts, which the shield and its stars share. */
-export const FIGURE_W = 433;
-export const FIGURE_H = 773;
+export { FIGURE_H, FIGURE_W };
 const W = FIGURE_W;
 const H = FIGURE_H;
 const CX = W / 2;

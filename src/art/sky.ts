@@ -1,5 +1,6 @@
 /** The skies, the second sky (distant hills) and the full-screen cover, for each time of day. */
 import { still, type ArtTable } from "./registry";
+import { SCREEN_HEIGHT as SCREEN_H, SCREEN_WIDTH as SCREEN_W } from "../engine/scene";
 import { SKY_LOOKS } from "../shared/palette";
 import {
   circle,
@@ -29,8 +30,7 @@ import {
   vGradient,
 } from "./style";
 
-export const SCREEN_W = 1080;
-export const SCREEN_H = 1920;
+export { SCREEN_H, SCREEN_W };
 const W = SCREEN_W;
 const H = SCREEN_H;
 

@@ -3,7 +3,7 @@
  * screen, the logos, the backgrounds of the tutorial and the consent screen and the launcher
  * icons; the tutorial slides come from their own module.
  */
-import { pickupDoc } from "./pickups";
+import { pickupDoc, PICKUP_SIZE } from "./pickups";
 import { animated, empty, still, type ArtTable } from "./registry";
 import { lettering } from "./screens";
 import {
@@ -305,12 +305,12 @@ export function registerStartup(t: ArtTable): void {
   t.define(
     "LogoTorta1",
     "",
-    still(346, 346, () => pickupDoc("Torta1")),
+    still(PICKUP_SIZE, PICKUP_SIZE, () => pickupDoc("Torta1")),
   );
   t.define(
     "LogoTorta2",
     "",
-    still(346, 346, () => pickupDoc("Carota1")),
+    still(PICKUP_SIZE, PICKUP_SIZE, () => pickupDoc("Carota1")),
   );
   registerTutorial(t);
   t.define(

@@ -3,9 +3,21 @@
  * few small SVG builders. Every builder returns SVG markup as text; numbers are rounded to one
  * decimal so that the documents stay compact.
  */
+import { INK, TITLE_GRADIENT as TEXT_TITLE_GRADIENT } from "../shared/palette";
 
-/** Soft dark outline used around every shape. */
-export const OUTLINE = "#4a3441";
+/** A colour of the game's "r;g;b" notation as an SVG colour ("74;52;65" is "#4a3441"). */
+export function svgColour(rgb: string): string {
+  return (
+    "#" +
+    rgb
+      .split(";")
+      .map((c) => Number(c).toString(16).padStart(2, "0"))
+      .join("")
+  );
+}
+
+/** Soft dark outline used around every shape: the ink of the game's dark lettering. */
+export const OUTLINE = svgColour(INK);
 
 /** Lettering font of titles and captions drawn inside pictures. */
 export const FONT = "Comfortaa-Bold, Comfortaa, sans-serif";
@@ -42,8 +54,11 @@ export const palette = {
   ink: "#1d1433",
 } as const;
 
-/** The title lettering gradient, top to bottom (the game's title gradient colours). */
-export const TITLE_GRADIENT: [string, string] = ["#ffcc94", "#ff96ba"];
+/** The title lettering gradient, top to bottom: the game's title gradient. */
+export const TITLE_GRADIENT: [string, string] = [
+  svgColour(TEXT_TITLE_GRADIENT[0]),
+  svgColour(TEXT_TITLE_GRADIENT[1]),
+];
 
 /** Rounds to one decimal and drops a trailing ".0". */
 export function n(v: number): string {

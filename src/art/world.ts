@@ -3,6 +3,7 @@
  * the hour-3 figure and the scare screen. Skies and strips have modules of their own.
  */
 import { animated, empty, still, type ArtTable } from "./registry";
+import { FIGURE_HEIGHT as FIGURE_H, FIGURE_WIDTH as FIGURE_W } from "./sizes";
 import { registerSky, SCREEN_H, SCREEN_W, skyBody, cloud, emblemCake } from "./sky";
 import { registerStrips } from "./strips";
 import {
@@ -221,8 +222,8 @@ function sparkleFrame(t: number): string {
 function ghostGirl(): string {
   const cx = 216;
   return svgDoc(
-    433,
-    773,
+    FIGURE_W,
+    FIGURE_H,
     circle(cx - 120, 150, 62, { fill: "#efe6ff", sw: 7 }) +
       circle(cx + 120, 150, 62, { fill: "#efe6ff", sw: 7 }) +
       ghostBody(cx, 110, 330, 560, "#f7f2ff") +
@@ -318,6 +319,6 @@ export function registerWorld(t: ArtTable): void {
     "",
     animated(240, 240, 6, 10, true, (_f, ph) => sparkleFrame(ph)),
   );
-  t.define("TolviBrutta", "", still(433, 773, ghostGirl));
+  t.define("TolviBrutta", "", still(FIGURE_W, FIGURE_H, ghostGirl));
   t.define("a3a", "", still(W, H, scarePicture));
 }

@@ -7,6 +7,7 @@
 import type { ObjectDef, SceneLayout } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import type { Scene } from "../engine";
+import { CATEGORY_TAB_CAPTIONS } from "../shared/categories";
 import { HIDDEN, picture, sprite, text, unplaced } from "../shared/layout-kit";
 import { INK, SKY_LOOKS, WHITE, rim } from "../shared/palette";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from "../shared/heroine";
@@ -126,10 +127,7 @@ export const TEXTS_PLACED_BY_THE_MENUS = [
   "LeveText",
   "QuitYesText",
   "QuitNoText",
-  "DressClassText",
-  "HairClassText",
-  "EyeClassText",
-  "AccClassText",
+  ...CATEGORY_TAB_CAPTIONS,
   "MoneyGameOverText",
   "ScoreGameOverText",
 ] as const;

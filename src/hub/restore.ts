@@ -10,10 +10,11 @@ import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../shared/scene-kit";
 import { StartMarks, QuarnelKeys, keyExists, readNumberKey, readTextKey } from "../shared/save-layout";
 import { setShown } from "../shared/looks";
 import { centreXOn } from "../shared/centring";
+import { Sound } from "../startup/resources";
 
-export const MENU_MUSIC = "assets\\BGM\\Tolvi_BGM_Start.mp3";
+export const MENU_MUSIC = Sound.MenuMusic;
 /** Asked for in October; the build ships no such music, so it plays nothing. */
-export const OCTOBER_MENU_MUSIC = "Halloween_Start.mp3";
+export const OCTOBER_MENU_MUSIC = Sound.OctoberMenuMusic;
 const OFF = 0;
 const ON = 90;
 const BEST_SCORE_CAPTION = "SupportDeveloperTitle2";

@@ -8,6 +8,8 @@
  * Sounds are named by resource name ("assets\\Suoni\\TolviButton.mp3"); a name that no shipped file
  * backs plays nothing and reports nothing.
  */
+import { Sound } from "../startup/resources";
+
 export interface SoundService {
   play(name: string, channel: number, loop: boolean, volume: number, pitch: number): void;
   stopChannel(channel: number): void;
@@ -23,17 +25,7 @@ export interface SoundService {
 }
 
 /** The sound files that ship with the game, as paths under the page's base (the assets folder). */
-export const SHIPPED_SOUND_FILES: readonly string[] = [
-  "Suoni/TolviButton.mp3",
-  "Suoni/TolviHurt.mp3",
-  "Suoni/TolviLife.mp3",
-  "Suoni/TolviTorta.mp3",
-  "Suoni/tolvijump.mp3",
-  "Suoni/Coin.mp3",
-  "BGM/Tolvi_BGM_Start.mp3",
-  "BGM/Tolvi_BGM_Good1.mp3",
-  "Halloween_Start.mp3",
-];
+export const SHIPPED_SOUND_FILES: readonly string[] = Object.values(Sound).map((name) => soundPathOf(name));
 
 /** Where seamless loop points may be listed: {"<file>": {"loopStart": s, "loopEnd": s}}. */
 export const LOOP_POINTS_FILE = "BGM/loops.json";

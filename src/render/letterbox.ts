@@ -1,6 +1,6 @@
 /** The logical screen every scene draws in. */
-export const LOGICAL_WIDTH = 1080;
-export const LOGICAL_HEIGHT = 1920;
+import { SCREEN_HEIGHT as LOGICAL_HEIGHT, SCREEN_WIDTH as LOGICAL_WIDTH } from "../engine/scene";
+export { LOGICAL_HEIGHT, LOGICAL_WIDTH };
 
 /** How the logical screen sits in a view: uniform scale, centred, bars on the long side. */
 export interface Letterbox {

@@ -5,6 +5,8 @@
  */
 import type { ObjectDef, SceneLayout } from "../engine";
 import { art } from "../art/index";
+import { PICKUP_SIZE } from "../art/sizes";
+import { CATEGORY_TAB_CAPTIONS } from "../shared/categories";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from "../shared/heroine";
 import {
   HIDDEN,
@@ -54,7 +56,7 @@ export const FIGURE_X = HITBOX_X + HITBOX_WIDTH / 2 - FIGURE_WIDTH / 2;
 /** Pickups: where a spawn places them and their size. */
 export const PICKUP_SPAWN_X = 1888;
 export const PICKUP_SPAWN_Y = 1405;
-export const PICKUP_SIZE = 346;
+export { PICKUP_SIZE };
 /** Decorations come with a pickup in high quality, here. */
 export const DECORATION_SPAWN_X = 1888;
 export const DECORATION_SPAWN_Y = 1505;
@@ -379,19 +381,17 @@ function otherScreens(): ObjectDef[] {
     picture("OutfitChaBG2", RunLayer.World, [90, 300, 900, 1300], HIDDEN),
     picture("NewSprite2", RunLayer.World, [90, 300, 900, 1300], HIDDEN),
     text("CloseX", RunLayer.World, [880, 300, 100, 100], "X", HIDDEN),
-    ...CATEGORY_CAPTIONS.map(([name, caption], i) =>
-      text(name, RunLayer.World, [90 + i * 225, 1620, 225, 60], caption, { ...HIDDEN, style: { size: 36 } }),
+    ...CATEGORY_TAB_CAPTIONS.map((name, i) =>
+      text(name, RunLayer.World, [90 + i * 225, 1620, 225, 60], RUN_CAPTION_WORDS[i], {
+        ...HIDDEN,
+        style: { size: 36 },
+      }),
     ),
   ];
 }
 
-/** The outfit panel's category captions, left to right. */
-const CATEGORY_CAPTIONS = [
-  ["DressClassText", "Dress"],
-  ["HairClassText", "Hair"],
-  ["EyeClassText", "Eyes"],
-  ["AccClassText", "Acc"],
-] as const;
+/** The words of the outfit panel's category captions here, left to right. */
+const RUN_CAPTION_WORDS = ["Dress", "Hair", "Eyes", "Acc"] as const;
 
 function debugObjects(): ObjectDef[] {
   const D = RunLayer.Debug;

@@ -4,6 +4,7 @@
  * the run becomes active and the cover fades out.
  */
 import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../shared/scene-kit";
+import { Sound } from "../startup/resources";
 import { applyAccessoryDrawOrder, restoreOutfit } from "../shared/heroine";
 import {
   CAKE_STYLES,
@@ -22,7 +23,7 @@ import { GRADIENT_CAPTIONS, MONEY_GRADIENT, TITLE_GRADIENT, withGradient } from 
 export const DROP_IN_Y = 720;
 export const LANDING_Y = 1091;
 export const LANDING_MS = 200;
-export const RUN_MUSIC = "assets\\BGM\\Tolvi_BGM_Good1.mp3";
+export const RUN_MUSIC = Sound.RunMusic;
 export const COVER_FADE_MS = 1500;
 /** Vertical text gradients, top colour then bottom. */
 

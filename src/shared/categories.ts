@@ -34,6 +34,9 @@ export interface ItemCategoryInfo {
   readonly hasRemoveEntry: boolean;
   /** The category's tab button in the shops and the wardrobes. */
   readonly tabButton: CategoryTabButton;
+  /** The caption under the tab, and the words it shows in the shops and the wardrobes. */
+  readonly tabCaption: CategoryTabCaption;
+  readonly tabWords: "Dresses" | "Hair" | "Eyes" | "Accessories";
 }
 
 /** The four tab buttons, one per category; the open category's shows "Selected". */
@@ -44,6 +47,15 @@ export const CATEGORY_TAB_BUTTONS = [
   "AccClassButton",
 ] as const;
 export type CategoryTabButton = (typeof CATEGORY_TAB_BUTTONS)[number];
+
+/** The four captions under the tabs, in the categories' order. */
+export const CATEGORY_TAB_CAPTIONS = [
+  "DressClassText",
+  "HairClassText",
+  "EyeClassText",
+  "AccClassText",
+] as const;
+export type CategoryTabCaption = (typeof CATEGORY_TAB_CAPTIONS)[number];
 
 export const ITEM_CATEGORY_INFO: Readonly<Record<ItemCategory, ItemCategoryInfo>> = {
   1: {
@@ -57,6 +69,8 @@ export const ITEM_CATEGORY_INFO: Readonly<Record<ItemCategory, ItemCategoryInfo>
     countGlobal: "DressCount",
     hasRemoveEntry: false,
     tabButton: "DressClassButton",
+    tabCaption: "DressClassText",
+    tabWords: "Dresses",
   },
   2: {
     category: 2,
@@ -69,6 +83,8 @@ export const ITEM_CATEGORY_INFO: Readonly<Record<ItemCategory, ItemCategoryInfo>
     countGlobal: "HairCount",
     hasRemoveEntry: true,
     tabButton: "HairClassButton",
+    tabCaption: "HairClassText",
+    tabWords: "Hair",
   },
   3: {
     category: 3,
@@ -81,6 +97,8 @@ export const ITEM_CATEGORY_INFO: Readonly<Record<ItemCategory, ItemCategoryInfo>
     countGlobal: "EyeCount",
     hasRemoveEntry: false,
     tabButton: "EyesClassButton",
+    tabCaption: "EyeClassText",
+    tabWords: "Eyes",
   },
   4: {
     category: 4,
@@ -93,6 +111,8 @@ export const ITEM_CATEGORY_INFO: Readonly<Record<ItemCategory, ItemCategoryInfo>
     countGlobal: "AccCount",
     hasRemoveEntry: true,
     tabButton: "AccClassButton",
+    tabCaption: "AccClassText",
+    tabWords: "Accessories",
   },
 };
 

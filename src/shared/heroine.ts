@@ -3,6 +3,7 @@
  * stacked on one spot, each switched to an animation that spells the pose and the outfit item it
  * shows, and the table that puts the two accessory pieces in front of or behind the rest.
  */
+import { FIGURE_HEIGHT, FIGURE_WIDTH } from "../art/sizes";
 import type { GameObject } from "../engine";
 import { starterOutfit, type OutfitValues } from "../startup/catalogues";
 import { EyeShapeKeys, QuarnelKeys, readNumberOr, readTextOr, type SaveStoreLike } from "./save-layout";
@@ -20,8 +21,7 @@ export const CHARACTER_PARTS = [
 export type CharacterPart = (typeof CHARACTER_PARTS)[number];
 
 /** Every scene draws the parts at this size. */
-export const FIGURE_WIDTH = 433;
-export const FIGURE_HEIGHT = 773;
+export { FIGURE_HEIGHT, FIGURE_WIDTH };
 /** The front hair sits this much lower than the other parts. */
 export const FRONT_HAIR_DROP = 4;
 

@@ -3,10 +3,11 @@ import { expect } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../headless";
 import { ITEM_CATEGORY_INFO, type ItemCategory } from "./categories";
 import type { SceneName } from "./scene-names";
+import { Sound } from "../startup/resources";
 
 export type Store = Record<string, Record<string, number | string>>;
-export const BUTTON_SOUND = "assets\\Suoni\\TolviButton.mp3";
-export const HURT_SOUND = "assets\\Suoni\\TolviHurt.mp3";
+export const BUTTON_SOUND = Sound.Button;
+export const HURT_SOUND = Sound.Hurt;
 /** A May afternoon: no October look, no hour 3. */
 export const MAY_AFTERNOON = "2026-05-12T15:00:00";
 

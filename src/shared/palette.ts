@@ -3,6 +3,7 @@
  * lettering, the two text gradients (top then bottom) and the looks of the skies and covers.
  */
 import type { TextStyle } from "../engine";
+import { CATEGORY_TAB_CAPTIONS } from "./categories";
 
 /** Dark lettering on the pastel panels and skies. */
 export const INK = "74;52;65";
@@ -20,10 +21,7 @@ export const GRADIENT_CAPTIONS = [
   "QuitNoText",
   "CloseX",
   "ScoreText",
-  "DressClassText",
-  "HairClassText",
-  "EyeClassText",
-  "AccClassText",
+  ...CATEGORY_TAB_CAPTIONS,
 ] as const;
 
 /** The light gradients read over light pictures with a dark rim around every letter. */

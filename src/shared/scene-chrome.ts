@@ -10,7 +10,7 @@ import { QuarnelKeys, readNumberKey, writeTextKey, type SkinShade } from "./save
 import { EFFECTS_CHANNEL, type AnyScene } from "./scene-kit";
 import { Scenes } from "./scene-names";
 
-export const RUN_MUSIC = "assets\\BGM\\Tolvi_BGM_Good1.mp3";
+export const RUN_MUSIC = Sound.RunMusic;
 /** The close sound, the click, and the run's music made ready for later. */
 export const CHROME_PRELOADS: readonly string[] = [Sound.Hurt, Sound.Button, RUN_MUSIC];
 export const OFFLINE_LAYER = "NeedOnline";

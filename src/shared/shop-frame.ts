@@ -6,7 +6,12 @@
  */
 import { releasedOverButton, pressLooks } from "./buttons";
 import { categoryListDue, categoryTabTaps, markTabSelected } from "./category-tabs";
-import { CATEGORY_TAB_BUTTONS, ITEM_CATEGORY_INFO, type ItemCategory } from "./categories";
+import {
+  CATEGORY_TAB_BUTTONS,
+  CATEGORY_TAB_CAPTIONS,
+  ITEM_CATEGORY_INFO,
+  type ItemCategory,
+} from "./categories";
 import { CatalogueList, type CatalogueListRow } from "./list-rows";
 import { mannequinRedraw, type MannequinVars } from "./mannequin";
 import { hidePopupAtStart, popupDismiss, popupTransparent } from "./money-popup";
@@ -101,7 +106,6 @@ export const LIST_CARRIER = "BGDress";
 export const LIST_PLACE = { x: 24, y: 600 } as const;
 export const DEVELOPER_GRANT = 60;
 const MONEY_LAYER_DELAY = 0.5;
-const TAB_CAPTIONS = ["DressClassText", "HairClassText", "EyeClassText", "AccClassText"] as const;
 
 /** The shop frame's root rules for a scene with these options. */
 export function shopFrame(options: ShopFrameOptions): (s: ShopScene) => void {
@@ -145,7 +149,7 @@ class ShopFrame {
     const { s } = this;
     titleGradient(s, ["CloseX"]);
     preloadChromeSounds(s);
-    titleGradient(s, [...TAB_CAPTIONS, "DressTitle1"]);
+    titleGradient(s, [...CATEGORY_TAB_CAPTIONS, "DressTitle1"]);
     s.each(["BGHair", LIST_CARRIER], (o) => ((o.x = LIST_PLACE.x), (o.y = LIST_PLACE.y)));
     hidePopupAtStart(s);
     s.vars.SelectedItem = 0;

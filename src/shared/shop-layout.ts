@@ -16,6 +16,7 @@ import {
   text,
   type Place,
 } from "./layout-kit";
+import { FIGURE_HEIGHT, FIGURE_WIDTH } from "./heroine";
 import { CLOTHES_DEPTH, MANNEQUIN_DEPTH, SECOND_OVERLAY_DEPTH } from "./mannequin";
 import { INK, MONEY_GRADIENT, withGradient } from "./palette";
 import { LIST_PLACE, ShopLayer } from "./shop-frame";
@@ -31,17 +32,11 @@ export const ShopLayers = {
 const L = ShopLayers;
 const FULL: Place = [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT];
 const LIST_SIZE = [560, 1280] as const;
-const MANNEQUIN_PLACE: Place = [615, 630, 433, 773];
-
-const TABS: readonly [string, string, string][] = [
-  ["DressClassButton", "DressClassText", "Dresses"],
-  ["HairClassButton", "HairClassText", "Hair"],
-  ["EyesClassButton", "EyeClassText", "Eyes"],
-  ["AccClassButton", "AccClassText", "Accessories"],
-];
+const MANNEQUIN_PLACE: Place = [615, 630, FIGURE_WIDTH, FIGURE_HEIGHT];
 
 function tabs(): ObjectDef[] {
-  return TABS.flatMap(([tab, caption, words], i) => {
+  return ITEM_CATEGORIES.flatMap((category, i) => {
+    const { tabButton: tab, tabCaption: caption, tabWords: words } = ITEM_CATEGORY_INFO[category];
     const x = 36 + i * 266;
     return [
       button(tab, L.Shop, [x, 300, 220, 220], { z: 10 }),

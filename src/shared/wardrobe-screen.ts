@@ -7,7 +7,7 @@
  * hidden: the wardrobe never shows them, only its backdrop rule looks at them.
  */
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type ObjectDef, type SceneLayout } from "../engine";
-import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, type ItemCategory } from "./categories";
+import { CATEGORY_TAB_CAPTIONS, ITEM_CATEGORIES, ITEM_CATEGORY_INFO, type ItemCategory } from "./categories";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH, poseAnimations } from "./heroine";
 import { starterOutfit } from "../startup/catalogues";
 import {
@@ -61,19 +61,12 @@ const EYE_ICON_Y = 1680;
 const EYE_ICON = 150;
 const EYE_RING = 200;
 
-const TABS: readonly [string, string][] = [
-  ["DressClassText", "Dresses"],
-  ["HairClassText", "Hair"],
-  ["EyeClassText", "Eyes"],
-  ["AccClassText", "Accessories"],
-];
-
 function tabs(): ObjectDef[] {
   return ITEM_CATEGORIES.flatMap((category, i) => {
     const x = 40 + i * 215;
-    const [caption, words] = TABS[i];
+    const { tabButton, tabCaption: caption, tabWords: words } = ITEM_CATEGORY_INFO[category];
     return [
-      button(ITEM_CATEGORY_INFO[category].tabButton, L.Outfit, [x, 60, 200, 200], { z: 10 }),
+      button(tabButton, L.Outfit, [x, 60, 200, 200], { z: 10 }),
       text(caption, L.Outfit, [x - 8, 262, 216, 60], words, { z: 11, style: { size: 42 } }),
     ];
   });
@@ -258,7 +251,6 @@ export const DEVELOPER_KEY = "r";
 
 const PREVIEW_BACKDROP_DEPTH = 122;
 const COLLISION_X = 39;
-const TAB_CAPTIONS = ["DressClassText", "HairClassText", "EyeClassText", "AccClassText"] as const;
 
 /** The scene-start set-up of both wardrobes, in its order, before each runs its own start-up. */
 export function wardrobeScreenStart(s: AnyScene): void {
@@ -268,7 +260,7 @@ export function wardrobeScreenStart(s: AnyScene): void {
   s.each("MoneyText", (o) => (o.style = withGradient(o.style, MONEY_GRADIENT)));
   preloadChromeSounds(s, WARDROBE_PRELOADS);
   s.each("OutfitChaBG2", (o) => (o.z = PREVIEW_BACKDROP_DEPTH));
-  titleGradient(s, [...TAB_CAPTIONS, "DressTitle1"]);
+  titleGradient(s, [...CATEGORY_TAB_CAPTIONS, "DressTitle1"]);
   s.each([DECORATION, "NewSprite2", "BGScreenBigCollision"], (o) => (o.visible = false));
   s.each("LoadingCover", (o) => (o.opacity = 0));
   s.each("BGScreenBigCollision", (o) => (o.x = COLLISION_X));

@@ -1,6 +1,6 @@
 /**
- * Resource names the start-up scenes and the hub use directly: sounds (by resource name, as the
- * sound service takes them) and data files.
+ * Resource names the scenes use directly: every sound of the game (by resource name, as the sound
+ * service takes them; the one list of them) and data files.
  */
 
 export const Sound = {
@@ -10,6 +10,10 @@ export const Sound = {
   MenuMusic: "assets\\BGM\\Tolvi_BGM_Start.mp3",
   Jump: "assets\\Suoni\\tolvijump.mp3",
   Hurt: "assets\\Suoni\\TolviHurt.mp3",
+  Coin: "assets\\Suoni\\Coin.mp3",
+  RunMusic: "assets\\BGM\\Tolvi_BGM_Good1.mp3",
+  /** The October menu music, named by its bare file name. */
+  OctoberMenuMusic: "Halloween_Start.mp3",
 } as const;
 
 /** What the loading screen preloads while online, in this order. */

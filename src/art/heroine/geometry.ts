@@ -4,8 +4,7 @@ import { OUTLINE, n } from "../style";
 export type P = readonly [number, number];
 
 /** Tolvi's frame: every part is drawn on this one canvas so that the stacked parts align. */
-export const W = 433;
-export const H = 773;
+export { FIGURE_WIDTH as W, FIGURE_HEIGHT as H } from "../sizes";
 
 /** Width of the soft outline around every shape of the figure. */
 export const OL = 4.5;

@@ -5,6 +5,7 @@
  * the parts align when stacked, in every pose and frame.
  */
 import type { ArtAnimation, ArtDrawer, ArtPicture } from "../types";
+import { PictureCache } from "../picture-cache";
 import { svgDoc } from "../style";
 import { H, W } from "./geometry";
 import { drawBody, drawMannequin } from "./body";
@@ -44,21 +45,16 @@ function draw(choice: PartChoice, frame: number): string {
   }
 }
 
-const CACHE_LIMIT = 400;
-const cache = new Map<string, ArtPicture>();
+const cache = new PictureCache(400);
 
 function picture(object: string, animation: string, frame: number): ArtPicture | null {
   const choice = parsePart(object, animation);
   if (!choice) return null;
-  const frames = timing(choice).frames;
-  const f = Number.isFinite(frame) ? ((Math.floor(frame) % frames) + frames) % frames : 0;
-  const key = `${object}|${animation}|${f}`;
-  const hit = cache.get(key);
-  if (hit) return hit;
-  const pic: ArtPicture = { width: W, height: H, svg: svgDoc(W, H, draw(choice, f)) };
-  if (cache.size >= CACHE_LIMIT) cache.clear();
-  cache.set(key, pic);
-  return pic;
+  return cache.picture(object, animation, frame, timing(choice).frames, (f) => ({
+    width: W,
+    height: H,
+    svg: svgDoc(W, H, draw(choice, f)),
+  }));
 }
 
 /** Draws every part of the heroine and of the shop mannequin; null for names it does not know. */

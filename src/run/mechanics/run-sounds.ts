@@ -2,14 +2,15 @@
  * The run's effect sounds, by resource name, and the pitch lists they are played with. Every
  * effect plays once on the effects channel at the run's effects volume.
  */
+import { Sound } from "../../startup/resources";
 import type { RunScene } from "../run-scene";
 
 export const RunSound = {
-  Jump: "assets\\Suoni\\tolvijump.mp3",
-  Cake: "assets\\Suoni\\TolviTorta.mp3",
-  Hurt: "assets\\Suoni\\TolviHurt.mp3",
-  Life: "assets\\Suoni\\TolviLife.mp3",
-  Coin: "assets\\Suoni\\Coin.mp3",
+  Jump: Sound.Jump,
+  Cake: Sound.Cake,
+  Hurt: Sound.Hurt,
+  Life: Sound.Life,
+  Coin: Sound.Coin,
 } as const;
 
 /** The jump's pitches: 1 weighs 4, 1.2 and 1.5 weigh 3, 0.8 weighs 2, the rest 1. */
