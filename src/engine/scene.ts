@@ -69,9 +69,6 @@ let strictNames = true;
 export function setStrictNames(strict: boolean): void {
   strictNames = strict;
 }
-export function namesAreStrict(): boolean {
-  return strictNames;
-}
 
 /** A name nothing declares: an error in development and tests, a logged line in production. */
 export function undeclaredName(kind: string, name: string, where: string): void {

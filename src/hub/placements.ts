@@ -206,9 +206,6 @@ export const HUB_PLACEMENTS: readonly HubPlacement[] = [
   ...base,
 ];
 
-/** Page offsets of the settings screen along x. */
-export const SETTINGS_PAGE_X = [0, 2000, 4000] as const;
-
 export function placementsOn(layer: HubPlacementLayer): HubPlacement[] {
   return HUB_PLACEMENTS.filter((p) => p.layer === layer);
 }

@@ -4,7 +4,8 @@
  * game-over trigger and the settings close, in that order.
  */
 import { MUSIC_CHANNEL } from "../shared/scene-kit";
-import { poseHeroine, type RunScene } from "./run-scene";
+import { poseHeroine } from "./heroine-pose";
+import type { RunScene } from "./run-scene";
 import { DECORATION_NAMES, OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer } from "./layout";
 import { runMechanics } from "./mechanics";
 import { gameOverResults, gamePressLooks, optionsClose, scareClose, stoppedRunMenus } from "./stopped";

@@ -17,7 +17,7 @@ import {
   type Extra,
   type Place,
 } from "../shared/layout-kit";
-import { BUTTON_LOOKS, INK, SKY_LOOKS, TOGGLE_LOOKS, WHITE, rim } from "../shared/palette";
+import { INK, SKY_LOOKS, TOGGLE_LOOKS, WHITE, rim } from "../shared/palette";
 
 export { SKY_LOOKS };
 
@@ -36,7 +36,6 @@ export const RunLayer = {
   Scare: "3",
   NeedOnline: "NeedOnline",
 } as const;
-export type RunLayerName = (typeof RunLayer)[keyof typeof RunLayer];
 
 /** The heroine's body: where it stands before the drop-in, its size, and its floor. */
 export const HITBOX_X = 381;
@@ -97,7 +96,7 @@ export function shieldAnimationName(kind: number, shieldTime: string, qualityTag
 export const HEART_ANIMATIONS = ["Empty", "Full"] as const;
 export const HEART_NAMES = ["Heart1", "Heart2", "Heart3", "Heart4", "Heart5"] as const;
 
-export { BUTTON_LOOKS, TOGGLE_LOOKS };
+export { TOGGLE_LOOKS };
 export const DOUBLE_MONEY_LOOKS = ["Normal", "Pressed", "Normal2", "Unable"] as const;
 export const SHARE_TARGETS = ["Whatsapp", "Telegram", "Twitter", "Copy"] as const;
 /** The support button's look that sends the web view to the donation page. */

@@ -65,23 +65,6 @@ export function button(name: string, layer: string, place: Place, extra: Extra =
   return sprite(name, layer, place, BUTTON_LOOKS, extra);
 }
 
-/** A button and its caption on top of it, the caption's box inset in the button's. */
-export function captionedButton(
-  name: string,
-  captionName: string,
-  layer: string,
-  place: Place,
-  caption: string,
-  captionExtra: Extra = {},
-  extra: Extra = {},
-): ObjectDef[] {
-  const z = extra.z ?? 0;
-  return [
-    button(name, layer, place, extra),
-    text(captionName, layer, place, caption, { z: z + 1, ...captionExtra }),
-  ];
-}
-
 /** Objects a scene declares but no rule places: known names, no instance (pictures unless told). */
 export function unplaced(names: readonly string[], kind: ObjectKind = "picture"): ObjectDef[] {
   return names.map((name) => ({ name, kind, unused: true }));

@@ -106,11 +106,6 @@ const shopMemory = sceneMemory<ShopMemory>((s) => ({
 }));
 const memoryOf = (s: ShopScene) => shopMemory(s);
 
-/** The list the shop shows (for the tests and the item source). */
-export function shopList(s: ShopScene): CatalogueList {
-  return memoryOf(s).list;
-}
-
 /** The root rules, every frame, in their order. */
 export function shopRootEvents(s: ShopScene, options: ShopFrameOptions): void {
   if (s.firstFrame) sceneStart(s, options);

@@ -5,7 +5,8 @@
  */
 import type { GameObject } from "../../engine";
 import { FIGURE_HEIGHT, FIGURE_WIDTH } from "../../shared/heroine";
-import { poseHeroine, type RunScene } from "../run-scene";
+import { poseHeroine } from "../heroine-pose";
+import type { RunScene } from "../run-scene";
 import { HITBOX_FLOOR_Y } from "../layout";
 import { JUMP_PITCHES, RunSound, playRunEffect } from "./run-sounds";
 

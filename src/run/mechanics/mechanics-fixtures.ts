@@ -3,14 +3,7 @@ import type { GameObject } from "../../engine";
 import { PICKUP_SIZE, PICKUP_SPAWN_Y, RunLayer } from "../layout";
 import type { RunUnderTest } from "../run-fixtures";
 
-export {
-  AFTERNOON,
-  activeRun,
-  figureAnimations,
-  startRun,
-  stepUntilActive,
-  type RunUnderTest,
-} from "../run-fixtures";
+export { activeRun, figureAnimations, type RunUnderTest } from "../run-fixtures";
 
 /** Where a pickup overlaps the body standing on its floor. */
 export function onHeroineX(run: RunUnderTest): number {

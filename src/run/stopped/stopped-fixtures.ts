@@ -3,7 +3,7 @@ import type { HeadlessOptions } from "../../headless";
 import { activeRun, type RunUnderTest } from "../run-fixtures";
 import { PICKUP_NAMES } from "../layout";
 
-export { AFTERNOON, activeRun, startRun, stepUntilActive, type RunUnderTest } from "../run-fixtures";
+export { activeRun, startRun, stepUntilActive, type RunUnderTest } from "../run-fixtures";
 
 /** Ads on, with an interstitial unit. */
 export const ADS_ON = { AdsSetup: { ShowAds: true, InterstatialAdsCode: "inter-unit", ActiveGift: false } };
