@@ -1,4 +1,4 @@
-import { easing } from "./easing";
+import { easing, type EasingName } from "./easing";
 
 export type ObjectKind = "sprite" | "text" | "richtext" | "tiled" | "picture";
 
@@ -240,7 +240,7 @@ export class GameObject {
     name: string,
     property: Tween["property"],
     to: number | [number, number],
-    ease: string,
+    ease: EasingName,
     durationMs: number,
   ): void {
     this.tweens = this.tweens.filter((t) => t.name !== name);

@@ -6,7 +6,7 @@
 import { MUSIC_CHANNEL } from "../shared/scene-kit";
 import { poseHeroine } from "./heroine-pose";
 import type { RunScene } from "./run-scene";
-import { DECORATION_NAMES, OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer } from "./layout";
+import { DECORATION_NAMES, OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer, RunTimer } from "./layout";
 import { runMechanics } from "./mechanics";
 import { gameOverResults, gamePressLooks, optionsClose, scareClose, stoppedRunMenus } from "./stopped";
 
@@ -24,7 +24,7 @@ export function runDispatcher(s: RunScene): void {
   if (!v.RunActive) stoppedRunMenus(s);
   if (v.RunActive) runMechanics(s);
   // The scare closes itself after a second.
-  if (s.layerVisible(RunLayer.Scare) && s.timerOver("1", 1)) scareClose(s);
+  if (s.layerVisible(RunLayer.Scare) && s.timerOver(RunTimer.SinceScareShown, 1)) scareClose(s);
   gameOverTrigger(s);
   if (s.layerVisible(RunLayer.Options)) optionsClose(s);
 }

@@ -37,6 +37,18 @@ export const RunLayer = {
   NeedOnline: "NeedOnline",
 } as const;
 
+/** The run's timers, by what each one times. */
+export const RunTimer = {
+  /** From the start of a run at three o'clock; the scare comes once it passes its wait. */
+  ScareCountdown: "ScareCountdown",
+  /** From the scare's showing; its close button answers once a second has passed. */
+  SinceScareShown: "SinceScareShown",
+  /** From a jump's start; the fall begins when it passes the rise's time. */
+  SinceJumpStart: "SinceJumpStart",
+  /** The interstitial clock: paused while the run is active, an ad each time it fills while stopped. */
+  Ad: "Ad",
+} as const;
+
 /** The heroine's body: where it stands before the drop-in, its size, and its floor. */
 export const HITBOX_X = 381;
 export const HITBOX_START_Y = -820;
