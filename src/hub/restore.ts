@@ -12,7 +12,7 @@ import { setShown } from "../shared/looks";
 import { centreXOn } from "../shared/centring";
 
 export const MENU_MUSIC = "assets\\BGM\\Tolvi_BGM_Start.mp3";
-/** Asked for in October; the build ships no such music, so it plays nothing. */
+/** The October menu music, asked for by the name alone: it is shipped at the top of "assets". */
 export const OCTOBER_MENU_MUSIC = "Halloween_Start.mp3";
 const OFF = 0;
 const ON = 90;
