@@ -114,32 +114,18 @@ describe("trigger-once ids", () => {
     expect(clashes).toEqual([]);
   });
 
+  /** An id for the cases: its fixed text, "…" at the end where a value follows, and its place. */
+  const id = (written: string, where: string): OnceId => ({
+    fixed: written.replace(/…$/, ""),
+    open: written.endsWith("…"),
+    where,
+  });
   it.each([
-    [
-      "two equal texts in two places",
-      { fixed: "buy", open: false, where: "a" },
-      { fixed: "buy", open: false, where: "b" },
-      true,
-    ],
-    [
-      "one text written in one place",
-      { fixed: "buy", open: false, where: "a" },
-      { fixed: "buy", open: false, where: "a" },
-      false,
-    ],
-    [
-      "a text a template can build",
-      { fixed: "hearts-3", open: false, where: "a" },
-      { fixed: "hearts-", open: true, where: "b" },
-      true,
-    ],
-    [
-      "a longer text with no value after",
-      { fixed: "jump-fall-poses", open: false, where: "a" },
-      { fixed: "jump-fall", open: false, where: "b" },
-      false,
-    ],
-  ] as const)("%s: %s", (_label, a, b, meet) => {
+    ["two equal texts in two places", id("buy", "a"), id("buy", "b"), true],
+    ["one text written in one place", id("buy", "a"), id("buy", "a"), false],
+    ["a text a template can build", id("hearts-3", "a"), id("hearts-…", "b"), true],
+    ["a longer text with no value after", id("jump-fall-poses", "a"), id("jump-fall", "b"), false],
+  ] as const)("%s", (_label, a, b, meet) => {
     expect(mayMeet(a, b)).toBe(meet);
   });
 });
