@@ -24,8 +24,8 @@ export interface TextStyle {
   bold?: boolean;
 }
 
-export interface ObjectDef {
-  name: string;
+export interface ObjectDef<N extends string = string> {
+  name: N;
   kind: ObjectKind;
   layer?: string;
   x?: number;
