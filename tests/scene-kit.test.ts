@@ -16,6 +16,7 @@ import { bootScene } from "../src/startup/boot-scene";
 import { loadingScene } from "../src/startup/loading-scene";
 import { consentScene } from "../src/startup/consent-scene";
 import { tutorialScene } from "../src/startup/tutorial-scene";
+import { runScene } from "../src/run/run-scene";
 
 /** Taps spread over the screen, then a few seconds of play, in one scene. */
 function playAround(scene: string, seconds: number): ReturnType<typeof createHeadlessGame> {
@@ -119,7 +120,8 @@ describe("names a layout declares", () => {
       NamesKept<typeof loadingScene>,
       NamesKept<typeof consentScene>,
       NamesKept<typeof tutorialScene>,
-    ] = [true, true, true, true];
+      NamesKept<typeof runScene>,
+    ] = [true, true, true, true, true];
     expect(kept.every(Boolean)).toBe(true);
   });
 });

@@ -6,12 +6,19 @@
 import { MUSIC_CHANNEL } from "../shared/scene-kit";
 import { poseHeroine } from "./heroine-pose";
 import type { RunScene } from "./run-scene";
-import { DECORATION_NAMES, OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer, RunTimer } from "./layout";
+import {
+  DECORATION_NAMES,
+  OLD_STYLE_PICKUP,
+  PICKUP_NAMES,
+  RunLayer,
+  RunTimer,
+  type RunObjectName,
+} from "./layout";
 import { runMechanics } from "./mechanics";
 import { gameOverResults, gamePressLooks, optionsClose, scareClose, stoppedRunMenus } from "./stopped";
 
 /** What the game-over transition removes from the field: every pickup and every decoration but `Scudo`. */
-export const CLEARED_AT_GAME_OVER: readonly string[] = [
+export const CLEARED_AT_GAME_OVER: readonly RunObjectName[] = [
   ...PICKUP_NAMES,
   OLD_STYLE_PICKUP,
   ...DECORATION_NAMES.filter((name) => name !== "Scudo"),

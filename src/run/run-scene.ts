@@ -4,13 +4,14 @@
  * dispatcher, the start-up, the looks, the heroine's pose) and in the mechanics and stopped-run
  * modules.
  */
-import { defineScene, type GameScene } from "../shared/scene-kit";
+import { defineScene, type SceneOfLayout } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
 import { runLayout } from "./layout";
 import { gameRootEvents } from "./root-events";
 import { runStartVars, type RunVars } from "./vars";
 
-export type RunScene = GameScene<RunVars>;
+/** The run scene: its variables, and the object and layer names its layout declares. */
+export type RunScene = SceneOfLayout<RunVars, typeof runLayout>;
 
 export const runScene = defineScene({
   name: Scenes.Game,

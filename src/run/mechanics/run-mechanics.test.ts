@@ -69,7 +69,7 @@ describe("field motion", () => {
     const run = activeRun();
     run.scene.vars.ScrollStep = 30;
     const offsets = () =>
-      ["BackgroundCesp2", "BackgroundCesp22", "Grass2"].map((n) => run.scene.first(n)!.offsetX);
+      (["BackgroundCesp2", "BackgroundCesp22", "Grass2"] as const).map((n) => run.scene.first(n)!.offsetX);
     const before = offsets();
     stepQuiet(run, 3);
     stepQuiet(run, 1, 1 / 25);

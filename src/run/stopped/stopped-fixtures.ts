@@ -50,7 +50,7 @@ export function backup(run: RunUnderTest): Record<string, number | string> | und
   return run.game.store.files().EndGameBackup;
 }
 
-const FIELD = [...PICKUP_NAMES, "Robi"];
+const FIELD = [...PICKUP_NAMES, "Robi"] as const;
 
 /** Advances the game, taking every pickup off the field after each frame, so no life is lost. */
 export function advanceClearing(run: RunUnderTest, seconds: number): void {
