@@ -17,6 +17,7 @@ import { loadingScene } from "../src/startup/loading-scene";
 import { consentScene } from "../src/startup/consent-scene";
 import { tutorialScene } from "../src/startup/tutorial-scene";
 import { runScene } from "../src/run/run-scene";
+import { mainScene } from "../src/hub/main-scene";
 
 /** Taps spread over the screen, then a few seconds of play, in one scene. */
 function playAround(scene: string, seconds: number): ReturnType<typeof createHeadlessGame> {
@@ -121,7 +122,8 @@ describe("names a layout declares", () => {
       NamesKept<typeof consentScene>,
       NamesKept<typeof tutorialScene>,
       NamesKept<typeof runScene>,
-    ] = [true, true, true, true, true];
+      NamesKept<typeof mainScene>,
+    ] = [true, true, true, true, true, true];
     expect(kept.every(Boolean)).toBe(true);
   });
 });
