@@ -9,7 +9,7 @@ game.start("Game");
 const scene = () => game.app.game.scene as RunScene;
 while (!scene().vars.RunActive) game.step();
 
-const KINDS = ["Torta1", "Vita1", "Torta1", "Money", "Torta1"];
+const KINDS = ["Torta1", "Vita1", "Torta1", "Money", "Torta1"] as const;
 /** Keeps ten pickups on screen, ahead of the heroine, whatever the frame collected or moved. */
 function keepTenPickups(run: RunScene): void {
   const pickups = run.group(PICKUP_GROUP);

@@ -1,5 +1,6 @@
-// Runs the type check, the lint and every suite (unit, then the browser suite against a fresh build),
-// and ends with one line "N passed, N failed" over all of them.
+// Runs the whole-project checks (type check, formatting, lint with its type-aware and module-cycle
+// rules, unused exports) and every suite (unit, then the browser suite against a fresh build), and
+// ends with one line "N passed, N failed" over all of them.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, existsSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -37,7 +38,7 @@ function suite(label, config) {
   if (status !== 0 && report.numFailedTests === 0 && loadFailures === 0) broken = true;
 }
 
-/** A whole-project check (type check, lint) counts as one test. */
+/** A whole-project check (type check, formatting, lint, unused exports) counts as one test. */
 function check(label, command, args) {
   console.log(`\n${label}: ${command} ${args.join(" ")}`);
   if (run(command, args) === 0) passed++;
@@ -48,7 +49,9 @@ function check(label, command, args) {
 }
 
 check("type check", "npx", ["tsc", "--noEmit", "-p", "."]);
+check("formatting", "npx", ["prettier", "--check", "--log-level", "warn", "."]);
 check("lint", "npx", ["eslint", "."]);
+check("unused exports", "npx", ["knip", "--no-progress"]);
 suite("unit");
 if (run("npx", ["vite", "build", "--logLevel", "warn"]) !== 0) {
   console.error("The build failed; the browser suite cannot run.");

@@ -74,4 +74,6 @@ async function boot(): Promise<void> {
   loading.remove();
 }
 
-void boot();
+// A start that fails (no WebGL, say) leaves the loading screen up; the reason goes to the console
+// instead of an unhandled rejection.
+boot().catch((error: unknown) => console.error("The game could not start:", error));

@@ -5,6 +5,19 @@ import { Game, setStrictNames } from "../src/engine";
 import { createHeadlessGame } from "../src/headless";
 import { SCENE_NAMES } from "../src/scenes";
 import { FIRST_RUN_DONE } from "./startup/fixtures";
+import { sprite } from "../src/shared/layout-kit";
+import {
+  sceneLayout,
+  type ObjectNameOf,
+  type LayerNameOf,
+  type SceneOfLayout,
+} from "../src/shared/scene-kit";
+import { bootScene } from "../src/startup/boot-scene";
+import { loadingScene } from "../src/startup/loading-scene";
+import { consentScene } from "../src/startup/consent-scene";
+import { tutorialScene } from "../src/startup/tutorial-scene";
+import { runScene } from "../src/run/run-scene";
+import { mainScene } from "../src/hub/main-scene";
 
 /** Taps spread over the screen, then a few seconds of play, in one scene. */
 function playAround(scene: string, seconds: number): ReturnType<typeof createHeadlessGame> {
@@ -77,5 +90,40 @@ describe("unknown scenes", () => {
     expect(g.scene).toBe("Main");
     expect(error).toHaveBeenCalledWith(expect.stringContaining("Nowhere"));
     error.mockRestore();
+  });
+});
+
+/** True where a scene's object and layer names are the literal names of its layout, not any text. */
+type NamesKept<D extends { layout: unknown }> =
+  string extends ObjectNameOf<D["layout"]> ? false : string extends LayerNameOf<D["layout"]> ? false : true;
+
+describe("names a layout declares", () => {
+  it("are the only object and layer names a rule of its scene compiles with", () => {
+    const layout = sceneLayout({
+      layers: [{ name: "Menu" }],
+      objects: [sprite("Arrow", "Menu", null, [""])],
+    });
+    const rule = (s: SceneOfLayout<object, typeof layout>) => {
+      s.showLayer("Menu");
+      // @ts-expect-error: the layout declares no object "Arow"
+      s.all("Arow");
+      // @ts-expect-error: the layout declares no layer "Menus"
+      s.showLayer("Menus");
+      return s.all("Arrow");
+    };
+    expect(rule).toBeTypeOf("function");
+    expect(layout.objects.map((o) => o.name)).toEqual(["Arrow"]);
+  });
+
+  it("stay literal in the scenes whose layouts keep them", () => {
+    const kept: [
+      NamesKept<typeof bootScene>,
+      NamesKept<typeof loadingScene>,
+      NamesKept<typeof consentScene>,
+      NamesKept<typeof tutorialScene>,
+      NamesKept<typeof runScene>,
+      NamesKept<typeof mainScene>,
+    ] = [true, true, true, true, true, true];
+    expect(kept.every(Boolean)).toBe(true);
   });
 });

@@ -152,11 +152,6 @@ export function starPath(
   return poly(pts);
 }
 
-/** A soft rounded star: the same star with its corners smoothed by a round outline join. */
-export function softStar(cx: number, cy: number, r: number, s: ShapeStyle): string {
-  return path(starPath(cx, cy, r, r * 0.5), s);
-}
-
 /** Path of a heart whose bounding box is centred on (cx, cy) with the given width. */
 export function heartPath(cx: number, cy: number, w: number): string {
   const s = w / 100;

@@ -7,7 +7,13 @@ const pow = (p: number) => ({
   inOut: (t: number) => (t < 0.5 ? 2 ** (p - 1) * t ** p : 1 - (-2 * t + 2) ** p / 2),
 });
 
-const families: Record<string, ReturnType<typeof pow>> = {
+type Curves = ReturnType<typeof pow>;
+type Family = "Quad" | "Cubic" | "Quart" | "Quint" | "Sine" | "Back";
+
+/** The names a tween may ease by: a misspelt one does not compile. */
+export type EasingName = "linear" | `easeIn${Family}` | `easeOut${Family}` | `easeInOut${Family}`;
+
+const families: Record<Family, Curves> = {
   Quad: pow(2),
   Cubic: pow(3),
   Quart: pow(4),
@@ -28,13 +34,15 @@ const families: Record<string, ReturnType<typeof pow>> = {
 };
 
 const easings = new Map<string, Easing>([["linear", (t) => t]]);
-for (const [family, curve] of Object.entries(families)) {
+for (const [family, curve] of Object.entries(families) as [Family, Curves][]) {
   easings.set(`easeIn${family}`, curve.in);
   easings.set(`easeOut${family}`, curve.out);
   easings.set(`easeInOut${family}`, curve.inOut);
 }
 
-/** An unknown easing name plays linearly rather than failing. */
-export function easing(name: string): Easing {
-  return easings.get(name) ?? easings.get("linear")!;
+/** The curve of a name; a name outside the list (one forced past the type) is an error at once. */
+export function easing(name: EasingName): Easing {
+  const curve = easings.get(name);
+  if (!curve) throw new Error(`easing "${name}" is not one of the known curves`);
+  return curve;
 }

@@ -11,12 +11,3 @@ export function parseJsonInto<T>(text: string, current: T): T {
     return current;
   }
 }
-
-/** A structure as JSON text; values that cannot be written give "". */
-export function toJsonText(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? "";
-  } catch {
-    return "";
-  }
-}

@@ -1,4 +1,4 @@
-import { easing } from "./easing";
+import { easing, type EasingName } from "./easing";
 
 export type ObjectKind = "sprite" | "text" | "richtext" | "tiled" | "picture";
 
@@ -24,8 +24,8 @@ export interface TextStyle {
   bold?: boolean;
 }
 
-export interface ObjectDef {
-  name: string;
+export interface ObjectDef<N extends string = string> {
+  name: N;
   kind: ObjectKind;
   layer?: string;
   x?: number;
@@ -240,7 +240,7 @@ export class GameObject {
     name: string,
     property: Tween["property"],
     to: number | [number, number],
-    ease: string,
+    ease: EasingName,
     durationMs: number,
   ): void {
     this.tweens = this.tweens.filter((t) => t.name !== name);

@@ -15,14 +15,18 @@ export interface Layer {
   camera: Camera;
 }
 
-export interface LayerDef {
-  name: string;
+export interface LayerDef<L extends string = string> {
+  name: L;
   visible?: boolean;
 }
 
-export interface SceneLayout {
-  layers: LayerDef[];
-  objects: ObjectDef[];
+/**
+ * A scene's layers (bottom first) and objects. `O` and `L` are the names it declares: a layout
+ * built with literal names lets a scene's rules name only those.
+ */
+export interface SceneLayout<O extends string = string, L extends string = string> {
+  layers: LayerDef<L>[];
+  objects: ObjectDef<O>[];
 }
 
 export type SceneChange = "push" | "replace" | "replaceClearing";
@@ -69,9 +73,6 @@ let strictNames = true;
 export function setStrictNames(strict: boolean): void {
   strictNames = strict;
 }
-export function namesAreStrict(): boolean {
-  return strictNames;
-}
 
 /** A name nothing declares: an error in development and tests, a logged line in production. */
 export function undeclaredName(kind: string, name: string, where: string): void {
@@ -82,9 +83,11 @@ export function undeclaredName(kind: string, name: string, where: string): void 
 
 /**
  * A scene: layers of objects, its variables, timers and waits, and the root list of rules that
- * `frameStep` runs once per frame. Subclasses write `rules()` and declare their variables.
+ * `frameStep` runs once per frame. Subclasses write `rules()` and declare their variables. `O` and
+ * `L` are the object and layer names its layout declares (any text where the layout does not say),
+ * so a misspelt name in a rule does not compile; one that slips past the types still fails at once.
  */
-export abstract class Scene<V extends object = object> {
+export abstract class Scene<V extends object = object, O extends string = string, L extends string = string> {
   abstract readonly name: string;
   /** Seconds of scene time. */
   time = 0;
@@ -271,7 +274,10 @@ export abstract class Scene<V extends object = object> {
 
   // ---- Layers ----
 
-  layer(name: string): Layer {
+  layer(name: L): Layer {
+    return this.layerNamed(name);
+  }
+  private layerNamed(name: string): Layer {
     let layer = this.layers.get(name);
     if (!layer) {
       undeclaredName("Layer", name, `the layout of ${this.name}`);
@@ -281,31 +287,34 @@ export abstract class Scene<V extends object = object> {
     }
     return layer;
   }
-  layerVisible(name: string): boolean {
+  layerVisible(name: L): boolean {
     const layer = this.layers.get(name);
     if (!layer) undeclaredName("Layer", name, `the layout of ${this.name}`);
     return layer?.visible ?? false;
   }
-  showLayer(name: string, visible = true): void {
+  showLayer(name: L, visible = true): void {
     this.layer(name).visible = visible;
   }
-  hideLayer(name: string): void {
+  hideLayer(name: L): void {
     this.layer(name).visible = false;
   }
 
   // ---- Objects ----
 
   /** Every live instance of an object, in creation order. */
-  all(name: string): GameObject[] {
+  all(name: O): GameObject[] {
+    return this.instancesOf(name);
+  }
+  private instancesOf(name: string): GameObject[] {
     const list = this.instances.get(name);
     if (!list) undeclaredName("Object", name, `the layout of ${this.name}`);
     return list ?? EMPTY;
   }
   /** The first instance, or undefined when there is none. */
-  first(name: string): GameObject | undefined {
+  first(name: O): GameObject | undefined {
     return this.all(name)[0];
   }
-  count(name: string): number {
+  count(name: O): number {
     return this.all(name).length;
   }
   /** Whether the layout declares an object of this name. */
@@ -313,7 +322,7 @@ export abstract class Scene<V extends object = object> {
     return this.instances.has(name);
   }
   /** Runs `fn` for every live instance of each named object, name by name. */
-  each(names: string | readonly string[], fn: (obj: GameObject) => void): void {
+  each(names: O | readonly O[], fn: (obj: GameObject) => void): void {
     for (const name of typeof names === "string" ? [names] : names) for (const o of this.all(name)) fn(o);
   }
   /** Every instance of every object that belongs to the group. */
@@ -346,7 +355,7 @@ export abstract class Scene<V extends object = object> {
   private objectListVersion = -1;
 
   /** Creates an instance of a declared object at a position (top-left corner). */
-  create(name: string, x: number, y: number, layer?: string): GameObject {
+  create(name: O, x: number, y: number, layer?: L): GameObject {
     if (!this.templates.has(name)) undeclaredName("Object", name, `the layout of ${this.name}`);
     if (layer !== undefined && !this.layers.has(layer))
       undeclaredName("Layer", layer, `the layout of ${this.name}`);
@@ -373,15 +382,18 @@ export abstract class Scene<V extends object = object> {
       this.structureVersion++;
     }
   }
-  deleteAll(name: string): void {
+  deleteAll(name: O): void {
     for (const obj of [...this.all(name)]) this.delete(obj);
   }
 
   // ---- Pointer and screen tests ----
 
   /** The pointer in a layer's coordinates. */
-  pointerIn(layerName: string): { x: number; y: number } {
-    const cam = this.layer(layerName).camera;
+  pointerIn(layerName: L): { x: number; y: number } {
+    return this.pointerOnLayer(layerName);
+  }
+  private pointerOnLayer(layerName: string): { x: number; y: number } {
+    const cam = this.layerNamed(layerName).camera;
     return {
       x: (this.input.x - SCREEN_WIDTH / 2) / cam.zoom + cam.x,
       y: (this.input.y - SCREEN_HEIGHT / 2) / cam.zoom + cam.y,
@@ -390,27 +402,27 @@ export abstract class Scene<V extends object = object> {
   /** The pointer lies over the instance's box. Hidden objects and hidden layers count too. */
   pointerOver(obj: GameObject | undefined): boolean {
     if (!obj) return false;
-    const p = this.pointerIn(obj.layer);
+    const p = this.pointerOnLayer(obj.layer);
     return obj.contains(p.x, p.y);
   }
   /** The instances of an object that lie under the pointer. */
-  under(name: string): GameObject[] {
+  under(name: O): GameObject[] {
     return this.all(name).filter((o) => this.pointerOver(o));
   }
   /** A release of the pointer over an instance of the object in this frame. */
-  releasedOver(name: string): GameObject | undefined {
+  releasedOver(name: O): GameObject | undefined {
     if (!this.input.released) return undefined;
     return this.all(name).find((o) => this.pointerOver(o));
   }
   /** The pointer held over an instance of the object in this frame. */
-  heldOver(name: string): GameObject | undefined {
+  heldOver(name: O): GameObject | undefined {
     if (!this.input.held) return undefined;
     return this.all(name).find((o) => this.pointerOver(o));
   }
 
   /** The object's box, carried to the screen through its layer's camera, touches the widened screen. */
   onScreen(obj: GameObject, margin = 0): boolean {
-    const cam = this.layer(obj.layer).camera;
+    const cam = this.layerNamed(obj.layer).camera;
     const b = obj.bounds();
     const left = (b.left - cam.x) * cam.zoom + SCREEN_WIDTH / 2;
     const right = (b.right - cam.x) * cam.zoom + SCREEN_WIDTH / 2;

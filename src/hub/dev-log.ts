@@ -6,7 +6,7 @@
  * service holds active at that moment.
  */
 import type { MainScene } from "./main-scene";
-import { HubLayer } from "./layout";
+import { HubLayer, type HubObjectName } from "./layout";
 import { RemoteKey } from "../startup/remote-setup";
 import { NOT_FETCHED_TEXT } from "../startup/globals";
 import type { GameObject } from "../engine";
@@ -78,7 +78,7 @@ export function devLogTexts(s: MainScene): void {
  * service at once, and those texts filled again.
  */
 export function devLogLoadingRetry(s: MainScene): void {
-  const loading = (name: string) => s.all(name).filter((o) => o.text === NOT_FETCHED_TEXT);
+  const loading = (name: HubObjectName) => s.all(name).filter((o) => o.text === NOT_FETCHED_TEXT);
   const texts = loading("DevLogText");
   const titles = loading("DevLogTitle");
   const versions = loading("DevLogVersionTitle");

@@ -7,7 +7,7 @@
  * marks; the screens write them when they close.
  */
 import type { MainScene } from "./main-scene";
-import { HubLayer } from "./layout";
+import { HubLayer, type HubLayerName } from "./layout";
 import { Scenes } from "../shared/scene-names";
 import { StartMarks, hasMark } from "../shared/save-layout";
 import { PROMO_NUMBERS, UPDATE_MESSAGES_RESOURCE, type PromoNumber } from "../startup/catalogues";
@@ -31,7 +31,7 @@ function marked(s: MainScene, mark: (typeof StartMarks)[keyof typeof StartMarks]
 }
 
 /** Hides the menu and opens a screen over it. */
-function openOverMenu(s: MainScene, layer: string): void {
+function openOverMenu(s: MainScene, layer: HubLayerName): void {
   s.hideLayer(HubLayer.Menu);
   s.showLayer(layer);
 }

@@ -133,7 +133,7 @@ const HUB_OBJECTS: Record<string, ObjectAt> = {
 };
 
 /** The definition of a placed object; an unknown name becomes a plain sprite of its pictures. */
-export function hubObjectDef(name: string, layer: string): ObjectDef {
+export function hubObjectDef<N extends string>(name: N, layer: string): ObjectDef<N> {
   const def = (HUB_OBJECTS[name] ?? sprite(100, 100))(name);
-  return { ...def, layer };
+  return { ...def, name, layer };
 }

@@ -4,11 +4,12 @@
  * the names the menus will place, and the fixed placements, which are created in list order after
  * the own objects, so that the first `BGScreen` is the one at (0, 0).
  */
-import type { ObjectDef, SceneLayout } from "../engine";
+import type { ObjectDef } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import type { Scene } from "../engine";
 import { CATEGORY_TAB_CAPTIONS } from "../shared/categories";
-import { HIDDEN, picture, sprite, text, unplaced } from "../shared/layout-kit";
+import { HIDDEN, picture, sprite, text, unplaced, type Extra } from "../shared/layout-kit";
+import { sceneLayout, type LayerNameOf, type ObjectNameOf } from "../shared/scene-kit";
 import { INK, SKY_LOOKS, WHITE, rim } from "../shared/palette";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from "../shared/heroine";
 import { artAnimationNames } from "../art/index";
@@ -69,7 +70,7 @@ export const PREVIEW_Y = 520;
 const PREVIEW_BOX_WIDTH = 120;
 const PREVIEW_BOX_HEIGHT = 560;
 
-function fullScreen(name: string, layer: string, z: number, extra: Partial<ObjectDef> = {}): ObjectDef {
+function fullScreen<N extends string>(name: N, layer: string, z: number, extra: Extra = {}): ObjectDef<N> {
   return sprite(name, layer, [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT], SKY_LOOKS, { z, ...extra });
 }
 
@@ -78,7 +79,7 @@ function looksOf(name: string): string[] {
 }
 
 /** The menu's wallet beside its coin, and the score texts the start-up fills. */
-function menuObjects(): ObjectDef[] {
+function menuObjects() {
   const M = HubLayer.Menu;
   const money = { size: 72, color: WHITE, align: "left" as const, outline: rim(8) };
   return [
@@ -97,7 +98,7 @@ function menuObjects(): ObjectDef[] {
  * keeps it in front of the skies and behind the figure; the parts keep the depths that the
  * accessory draw order is written against. Both accessory pieces are placed visible.
  */
-function previewObjects(): ObjectDef[] {
+function previewObjects() {
   const M = HubLayer.Menu;
   const box = PREVIEW_X + FIGURE_WIDTH / 2 - PREVIEW_BOX_WIDTH / 2;
   return [
@@ -112,7 +113,7 @@ function previewObjects(): ObjectDef[] {
 }
 
 /** The settings screen's cake-look label; its button comes with the settings page. */
-function cakeLabel(): ObjectDef {
+function cakeLabel() {
   return text("CakeText", HubLayer.Options, [560, 1150, 400, 110], "", {
     z: 221,
     style: { size: 60, color: INK },
@@ -133,7 +134,7 @@ export const TEXTS_PLACED_BY_THE_MENUS = [
 ] as const;
 export const PICTURES_PLACED_BY_THE_MENUS = ["BestCoreBanner", "NewSprite2"] as const;
 
-function ownObjects(): ObjectDef[] {
+function ownObjects() {
   return [
     fullScreen("Sky", HubLayer.Sky, 0),
     fullScreen("Sky2Color", HubLayer.Sky, 1),
@@ -149,17 +150,24 @@ function ownObjects(): ObjectDef[] {
  * The placed objects' definitions, for the names the hub's own objects do not declare: declared
  * without a place, so only `placeHubObjects` creates them.
  */
-function placedDefinitions(declared: ReadonlySet<string>): ObjectDef[] {
-  const defs = new Map<string, ObjectDef>();
+function placedDefinitions(declared: ReadonlySet<string>): ObjectDef<PlacedObjectName>[] {
+  const defs = new Map<string, ObjectDef<PlacedObjectName>>();
   for (const p of HUB_PLACEMENTS)
     if (!declared.has(p.object) && !defs.has(p.object)) defs.set(p.object, hubObjectDef(p.object, p.layer));
   return [...defs.values()];
 }
 
-export function hubLayout(): SceneLayout {
+/** The names of the objects and layers the hub's layout declares: a rule names no others. */
+export type HubObjectName = ObjectNameOf<typeof hubLayout>;
+export type HubLayerName = LayerNameOf<typeof hubLayout>;
+
+/** The objects the fixed placements name. */
+type PlacedObjectName = (typeof HUB_PLACEMENTS)[number]["object"];
+
+export function hubLayout() {
   const own = ownObjects();
   const declared = new Set(own.map((o) => o.name));
-  return {
+  return sceneLayout({
     layers: LAYER_ORDER.map((name) => ({ name, visible: SHOWN_AT_START.has(name) })),
     objects: [
       ...own,
@@ -167,7 +175,7 @@ export function hubLayout(): SceneLayout {
       ...unplaced(PICTURES_PLACED_BY_THE_MENUS),
       ...placedDefinitions(declared),
     ],
-  };
+  });
 }
 
 /** Creates one instance per fixed placement, in list order. */

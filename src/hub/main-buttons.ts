@@ -12,9 +12,10 @@ import { MUSIC_CHANNEL } from "../shared/scene-kit";
 import { releasedOverButton } from "../shared/buttons";
 import { setShown } from "../shared/looks";
 import { Sound } from "../startup/resources";
-import { START_FADE } from "./root-events";
 import { giftAdWatch, giftButton, giftCooldown, giftsOff, saveGiftTimerBackup } from "./gifts";
 
+/** The start button's fade of the cover; its end hands over to the run. */
+export const START_FADE = "Opaci";
 const START_FADE_MS = 1000;
 const MUSIC_FADE_SECONDS = 1;
 const RUN_START_WAIT = 1;

@@ -3,7 +3,7 @@
  * own modules: the root and frame, the start-up group, the restore of the saved state, the
  * greeting choice, the looks, the outfit and the developer log with the cover.
  */
-import { defineScene, type GameScene } from "../shared/scene-kit";
+import { defineScene, type SceneOfLayout } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
 import type { AppContext } from "../shared/context";
 import { starterOutfit } from "../startup/catalogues";
@@ -55,7 +55,8 @@ export interface HubVars extends MenuVars {
   OutfitHair: number;
 }
 
-export type MainScene = GameScene<HubVars>;
+/** The hub scene: its variables, and the object and layer names its layout declares. */
+export type MainScene = SceneOfLayout<HubVars, typeof hubLayout>;
 
 export function hubVars(ctx: AppContext): HubVars {
   return {

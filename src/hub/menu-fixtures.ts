@@ -1,6 +1,7 @@
 import type { HeadlessGame, Point } from "../headless";
 import { startHub, type HubStart } from "./hub-fixtures";
 import type { MainScene } from "./main-scene";
+import type { HubLayerName } from "./layout";
 
 /** Ads and gifts switched on, with an interstitial unit. */
 export const ADS_ON = { ShowAds: true, ActiveGift: true, InterstatialAdsCode: "hub-unit" };
@@ -21,7 +22,7 @@ export function menuHub(options: HubStart = {}): { game: HeadlessGame; hub: Main
 }
 
 /** Opens a screen over the menu, as its opener does. */
-export function openScreen(hub: MainScene, layer: string): void {
+export function openScreen(hub: MainScene, layer: HubLayerName): void {
   hub.hideLayer("UI");
   hub.showLayer(layer);
 }

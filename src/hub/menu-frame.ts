@@ -7,7 +7,7 @@
  */
 import type { GameObject } from "../engine";
 import type { MainScene } from "./main-scene";
-import { HubLayer } from "./layout";
+import { HubLayer, type HubLayerName } from "./layout";
 import { setShown } from "../shared/looks";
 import { centreXOn } from "../shared/centring";
 import { QuarnelKeys, readNumberKey } from "../shared/save-layout";
@@ -91,7 +91,7 @@ function walletReload(s: MainScene): void {
  * handlers before it did, so a screen opened earlier in the frame takes the same release.
  */
 function hubDispatcher(s: MainScene, clearCovers: readonly GameObject[]): void {
-  const shown = (layer: string) => s.layerVisible(layer);
+  const shown = (layer: HubLayerName) => s.layerVisible(layer);
   if (shown(HubLayer.Menu)) mainMenuHandlers(s, clearCovers);
   if (shown(HubLayer.WelcomeBonus)) welcomeBonusHandlers(s);
   if (shown(HubLayer.Updater)) updaterScreenButtons(s);

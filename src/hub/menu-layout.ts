@@ -49,15 +49,15 @@ function looksOf(name: string): string[] {
   return looks.length ? looks : [""];
 }
 
-function caption(
-  name: string,
+function caption<N extends string>(
+  name: N,
   layer: string,
   place: Place,
   value: string,
   size: number,
   style: Partial<TextStyle> = {},
   extra: Extra = {},
-): ObjectDef {
+): ObjectDef<N> {
   return text(name, layer, place, value, {
     ...extra,
     style: { size, color: INK, wrapWidth: place[2], ...style },
@@ -68,7 +68,7 @@ const LEFT: Partial<TextStyle> = { align: "left" };
 /** A text link: light lettering with a rim, white until held. */
 const LINK: Partial<TextStyle> = { color: WHITE, outline: rim(6) };
 
-function mainMenu(): ObjectDef[] {
+function mainMenu() {
   return [
     button("StartButton", M, [200, 1330, 680, 220], { z: 212 }),
     picture("StartButtonText", M, [240, 1340, 600, 200], { z: 213 }),
@@ -94,7 +94,7 @@ function mainMenu(): ObjectDef[] {
   ];
 }
 
-function settingsPage(): ObjectDef[] {
+function settingsPage() {
   const rows = TOGGLE_ROWS.flatMap(([toggle, words, x, y]) => [
     sprite(toggle, O, [x, y, 200, 113], TOGGLE_LOOKS, { z: 219, animation: "Off" }),
     caption(`${toggle}Title`, O, [x + 212, y, 270, 113], words, 44, LEFT, { z: 220 }),
@@ -122,7 +122,7 @@ function settingsPage(): ObjectDef[] {
   ];
 }
 
-function popUpScreens(): ObjectDef[] {
+function popUpScreens() {
   const A = "Annuncio";
   return [
     picture("BGScreenBigCollision", A, PANEL_AREA, HIDDEN),
@@ -154,11 +154,11 @@ function popUpScreens(): ObjectDef[] {
 }
 
 /** The clouds: created by the rules on the base layer, drawn in animations 1 to 4. */
-function clouds(): ObjectDef[] {
+function clouds() {
   return [sprite("Nuvole", "", null, looksOf("Nuvole"), { width: 560, height: 300 })];
 }
 
-export function menuObjects(): ObjectDef[] {
+export function menuObjects() {
   return [...mainMenu(), ...settingsPage(), ...popUpScreens(), ...clouds()];
 }
 

@@ -18,8 +18,8 @@ export type HubPlacementLayer =
   | "NeedOnline"
   | "";
 
-export interface HubPlacement {
-  readonly object: string;
+export interface HubPlacement<N extends string = string> {
+  readonly object: N;
   /** "" is the base layer. */
   readonly layer: HubPlacementLayer;
   readonly x: number;
@@ -37,9 +37,9 @@ export interface HubPlacement {
   readonly variables?: Readonly<Record<string, string>>;
 }
 
-type Row = Omit<HubPlacement, "layer">;
+type Row<N extends string> = Omit<HubPlacement<N>, "layer">;
 
-function onLayer(layer: HubPlacementLayer, rows: readonly Row[]): HubPlacement[] {
+function onLayer<N extends string>(layer: HubPlacementLayer, rows: readonly Row<N>[]): HubPlacement<N>[] {
   return rows.map((row) => ({ layer, ...row }));
 }
 
@@ -192,7 +192,7 @@ const base = onLayer("", [{ object: "Snow", x: 472, y: -245, width: 57, height: 
  * The 93 fixed placements. The pop-up screens come before the settings pages, so the first
  * `BGScreen` is the welcome bonus panel at (0, 0).
  */
-export const HUB_PLACEMENTS: readonly HubPlacement[] = [
+export const HUB_PLACEMENTS = [
   ...menu,
   ...welcomeBonus,
   ...updater,
@@ -205,9 +205,6 @@ export const HUB_PLACEMENTS: readonly HubPlacement[] = [
   ...offline,
   ...base,
 ];
-
-/** Page offsets of the settings screen along x. */
-export const SETTINGS_PAGE_X = [0, 2000, 4000] as const;
 
 export function placementsOn(layer: HubPlacementLayer): HubPlacement[] {
   return HUB_PLACEMENTS.filter((p) => p.layer === layer);

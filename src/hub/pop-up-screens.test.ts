@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame, Point } from "../headless";
 import { PAST_THE_BONUS } from "./hub-fixtures";
+import type { HubLayerName } from "./layout";
 import { IN_PANEL, OFF_PANEL, menuHub, openScreen, pointOn } from "./menu-fixtures";
 
 const MENU_SETTINGS_SPOT: Point = { x: 960, y: 110 };
 const MENU_ANNOUNCEMENT_SPOT: Point = { x: 835, y: 81 };
 
-function screenHub(layer: string, money = 100) {
+function screenHub(layer: HubLayerName, money = 100) {
   const started = menuHub({ store: { ...PAST_THE_BONUS, Quarnel: { Money: money } } });
   openScreen(started.hub, layer);
   started.game.step();

@@ -6,7 +6,7 @@
  */
 import type { GameObject } from "../engine";
 import type { MainScene } from "./main-scene";
-import { HubLayer } from "./layout";
+import { HubLayer, type HubObjectName } from "./layout";
 import { pressedOnceOver } from "../shared/buttons";
 import { WHITE } from "../shared/palette";
 import { QuarnelKeys, StartMarks, setMark, writeNumberKey } from "../shared/save-layout";
@@ -25,7 +25,7 @@ const DEV_LOG_RETRY_SECONDS = 4;
  * the release that opened a screen does not close it). Only a release over the button sets its
  * look back.
  */
-function closeRule(s: MainScene, closeButton: string): boolean {
+function closeRule(s: MainScene, closeButton: HubObjectName): boolean {
   if (!s.input.released) return false;
   if (s.under("AnButton").length > 0 || s.under("SettingsButton").length > 0) return false;
   const onButton = s.under(closeButton);
@@ -176,6 +176,6 @@ export function promoScreenHandlers(s: MainScene): void {
     s.hideLayer(HubLayer.Ads);
     s.showLayer(HubLayer.Menu);
   }
-  const onPromo = ["Thumbnail", "AdsTitle", "VideoTitolo"].some((name) => s.releasedOver(name));
+  const onPromo = (["Thumbnail", "AdsTitle", "VideoTitolo"] as const).some((name) => s.releasedOver(name));
   if (onPromo) openPage(s, s.vars.Url);
 }

@@ -13,7 +13,7 @@ import { centreXOn } from "../shared/centring";
 import { Sound } from "../startup/resources";
 
 export const MENU_MUSIC = Sound.MenuMusic;
-/** Asked for in October; the build ships no such music, so it plays nothing. */
+/** The October menu music, asked for by the name alone: it is shipped at the top of "assets". */
 export const OCTOBER_MENU_MUSIC = Sound.OctoberMenuMusic;
 const OFF = 0;
 const ON = 90;

@@ -11,12 +11,11 @@ import { GRADIENT_CAPTIONS, TITLE_GRADIENT } from "../shared/palette";
 import { setGradient, setLook, setShown } from "../shared/looks";
 import { centreOn, centreXOn, centreYOn } from "../shared/centring";
 import { mainStartUp } from "./start-up";
+import { START_FADE } from "./main-buttons";
 import { mainMenuFrame } from "./menu-frame";
 
 /** The menus run while a cover is at most this opaque; above it they are locked. */
 export const MENUS_OPEN_OPACITY = 10;
-/** The start button's fade of the cover; its end hands over to the run. */
-export const START_FADE = "Opaci";
 export const PANEL_OUTSIDE_X = 39;
 /** The hub's titles and captions, and its money texts: all take the title gradient. */
 const TITLE_GRADIENT_TEXTS = [...GRADIENT_CAPTIONS, "MoneyText", "MoneyText2"];

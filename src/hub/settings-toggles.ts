@@ -6,7 +6,7 @@
  */
 import type { GameObject } from "../engine";
 import type { MainScene } from "./main-scene";
-import { HubLayer } from "./layout";
+import { HubLayer, type HubObjectName } from "./layout";
 import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../shared/scene-kit";
 import { pressedOnceOver } from "../shared/buttons";
 import { QuarnelKeys, writeNumberKey, writeTextKey } from "../shared/save-layout";
@@ -46,7 +46,13 @@ export function settingsToggles(s: MainScene): void {
  * A look rule with its trigger-once condition: the toggles showing `look` take `next` in the
  * first frame in which `value` disagrees with that look. Returns whether it acted.
  */
-function followOnce(s: MainScene, toggle: string, look: string, value: boolean, next: string): boolean {
+function followOnce(
+  s: MainScene,
+  toggle: HubObjectName,
+  look: string,
+  value: boolean,
+  next: string,
+): boolean {
   const showing = s.all(toggle).filter((o) => o.animation === look);
   const acts = s.once(`look-${toggle}-${look}`, showing.length > 0 && value);
   if (acts) for (const o of showing) o.setAnimation(next);
@@ -89,7 +95,7 @@ function switchCake(s: MainScene, style: "New" | "Old", labels: readonly GameObj
 type TapList = (s: MainScene, on: boolean) => void;
 
 /** The tap lists, in the order the taps are tested. */
-const TAP_LISTS: readonly [toggle: string, list: TapList][] = [
+const TAP_LISTS: readonly [toggle: HubObjectName, list: TapList][] = [
   ["Toggle_BGM", musicToggleTap],
   ["Toggle_SFX", effectsToggleTap],
   ["Toggle_Debug", debugToggleTap],

@@ -3,7 +3,6 @@ import type { GameObject } from "../engine/objects";
 import type { ArtTextures } from "./textures";
 import { hslMatrix, rgbText } from "./colour";
 
-/** What every view needs from the renderer while it syncs. */
 /** A box in layer units. */
 export interface CoverBox {
   left: number;
@@ -12,6 +11,7 @@ export interface CoverBox {
   bottom: number;
 }
 
+/** What every view needs from the renderer while it syncs. */
 export interface ViewContext {
   textures: ArtTextures<Texture>;
   /** Pixel density for drawing texts, so they stay sharp at the stage's scale. */

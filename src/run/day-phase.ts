@@ -3,8 +3,6 @@
  */
 import type { DayPhase, ShieldTimeKind } from "../startup/globals";
 
-export { dayPhaseOfHour } from "../startup/time-of-day";
-
 /** The shields look "Day" in the morning and by day, "Night" from the evening to dawn and at three. */
 export function shieldTimeOf(phase: DayPhase): ShieldTimeKind {
   return phase === "Day" || phase === "Morning" ? "Day" : "Night";

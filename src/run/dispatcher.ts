@@ -4,13 +4,21 @@
  * game-over trigger and the settings close, in that order.
  */
 import { MUSIC_CHANNEL } from "../shared/scene-kit";
-import { poseHeroine, type RunScene } from "./run-scene";
-import { DECORATION_NAMES, OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer } from "./layout";
+import { poseHeroine } from "./heroine-pose";
+import type { RunScene } from "./run-scene";
+import {
+  DECORATION_NAMES,
+  OLD_STYLE_PICKUP,
+  PICKUP_NAMES,
+  RunLayer,
+  RunTimer,
+  type RunObjectName,
+} from "./layout";
 import { runMechanics } from "./mechanics";
 import { gameOverResults, gamePressLooks, optionsClose, scareClose, stoppedRunMenus } from "./stopped";
 
 /** What the game-over transition removes from the field: every pickup and every decoration but `Scudo`. */
-export const CLEARED_AT_GAME_OVER: readonly string[] = [
+export const CLEARED_AT_GAME_OVER: readonly RunObjectName[] = [
   ...PICKUP_NAMES,
   OLD_STYLE_PICKUP,
   ...DECORATION_NAMES.filter((name) => name !== "Scudo"),
@@ -23,7 +31,7 @@ export function runDispatcher(s: RunScene): void {
   if (!v.RunActive) stoppedRunMenus(s);
   if (v.RunActive) runMechanics(s);
   // The scare closes itself after a second.
-  if (s.layerVisible(RunLayer.Scare) && s.timerOver("1", 1)) scareClose(s);
+  if (s.layerVisible(RunLayer.Scare) && s.timerOver(RunTimer.SinceScareShown, 1)) scareClose(s);
   gameOverTrigger(s);
   if (s.layerVisible(RunLayer.Options)) optionsClose(s);
 }

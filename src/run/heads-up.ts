@@ -5,8 +5,9 @@
 import { formatHms, numberText } from "../engine";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, FRONT_HAIR_DROP } from "../shared/heroine";
 import type { RunScene } from "./run-scene";
+import type { RunObjectName } from "./layout";
 
-const FOLLOWERS: readonly string[] = [...CHARACTER_PARTS, "Shield", "ShieldStars"];
+const FOLLOWERS: readonly RunObjectName[] = [...CHARACTER_PARTS, "Shield", "ShieldStars"];
 
 /** Sizes the nine sprites and puts them on the Y of `HitBox` (the front hair 4 px lower). */
 export function placeHeroine(s: RunScene): void {
@@ -20,7 +21,7 @@ export function placeHeroine(s: RunScene): void {
   s.each("NewDresses", (o) => (o.visible = true));
 }
 
-function setText(s: RunScene, name: string, value: string): void {
+function setText(s: RunScene, name: RunObjectName, value: string): void {
   for (const o of s.all(name)) o.text = value;
 }
 

@@ -3,7 +3,8 @@
  * it declares, with kind, layer, place (top-left corner), size, depth and animations. Objects
  * declared without a place have no instance until a rule creates one (pickups, decorations, snow).
  */
-import type { ObjectDef, SceneLayout } from "../engine";
+import type { LayerDef } from "../engine";
+import { sceneLayout, type ObjectNameOf } from "../shared/scene-kit";
 import { art } from "../art/index";
 import { PICKUP_SIZE } from "../art/sizes";
 import { CATEGORY_TAB_CAPTIONS } from "../shared/categories";
@@ -19,7 +20,7 @@ import {
   type Extra,
   type Place,
 } from "../shared/layout-kit";
-import { BUTTON_LOOKS, INK, SKY_LOOKS, TOGGLE_LOOKS, WHITE, rim } from "../shared/palette";
+import { INK, SKY_LOOKS, TOGGLE_LOOKS, WHITE, rim } from "../shared/palette";
 
 export { SKY_LOOKS };
 
@@ -38,7 +39,19 @@ export const RunLayer = {
   Scare: "3",
   NeedOnline: "NeedOnline",
 } as const;
-export type RunLayerName = (typeof RunLayer)[keyof typeof RunLayer];
+type RunLayerName = (typeof RunLayer)[keyof typeof RunLayer];
+
+/** The run's timers, by what each one times. */
+export const RunTimer = {
+  /** From the start of a run at three o'clock; the scare comes once it passes its wait. */
+  ScareCountdown: "ScareCountdown",
+  /** From the scare's showing; its close button answers once a second has passed. */
+  SinceScareShown: "SinceScareShown",
+  /** From a jump's start; the fall begins when it passes the rise's time. */
+  SinceJumpStart: "SinceJumpStart",
+  /** The interstitial clock: paused while the run is active, an ad each time it fills while stopped. */
+  Ad: "Ad",
+} as const;
 
 /** The heroine's body: where it stands before the drop-in, its size, and its floor. */
 export const HITBOX_X = 381;
@@ -99,7 +112,7 @@ export function shieldAnimationName(kind: number, shieldTime: string, qualityTag
 export const HEART_ANIMATIONS = ["Empty", "Full"] as const;
 export const HEART_NAMES = ["Heart1", "Heart2", "Heart3", "Heart4", "Heart5"] as const;
 
-export { BUTTON_LOOKS, TOGGLE_LOOKS };
+export { TOGGLE_LOOKS };
 export const DOUBLE_MONEY_LOOKS = ["Normal", "Pressed", "Normal2", "Unable"] as const;
 export const SHARE_TARGETS = ["Whatsapp", "Telegram", "Twitter", "Copy"] as const;
 /** The support button's look that sends the web view to the donation page. */
@@ -171,14 +184,15 @@ export const UNPLACED_OBJECTS = [
   "Vite",
 ] as const;
 
-const tiled = (name: string, place: Place, z: number) => strip(name, RunLayer.World, place, { z });
+const tiled = <N extends string>(name: N, place: Place, z: number) =>
+  strip(name, RunLayer.World, place, { z });
 const dark = (size = 56, align: "left" | "center" | "right" = "center"): Extra => ({
   style: { size, color: INK, align },
 });
 
 // ---- World -----------------------------------------------------------------------------------
 
-function worldObjects(): ObjectDef[] {
+function worldObjects() {
   const W = RunLayer.World;
   const figure = CHARACTER_PARTS.map((part) =>
     sprite(part, W, [FIGURE_X, HITBOX_START_Y, FIGURE_WIDTH, FIGURE_HEIGHT], [], {
@@ -231,7 +245,7 @@ function worldObjects(): ObjectDef[] {
 
 // ---- Heads-up display ------------------------------------------------------------------------
 
-function hudObjects(): ObjectDef[] {
+function hudObjects() {
   const H = RunLayer.Hud;
   const hearts = HEART_NAMES.map((name, i) =>
     sprite(name, H, [36 + i * 104, 48, 96, 96], HEART_ANIMATIONS, { z: 10 }),
@@ -259,7 +273,7 @@ function hudObjects(): ObjectDef[] {
 
 // ---- Screens ---------------------------------------------------------------------------------
 
-function pauseObjects(): ObjectDef[] {
+function pauseObjects() {
   const P = RunLayer.Pause;
   return [
     picture("Background2", P, [90, 420, 900, 1080], { z: 0 }),
@@ -273,7 +287,7 @@ function pauseObjects(): ObjectDef[] {
   ];
 }
 
-function quitObjects(): ObjectDef[] {
+function quitObjects() {
   const Q = RunLayer.Quit;
   return [
     // The card with the "Quit?" title at its top.
@@ -296,7 +310,7 @@ function quitObjects(): ObjectDef[] {
   ];
 }
 
-function optionsObjects(): ObjectDef[] {
+function optionsObjects() {
   const O = RunLayer.Options;
   const rows = TOGGLES.flatMap(([toggle, title, caption], i) => [
     sprite(toggle, O, [760, 400 + i * 124, 200, 104], TOGGLE_LOOKS, { z: 2 }),
@@ -321,9 +335,9 @@ function optionsObjects(): ObjectDef[] {
   ];
 }
 
-function gameOverObjects(): ObjectDef[] {
+function gameOverObjects() {
   const G = RunLayer.GameOver;
-  const shareIcons: ObjectDef = {
+  const shareIcons = {
     ...sprite("ShareIcons", G, null, SHARE_TARGETS, { width: 130, height: 130, z: 3 }),
     instances: SHARE_TARGETS.map((animation, i) => ({
       x: 230 + i * 160,
@@ -361,7 +375,7 @@ function gameOverObjects(): ObjectDef[] {
   ];
 }
 
-function otherScreens(): ObjectDef[] {
+function otherScreens() {
   return [
     sprite("a3a", RunLayer.Scare, [0, 0, 1080, 1920], [""], { z: 0 }),
     picture("Background", RunLayer.NeedOnline, [0, 0, 1080, 1920], { z: 0 }),
@@ -393,7 +407,7 @@ function otherScreens(): ObjectDef[] {
 /** The words of the outfit panel's category captions here, left to right. */
 const RUN_CAPTION_WORDS = ["Dress", "Hair", "Eyes", "Acc"] as const;
 
-function debugObjects(): ObjectDef[] {
+function debugObjects() {
   const D = RunLayer.Debug;
   const small = { style: { size: 36, color: "255;255;0", align: "left" as const } };
   return [
@@ -406,12 +420,12 @@ function debugObjects(): ObjectDef[] {
   ];
 }
 
-function unplacedObjects(): ObjectDef[] {
+function unplacedObjects() {
   return unplaced(UNPLACED_OBJECTS);
 }
 
 /** The layers bottom to top; the screens start hidden, the world and the heads-up display shown. */
-export const RUN_LAYERS: SceneLayout["layers"] = [
+export const RUN_LAYERS: LayerDef<RunLayerName>[] = [
   { name: RunLayer.World, visible: true },
   { name: RunLayer.Snow, visible: true },
   { name: RunLayer.Hud, visible: true },
@@ -426,9 +440,12 @@ export const RUN_LAYERS: SceneLayout["layers"] = [
   { name: RunLayer.NeedOnline, visible: false },
 ];
 
+/** The names of the objects the run's layout declares: a rule names no other. */
+export type RunObjectName = ObjectNameOf<typeof runLayout>;
+
 /** A fresh copy of the whole layout, for one run scene. */
-export function runLayout(): SceneLayout {
-  return {
+export function runLayout() {
+  return sceneLayout({
     layers: RUN_LAYERS.map((l) => ({ ...l })),
     objects: [
       ...worldObjects(),
@@ -441,5 +458,5 @@ export function runLayout(): SceneLayout {
       ...debugObjects(),
       ...unplacedObjects(),
     ],
-  };
+  });
 }

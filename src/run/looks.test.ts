@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { RunTimer } from "./layout";
 import { startRun, stepUntilActive } from "./run-fixtures";
 
 const at = (hour: number, month = 5) =>
@@ -33,7 +34,7 @@ describe("time-of-day look with the day cycle saved on", () => {
     run.game.step(SET_UP_FRAME);
     expect(skyLooks(run)).toEqual([phase, phase, phase]);
     expect(run.scene.vars.ScareArmed).toBe(hour === 3);
-    expect(run.scene.timer("3") !== undefined).toBe(hour === 3);
+    expect(run.scene.timer(RunTimer.ScareCountdown) !== undefined).toBe(hour === 3);
   });
 
   it("the hour-3 figure shows and fades to opacity 50 over 12 s in high quality", () => {
@@ -68,7 +69,7 @@ describe("time-of-day look without the saved key, or off", () => {
     expect(skyLooks(run)).toEqual(["3", "3", "3"]);
     expect([
       run.scene.vars.ScareArmed,
-      run.scene.timer("3"),
+      run.scene.timer(RunTimer.ScareCountdown),
       run.game.objects("TolviBrutta")[0].visible,
     ]).toEqual([false, undefined, false]);
   });

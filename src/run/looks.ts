@@ -4,7 +4,7 @@
  */
 import { QuarnelKeys, readNumberKey } from "../shared/save-layout";
 import type { RunScene } from "./run-scene";
-import { RunLayer } from "./layout";
+import { RunLayer, RunTimer } from "./layout";
 import { shieldTimeOf } from "./day-phase";
 import { SKY_AND_COVER, coverPhaseLook, setLook, setShown } from "../shared/looks";
 
@@ -32,7 +32,7 @@ export function timeOfDayStart(s: RunScene): void {
   v.ScareArmed = true;
   setShown(s, "TolviBrutta", true);
   if (!lowQualitySaved(s)) for (const o of figure) o.tween("e", "opacity", 50, "linear", 12000);
-  s.resetTimer("3");
+  s.resetTimer(RunTimer.ScareCountdown);
 }
 
 /**

@@ -20,7 +20,8 @@ import {
   runOptionsMenu,
   scareAndAdClock,
 } from "./stopped";
-import { poseHeroine, type RunScene } from "./run-scene";
+import { poseHeroine } from "./heroine-pose";
+import type { RunScene } from "./run-scene";
 import { RunLayer, SUPPORT_DONATION_ANIMATION } from "./layout";
 import { runDispatcher } from "./dispatcher";
 import { gameStartUp } from "./start-up";

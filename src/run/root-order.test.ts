@@ -4,6 +4,7 @@
  * whatever the groups themselves do.
  */
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { RunTimer } from "./layout";
 import type { RunScene } from "./run-scene";
 import { startRun, stepUntilActive, type RunUnderTest } from "./run-fixtures";
 import { EndGameBackupKeys, writeNumberKey } from "../shared/save-layout";
@@ -73,7 +74,7 @@ describe("one frame's calls", () => {
     run.scene.showLayer("Options");
     run.scene.showLayer("GameOver");
     run.scene.showLayer("3");
-    run.scene.resetTimer("1");
+    run.scene.resetTimer(RunTimer.SinceScareShown);
     run.game.advance(1.1);
     expect(frameCalls(run)).toEqual([
       "runOptionsMenu",
@@ -116,7 +117,7 @@ describe("one frame's calls", () => {
     run.game.step();
     run.scene.showLayer("3");
     expect(frameCalls(run)).not.toContain("scareClose");
-    run.scene.resetTimer("1");
+    run.scene.resetTimer(RunTimer.SinceScareShown);
     run.game.advance(0.9);
     expect(frameCalls(run)).not.toContain("scareClose");
     run.game.advance(0.2);

@@ -152,7 +152,7 @@ describe("game over", () => {
   it("the last life lost: the run stops, the field clears but for the shield decoration, and the results open 0.1 s later", () => {
     const run = startRun({ store: { Quarnel: { Dress: 9, Body: "Black", BGM: 90 } } });
     stepUntilActive(run);
-    for (const name of ["Torta1", "Carota1", "Robi", "Stella", "Moneta", "Scudo"])
+    for (const name of ["Torta1", "Carota1", "Robi", "Stella", "Moneta", "Scudo"] as const)
       run.scene.create(name, 1500, 1405);
     run.scene.showLayer("Quit?");
     const volumeBefore = run.game.platform.sound.channelVolume(1);
@@ -160,9 +160,9 @@ describe("game over", () => {
     run.game.step();
     const v = run.scene.vars;
     expect([v.RunActive, v.Resumed, run.game.layerVisible("Quit?")]).toEqual([false, false, false]);
-    expect(["Torta1", "Carota1", "Robi", "Stella", "Moneta"].map((n) => run.scene.count(n))).toEqual([
-      0, 0, 0, 0, 0,
-    ]);
+    expect(
+      (["Torta1", "Carota1", "Robi", "Stella", "Moneta"] as const).map((n) => run.scene.count(n)),
+    ).toEqual([0, 0, 0, 0, 0]);
     expect(run.scene.count("Scudo")).toBe(1);
     expect(run.game.platform.ads.showRequests).toContain("interstitial");
     expect(

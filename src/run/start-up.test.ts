@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { figureAnimations, startRun, stepUntilActive } from "./run-fixtures";
-import { wornOutfit } from "./run-scene";
+import { wornOutfit } from "./heroine-pose";
 import { HITBOX_FLOOR_Y } from "./layout";
 import { CHARACTER_PARTS, poseAnimations } from "../shared/heroine";
 

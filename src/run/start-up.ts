@@ -14,7 +14,8 @@ import {
   readNumberOr,
   writeTextKey,
 } from "../shared/save-layout";
-import { poseHeroine, type RunScene } from "./run-scene";
+import { poseHeroine } from "./heroine-pose";
+import type { RunScene } from "./run-scene";
 import { HEART_NAMES } from "./layout";
 import { SKY_AND_COVER, coverPhaseLook, octoberLook, setLook } from "../shared/looks";
 import { runVideoApply, videoLoadAndDraw } from "./video-suggestion";

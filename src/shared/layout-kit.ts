@@ -7,7 +7,8 @@ import type { ObjectDef, ObjectKind, TextStyle } from "../engine";
 import { BUTTON_LOOKS, WHITE } from "./palette";
 
 export type Place = readonly [x: number, y: number, width: number, height: number];
-export type Extra = Partial<ObjectDef>;
+/** What a builder adds to an object past its name, kind, layer and place. */
+export type Extra = Partial<Omit<ObjectDef, "name">>;
 
 /** Placed hidden; the rules show it when it applies. */
 export const HIDDEN: Extra = { visible: false };
@@ -18,72 +19,73 @@ function at(place: Place | null): Extra {
   return { x, y, width, height };
 }
 
-export function sprite(
-  name: string,
+export function sprite<N extends string>(
+  name: N,
   layer: string,
   place: Place | null,
   animations: readonly string[],
   extra: Extra = {},
-): ObjectDef {
+): ObjectDef<N> {
   return { name, kind: "sprite", layer, ...at(place), animations: [...animations], ...extra };
 }
 
-export function picture(name: string, layer: string, place: Place | null, extra: Extra = {}): ObjectDef {
+export function picture<N extends string>(
+  name: N,
+  layer: string,
+  place: Place | null,
+  extra: Extra = {},
+): ObjectDef<N> {
   return { name, kind: "picture", layer, ...at(place), ...extra };
 }
 
 /** A strip that repeats its picture across its width. */
-export function strip(name: string, layer: string, place: Place, extra: Extra = {}): ObjectDef {
+export function strip<N extends string>(
+  name: N,
+  layer: string,
+  place: Place,
+  extra: Extra = {},
+): ObjectDef<N> {
   return { name, kind: "tiled", layer, ...at(place), ...extra };
 }
 
 /** Plain text: white, centred, 56 high unless the extra's style says otherwise. */
-export function text(
-  name: string,
+export function text<N extends string>(
+  name: N,
   layer: string,
   place: Place | null,
   value: string,
   extra: Extra = {},
-): ObjectDef {
+): ObjectDef<N> {
   const style: Partial<TextStyle> = { size: 56, color: WHITE, align: "center", ...extra.style };
   return { name, kind: "text", layer, ...at(place), text: value, ...extra, style };
 }
 
 /** Text with the game's own markup ([b], [color=…]). */
-export function richText(
-  name: string,
+export function richText<N extends string>(
+  name: N,
   layer: string,
   place: Place | null,
   value: string,
   extra: Extra = {},
-): ObjectDef {
+): ObjectDef<N> {
   return { ...text(name, layer, place, value, extra), kind: "richtext" };
 }
 
 /** A button: a sprite with the "Normal", "Pressed" and "Selected" looks. */
-export function button(name: string, layer: string, place: Place, extra: Extra = {}): ObjectDef {
+export function button<N extends string>(
+  name: N,
+  layer: string,
+  place: Place,
+  extra: Extra = {},
+): ObjectDef<N> {
   return sprite(name, layer, place, BUTTON_LOOKS, extra);
 }
 
-/** A button and its caption on top of it, the caption's box inset in the button's. */
-export function captionedButton(
-  name: string,
-  captionName: string,
-  layer: string,
-  place: Place,
-  caption: string,
-  captionExtra: Extra = {},
-  extra: Extra = {},
-): ObjectDef[] {
-  const z = extra.z ?? 0;
-  return [
-    button(name, layer, place, extra),
-    text(captionName, layer, place, caption, { z: z + 1, ...captionExtra }),
-  ];
-}
-
 /** Objects a scene declares but no rule places: known names, no instance (pictures unless told). */
-export function unplaced(names: readonly string[], kind: ObjectKind = "picture"): ObjectDef[] {
+export function unplaced<N extends string>(
+  names: readonly N[],
+  kind: ObjectKind = "picture",
+): ObjectDef<N>[] {
   return names.map((name) => ({ name, kind, unused: true }));
 }
 
@@ -103,10 +105,13 @@ export interface ListRowPartsLayout {
  * The four parts of a catalogue list row (`ListItemBG`, `IconDress`, `DressTitle1`, `CostText`),
  * declared without a place: the list widget creates them, row by row.
  */
-export function listRowParts(layer: string, l: ListRowPartsLayout): ObjectDef[] {
+export function listRowParts(
+  layer: string,
+  l: ListRowPartsLayout,
+): ObjectDef<"ListItemBG" | "IconDress" | "DressTitle1" | "CostText">[] {
   const [width, height] = l.row;
   const textWidth = width - l.icon - 72;
-  const rowText = (name: string, size: number, z: number): ObjectDef => ({
+  const rowText = <N extends string>(name: N, size: number, z: number): ObjectDef<N> => ({
     name,
     kind: "text",
     layer,
@@ -137,7 +142,7 @@ export function halloweenDecorations(
   layer: string,
   spots: readonly [pumpkin: Point, bat: Point, ghost: Point],
   z = 220,
-): ObjectDef {
+): ObjectDef<"HalloweenDecoration"> {
   const looks = [
     ["Pumpking", 110, 110],
     ["Bat", 110, 150],

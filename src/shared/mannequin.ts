@@ -7,7 +7,6 @@
  */
 import type { GameScene } from "./scene-kit";
 
-export const MANNEQUIN = "Manichino";
 export const CLOTHES_OVERLAY = "VestitiManichino";
 export const SECOND_OVERLAY = "VestitiManichino2";
 

@@ -42,7 +42,6 @@ export const TRUE_FALSE_TEXTS = ["True", "False"] as const;
 export type TrueFalseText = (typeof TRUE_FALSE_TEXTS)[number];
 /** The lag option is saved in lower case, unlike the True/False options. */
 export const LOWER_BOOL_TEXTS = ["true", "false"] as const;
-export type LowerBoolText = (typeof LOWER_BOOL_TEXTS)[number];
 
 export interface NumberKey<V extends number = number> {
   readonly file: SaveFileName;

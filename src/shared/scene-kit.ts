@@ -31,44 +31,75 @@ export interface SceneOptionNames<V> {
   readonly inputLock?: KeyHolding<V, boolean>;
 }
 
-export interface SceneDefinition<V extends object> {
+/** `O` and `L`: the object and layer names the layout declares (any text where it does not say). */
+export interface SceneDefinition<V extends object, O extends string = string, L extends string = string> {
   readonly name: SceneName;
   /** The variables' start values, fresh for every new instance of the scene. */
   vars(ctx: AppContext): V;
   /** The layers and objects, as the scene starts. */
-  layout(ctx: AppContext, host: SceneHost): SceneLayout;
+  layout(ctx: AppContext, host: SceneHost): SceneLayout<O, L>;
   /** Runs once the layout is placed, before the first frame (placements made by code). */
-  setup?(scene: GameScene<V>): void;
+  setup?(scene: GameScene<V, O, L>): void;
   /** The root rules, once per frame. */
-  rules(scene: GameScene<V>): void;
+  rules(scene: GameScene<V, O, L>): void;
   /** The variables of the options every scene reads (checked against the variables by `defineScene`). */
   readonly options?: Readonly<Partial<Record<keyof SceneOptionNames<V>, string>>>;
 }
 
 /** What a running scene keeps of its definition: its root rules. */
-interface SceneRules<V extends object> {
-  rules(scene: GameScene<V>): void;
+interface SceneRules<V extends object, O extends string, L extends string> {
+  rules(scene: GameScene<V, O, L>): void;
 }
 
-/** Declares a scene; the type of its variables comes from `vars`. */
-export function defineScene<V extends object>(
-  definition: SceneDefinition<V> & { readonly options?: SceneOptionNames<V> },
-): SceneDefinition<V> {
+/** Declares a scene; the type of its variables comes from `vars`, its names from `layout`. */
+export function defineScene<V extends object, O extends string = string, L extends string = string>(
+  definition: SceneDefinition<V, O, L> & { readonly options?: SceneOptionNames<V> },
+): SceneDefinition<V, O, L> {
   return definition;
 }
 
+/**
+ * A layout whose object and layer names are kept as the literal names it is built with, so the
+ * scene's rules may name only those. One object of a name only known at run time makes every name
+ * plain text again (nothing breaks; nothing is checked).
+ */
+export function sceneLayout<O extends string, L extends string>(
+  layout: SceneLayout<O, L>,
+): SceneLayout<O, L> {
+  return layout;
+}
+
+/** The object names a layout (or a function that builds one) declares. */
+export type ObjectNameOf<T> = T extends (...args: never[]) => infer R
+  ? ObjectNameOf<R>
+  : T extends SceneLayout<infer O, string>
+    ? O
+    : never;
+/** The layer names a layout (or a function that builds one) declares. */
+export type LayerNameOf<T> = T extends (...args: never[]) => infer R
+  ? LayerNameOf<R>
+  : T extends SceneLayout<string, infer L>
+    ? L
+    : never;
+/** The scene a layout builds: its variables, and the object and layer names of the layout. */
+export type SceneOfLayout<V extends object, T> = GameScene<V, ObjectNameOf<T>, LayerNameOf<T>>;
+
 /** A scene of Quarnel: the runtime's scene with the platform services and the shared globals at hand. */
-export class GameScene<V extends object = object> extends Scene<V> {
+export class GameScene<
+  V extends object = object,
+  O extends string = string,
+  L extends string = string,
+> extends Scene<V, O, L> {
   readonly name: SceneName;
   vars: V;
-  private readonly rulesOf: SceneRules<V>;
+  private readonly rulesOf: SceneRules<V, O, L>;
   /** The variables behind the options, by what they hold. */
-  private readonly optionNames: NonNullable<SceneDefinition<V>["options"]>;
+  private readonly optionNames: NonNullable<SceneDefinition<V, O, L>["options"]>;
 
   constructor(
     host: SceneHost,
     readonly ctx: AppContext,
-    definition: SceneDefinition<V>,
+    definition: SceneDefinition<V, O, L>,
   ) {
     super(host);
     this.name = definition.name;
@@ -158,8 +189,8 @@ export class GameScene<V extends object = object> extends Scene<V> {
 export type AnyScene = GameScene<object>;
 
 /** The factory the scene stack calls for a fresh instance. */
-export function sceneFactory<V extends object>(
-  definition: SceneDefinition<V>,
+export function sceneFactory<V extends object, O extends string, L extends string>(
+  definition: SceneDefinition<V, O, L>,
   ctx: AppContext,
 ): SceneFactory {
   return (host) => new GameScene(host, ctx, definition);

@@ -17,7 +17,3 @@ export type SceneName = (typeof SCENE_NAMES)[number];
 export const Scenes = Object.fromEntries(SCENE_NAMES.map((n) => [n, n])) as { readonly [N in SceneName]: N };
 
 export const FIRST_SCENE: SceneName = "Load";
-
-export function isSceneName(name: string): name is SceneName {
-  return (SCENE_NAMES as readonly string[]).includes(name);
-}

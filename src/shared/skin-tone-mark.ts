@@ -15,11 +15,6 @@ const BUTTON_OF_TONE: Readonly<Record<SkinShade, string>> = {
   White: "SkinToneWhite",
 };
 
-/** Whether a button's "Effect" is on. */
-export function skinToneEffectOn(button: GameObject): boolean {
-  return button.vars[SKIN_TONE_EFFECT] === 1;
-}
-
 function setEffect(button: GameObject, on: boolean): void {
   button.vars[SKIN_TONE_EFFECT] = on ? 1 : 0;
   button.hsl = on ? { ...SKIN_TONE_EFFECT_LOOK } : null;

@@ -5,14 +5,12 @@
  */
 import { defineScene } from "../shared/scene-kit";
 import { Scenes } from "../shared/scene-names";
-import { SHOP_OPTIONS, shopFrame, shopStartValues, type ShopScene } from "../shared/shop-frame";
+import { SHOP_OPTIONS, shopFrame, shopStartValues } from "../shared/shop-frame";
 import { shopLayout } from "../shared/shop-layout";
 import { CATALOGUE_SOURCE, itemShopPictures } from "./catalogue-lists";
 
 /** The popup's fade-in in this shop. */
 export const MONEY_TWEEN = "MoneyTween";
-
-export type TestShopScene = ShopScene;
 
 export const testShopScene = defineScene({
   name: Scenes.TestShop,

@@ -3,10 +3,10 @@
  * saved cake look, and one hand-over: to the loading screen, or to the run when an end-of-run result
  * waits to be shown again (straight there when no splash played).
  */
-import type { AnimationDef, SceneHost, SceneLayout } from "../engine";
+import type { AnimationDef, SceneHost } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import { sprite } from "../shared/layout-kit";
-import { defineScene, type GameScene } from "../shared/scene-kit";
+import { defineScene, sceneLayout, type SceneOfLayout } from "../shared/scene-kit";
 import {
   EndGameBackupKeys,
   FirstTimeKeys,
@@ -39,8 +39,8 @@ function splashAnimation(host: SceneHost): AnimationDef {
     : SPLASH_FALLBACK;
 }
 
-function bootLayout(host: SceneHost): SceneLayout {
-  return {
+function bootLayout(host: SceneHost) {
+  return sceneLayout({
     layers: [{ name: "" }],
     objects: [
       {
@@ -48,7 +48,7 @@ function bootLayout(host: SceneHost): SceneLayout {
         animations: [BOOT_BLANK_ANIMATION, splashAnimation(host)],
       },
     ],
-  };
+  });
 }
 
 export const bootScene = defineScene({
@@ -58,7 +58,7 @@ export const bootScene = defineScene({
   layout: (_ctx, host) => bootLayout(host),
   rules: (s) => bootRootEvents(s),
 });
-type BootScene = GameScene<BootVars>;
+type BootScene = SceneOfLayout<BootVars, typeof bootLayout>;
 
 /** `BootRootEvents`, every frame. */
 function bootRootEvents(s: BootScene): void {

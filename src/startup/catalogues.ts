@@ -10,12 +10,6 @@ import { openableUrl } from "../platform/device";
 
 export const UPDATE_MESSAGES_RESOURCE = "assets\\UI\\UpdateCheck\\UpdaterStringsEn.json";
 export const HOUSE_PROMOS_RESOURCE = "assets\\MyAds.json";
-/**
- * The phone services' configuration file. It carries account keys, so the build does not ship
- * it; nothing reads its values, and a loader that names it must take its absence in its stride.
- */
-export const MOBILE_SERVICES_RESOURCE = "assets\\google-services.json";
-export const MOBILE_SERVICES_SHIPPED = false;
 
 /** Where a resource's file is served from: the path under "assets", with forward slashes. */
 export function resourcePath(resourceName: string): string {
@@ -37,7 +31,6 @@ export function itemNumberOf(title: string): number | undefined {
 }
 
 export type ItemPrice = number | "Free";
-export const REMOVE_ENTRY = 0;
 
 export interface CatalogueItem {
   readonly number: number;

@@ -2,12 +2,11 @@
  * `Start`, the consent screen of a first launch: a title, Continue and the privacy and terms links.
  * Continue stores the consent mark and goes on through the loading screen to a fresh hub.
  */
-import type { SceneLayout } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import { pressLooks, releasedOverButton } from "../shared/buttons";
 import { sprite, text } from "../shared/layout-kit";
 import { ButtonLook, INK, TITLE_GRADIENT, WHITE, withGradient } from "../shared/palette";
-import { defineScene, type GameScene } from "../shared/scene-kit";
+import { defineScene, sceneLayout, type SceneOfLayout } from "../shared/scene-kit";
 import { QuarnelKeys, StartMarks, hasMark, readOption, setMark } from "../shared/save-layout";
 import { Sound } from "./resources";
 import { Scenes } from "../shared/scene-names";
@@ -20,9 +19,9 @@ export interface ConsentVars {
 
 const WHITE_CAPTION = { size: 60, color: WHITE, bold: true, wrapWidth: 640 };
 
-function consentLayout(): SceneLayout {
+function consentLayout() {
   const L = CONSENT_LAYER;
-  return {
+  return sceneLayout({
     layers: [{ name: "" }, { name: L, visible: false }],
     objects: [
       sprite("BG", "", [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT], [""]),
@@ -43,7 +42,7 @@ function consentLayout(): SceneLayout {
       text("NewText2", L, [200, 1450, 640, 80], "Privacy Policy", { z: 3, style: WHITE_CAPTION }),
       text("NewText", L, [220, 1570, 640, 80], "Terms of Service", { z: 3, style: WHITE_CAPTION }),
     ],
-  };
+  });
 }
 
 export const consentScene = defineScene({
@@ -53,7 +52,7 @@ export const consentScene = defineScene({
   layout: () => consentLayout(),
   rules: (s) => consentRules(s),
 });
-type ConsentScene = GameScene<ConsentVars>;
+type ConsentScene = SceneOfLayout<ConsentVars, typeof consentLayout>;
 
 /** The scene's rules, every frame, in order. */
 function consentRules(s: ConsentScene): void {

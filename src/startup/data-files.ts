@@ -21,7 +21,3 @@ const DATA_FILES: Record<string, unknown> = {
 export function dataFile(name: string): unknown {
   return DATA_FILES[name];
 }
-
-export function dataFileNames(): string[] {
-  return Object.keys(DATA_FILES);
-}

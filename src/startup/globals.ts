@@ -7,7 +7,7 @@ import type { CakeStyleKind, TrueFalseText } from "../shared/save-layout";
 import promoTable from "../../assets/MyAds.json";
 import { emptyHousePromos, readHousePromos, type HousePromos } from "./catalogues";
 
-export type { HousePromos, PromoNumber } from "./catalogues";
+export type { HousePromos } from "./catalogues";
 
 export type DayPhase = "Morning" | "Day" | "Evening" | "Night" | "3";
 export type SeasonKind = "Normale" | "Halloween" | "Natale";

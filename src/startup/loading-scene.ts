@@ -3,10 +3,9 @@
  * configuration whose values are copied 3 s later, with the sound preloads; offline, the build's own
  * version. Then the hub, or the run when an end-of-run result is to be shown again (6 s online).
  */
-import type { SceneLayout } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import { sprite } from "../shared/layout-kit";
-import { defineScene, type GameScene } from "../shared/scene-kit";
+import { defineScene, sceneLayout, type SceneOfLayout } from "../shared/scene-kit";
 import { readAdsSetup, readAdsSetupAgain, readDevLogNumber, readRemoteTexts } from "./remote-setup";
 import { LOADING_PRELOADS } from "./resources";
 import { Scenes } from "../shared/scene-names";
@@ -21,11 +20,11 @@ export interface LoadingVars {
 }
 
 /** The cover starts on the current theme, so a day-cycle option that changes nothing keeps it. */
-function loadingLayout(theme: DayPhase): SceneLayout {
-  return {
+function loadingLayout(theme: DayPhase) {
+  return sceneLayout({
     layers: [{ name: "" }],
     objects: [sprite("Loading", "", [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT], DAY_PHASES, { animation: theme })],
-  };
+  });
 }
 
 export const loadingScene = defineScene({
@@ -34,7 +33,7 @@ export const loadingScene = defineScene({
   layout: (ctx) => loadingLayout(ctx.globals.TimeOfDayTheme),
   rules: (s) => loadingRootEvents(s),
 });
-type LoadingScene = GameScene<LoadingVars>;
+type LoadingScene = SceneOfLayout<LoadingVars, typeof loadingLayout>;
 
 /** `LoadingRootEvents`: acts in the first frame only. */
 function loadingRootEvents(s: LoadingScene): void {

@@ -53,8 +53,3 @@ export function applyDayCycle(dayCycle: number, deviceHour: number, clockHour: n
   if (dayCycle === DAY_CYCLE_ON) return { clockHour: deviceHour, phase: dayPhaseOfHour(deviceHour) };
   return { clockHour, phase: undefined };
 }
-
-/** Whether a text is one of the five phases (an animation name the covers and skies have). */
-export function isDayPhase(text: string): text is DayPhase {
-  return (DAY_PHASES as readonly string[]).includes(text);
-}

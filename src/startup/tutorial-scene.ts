@@ -3,11 +3,11 @@
  * screen width at a time, with a right arrow, a left arrow and Skip. Finishing or skipping stores
  * the tutorial mark and goes on through the loading screen to a fresh hub.
  */
-import type { GameObject, SceneLayout } from "../engine";
+import type { GameObject } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import { sprite, text } from "../shared/layout-kit";
 import { rim } from "../shared/palette";
-import { defineScene, type GameScene } from "../shared/scene-kit";
+import { defineScene, sceneLayout, type SceneOfLayout } from "../shared/scene-kit";
 import { StartMarks, setMark } from "../shared/save-layout";
 import { Scenes } from "../shared/scene-names";
 
@@ -33,13 +33,13 @@ export interface TutorialVars {
 
 const SLIDE = { x: 90, y: 170, width: 900, height: 1320 };
 
-function tutorialLayout(): SceneLayout {
+function tutorialLayout() {
   const slides = Array.from({ length: TUTORIAL_PAGES }, (_, i) => ({
     x: SLIDE.x + i * PAGE_STEP,
     y: SLIDE.y,
     animation: String(i + 1),
   }));
-  return {
+  return sceneLayout({
     layers: [{ name: "" }, { name: SLIDES_LAYER }, { name: CONTROLS_LAYER }],
     objects: [
       sprite("Background", "", [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT], [""]),
@@ -65,7 +65,7 @@ function tutorialLayout(): SceneLayout {
         style: { size: 72, color: SKIP_COLOUR, bold: true, wrapWidth: 240, outline: rim(10) },
       }),
     ],
-  };
+  });
 }
 
 export const tutorialScene = defineScene({
@@ -74,7 +74,7 @@ export const tutorialScene = defineScene({
   layout: () => tutorialLayout(),
   rules: (s) => tutorialRules(s),
 });
-type TutorialScene = GameScene<TutorialVars>;
+type TutorialScene = SceneOfLayout<TutorialVars, typeof tutorialLayout>;
 
 /** The scene's rules, every frame, in order. */
 function tutorialRules(s: TutorialScene): void {

@@ -1,5 +1,5 @@
 // Shared set-up of the browser suites: a static server over dist/ and Debian's Chromium.
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { readFile } from "node:fs/promises";
 import { existsSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
@@ -33,29 +33,38 @@ export async function serveDist(
   mounts: Record<string, string> = {},
 ): Promise<{ url: string; close(): Promise<void> }> {
   if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ is missing: run `npx vite build` first");
-  const server: Server = createServer(async (req, res) => {
-    let path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    let root = DIST;
-    for (const [prefix, dir] of Object.entries(mounts))
-      if (path.startsWith(prefix)) {
-        root = dir;
-        path = "/" + path.slice(prefix.length);
-      }
-    const file = normalize(join(root, path === "/" ? "index.html" : path));
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" }).end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
+  const server: Server = createServer((req, res) => {
+    // A request that fails to be read (a malformed address, say) is answered instead of hanging.
+    serveFile(req, res, mounts).catch(() => {
+      if (!res.headersSent) res.writeHead(400);
+      res.end();
+    });
   });
   await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
   const { port } = server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((ok) => server.close(() => ok())) };
+}
+
+/** Answers one request with the file it names under dist/ or a mount. */
+async function serveFile(req: IncomingMessage, res: ServerResponse, mounts: Record<string, string>) {
+  let path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+  let root = DIST;
+  for (const [prefix, dir] of Object.entries(mounts))
+    if (path.startsWith(prefix)) {
+      root = dir;
+      path = "/" + path.slice(prefix.length);
+    }
+  const file = normalize(join(root, path === "/" ? "index.html" : path));
+  if (!file.startsWith(root)) {
+    res.writeHead(403).end();
+    return;
+  }
+  try {
+    const body = await readFile(file);
+    res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" }).end(body);
+  } catch {
+    res.writeHead(404).end();
+  }
 }
 
 /** Debian's Chromium (or CHROMIUM_PATH), headless, with the background networking that this machine refuses turned off. */

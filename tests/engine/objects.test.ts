@@ -10,6 +10,7 @@ import {
   parseColor,
   parseDialogueNodes,
   tagList,
+  type EasingName,
 } from "../../src/engine";
 import { probeGame, current } from "./fixtures";
 
@@ -35,11 +36,16 @@ describe("tweens", () => {
     ["easeInQuad", 0.25],
     ["easeOutQuad", 0.75],
     ["easeInCubic", 0.125],
-  ])("%s at half time is at %d of the way", (ease, share) => {
+  ] as const)("%s at half time is at %d of the way", (ease, share) => {
     const o = sprite();
     o.tween("Move", "y", 100, ease, 1000);
     o.update(0.5);
     expect(o.y).toBeCloseTo(100 * share);
+  });
+
+  it("refuses an easing it does not know instead of playing it linearly", () => {
+    const o = sprite();
+    expect(() => o.tween("Move", "y", 100, "easeSideways" as EasingName, 1000)).toThrow(/easeSideways/);
   });
 });
 

@@ -88,11 +88,6 @@ export function maskDef(id: string, cuts: string): string {
   return `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}"><rect width="${W}" height="${H}" fill="#fff"/>${cuts}</mask>`;
 }
 
-/** Black silhouette of the torso, for masks of pieces that sit behind it. */
-export function torsoCut(p: Pose): string {
-  return `<g transform="${p.torsoT}"><path d="${TORSO_D}" fill="#000"/></g>`;
-}
-
 /** An ellipse turned by an angle: used for feet, shoes and gems. */
 export function turnedEllipse(
   c: P,

@@ -33,11 +33,6 @@ export function rotateAbout(p: P, c: P, deg: number): P {
   return [c[0] + x * k - y * s, c[1] + x * s + y * k];
 }
 
-/** Angle (in the `dir` convention) of the segment from a to b. */
-export function angleOf(a: P, b: P): number {
-  return Math.atan2(b[0] - a[0], b[1] - a[1]) / RAD;
-}
-
 export function pt(p: P): string {
   return `${n(p[0])} ${n(p[1])}`;
 }

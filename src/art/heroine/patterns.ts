@@ -1,5 +1,5 @@
 /** Small repeating fabric prints (SVG patterns) for dresses and accessories. */
-import { OUTLINE, heartPath, n, starPath } from "../style";
+import { OUTLINE, heartPath, n } from "../style";
 
 /** The ground colour of each print, laid under it so that no seams show between its tiles. */
 const GROUNDS = new Map<string, string>();
@@ -19,16 +19,6 @@ function pattern(id: string, w: number, h: number, body: string, rotate = 0): st
 
 const bg = (w: number, h: number, c: string) =>
   c === "none" ? "" : `<rect width="${n(w)}" height="${n(h)}" fill="${c}"/>`;
-
-export function dots(id: string, back: string, dot: string, size = 22, r = 4): string {
-  return pattern(
-    id,
-    size,
-    size,
-    bg(size, size, back) +
-      `<circle cx="${n(size / 4)}" cy="${n(size / 4)}" r="${r}" fill="${dot}"/><circle cx="${n((size * 3) / 4)}" cy="${n((size * 3) / 4)}" r="${r}" fill="${dot}"/>`,
-  );
-}
 
 export function stripes(id: string, a: string, b: string, width = 12, angle = 0): string {
   return pattern(
@@ -111,16 +101,6 @@ export function hearts(id: string, back: string, heart: string, size = 30, w = 1
     size,
     bg(size, size, back) +
       `<path d="${heartPath(size * 0.27, size * 0.3, w)}" fill="${heart}"/><path d="${heartPath(size * 0.77, size * 0.78, w)}" fill="${heart}"/>`,
-  );
-}
-
-export function stars(id: string, back: string, star: string, size = 34, r = 6): string {
-  return pattern(
-    id,
-    size,
-    size,
-    bg(size, size, back) +
-      `<path d="${starPath(size * 0.3, size * 0.3, r, r * 0.45)}" fill="${star}"/><path d="${starPath(size * 0.78, size * 0.75, r * 0.7, r * 0.32)}" fill="${star}"/>`,
   );
 }
 

@@ -4,17 +4,17 @@
  * the back button stops the run, and the level text is written.
  */
 import type { RunScene } from "../run-scene";
-import { DECORATION_NAMES, OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer } from "../layout";
+import { DECORATION_NAMES, OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer, type RunObjectName } from "../layout";
 import { RunSound, playRunEffect } from "./run-sounds";
 
 /** Each strip scrolls by `ScrollStep` less its own amount, once per frame. */
-export const STRIP_SCROLL_LESS: readonly (readonly [string, number])[] = [
+export const STRIP_SCROLL_LESS: readonly (readonly [RunObjectName, number])[] = [
   ["BackgroundCesp2", 15],
   ["BackgroundCesp22", 18],
   ["Grass2", 5],
 ];
 /** The field's pickups: the nine of the group and the Old style's one. */
-export const FIELD_PICKUPS: readonly string[] = [...PICKUP_NAMES, OLD_STYLE_PICKUP];
+export const FIELD_PICKUPS: readonly RunObjectName[] = [...PICKUP_NAMES, OLD_STYLE_PICKUP];
 
 export function fieldMotionAndPause(s: RunScene): void {
   clockRestart(s);

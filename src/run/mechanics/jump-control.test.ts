@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { RunTimer } from "../layout";
 import { LEVEL_ROWS } from "./level-table";
 import { JUMP_PITCHES } from "./run-sounds";
 import {
@@ -149,7 +150,7 @@ describe("starting a jump", () => {
     press(run);
     stepQuiet(run);
     expect(run.scene.first("HitBox")!.tweenPlaying("k")).toBe(jumps);
-    expect(run.scene.timer("timer") !== undefined).toBe(jumps);
+    expect(run.scene.timer(RunTimer.SinceJumpStart) !== undefined).toBe(jumps);
   });
 
   it("a press held down jumps again on the first frame the body is ready", () => {
@@ -183,8 +184,9 @@ describe("starting a jump", () => {
       stepQuiet(run);
       pointerUp(run);
       stepQuiet(run);
-      expect(run.scene.timer("timer")!).toBeCloseTo((2 * f + 3) * FRAME, 6);
-      if (!run.scene.first("HitBox")!.tweenPlaying("l") && run.scene.timer("timer")! > 0.5) break;
+      expect(run.scene.timer(RunTimer.SinceJumpStart)!).toBeCloseTo((2 * f + 3) * FRAME, 6);
+      if (!run.scene.first("HitBox")!.tweenPlaying("l") && run.scene.timer(RunTimer.SinceJumpStart)! > 0.5)
+        break;
     }
   });
 });

@@ -5,8 +5,9 @@
  */
 import type { GameObject } from "../../engine";
 import { FIGURE_HEIGHT, FIGURE_WIDTH } from "../../shared/heroine";
-import { poseHeroine, type RunScene } from "../run-scene";
-import { HITBOX_FLOOR_Y } from "../layout";
+import { poseHeroine } from "../heroine-pose";
+import type { RunScene } from "../run-scene";
+import { HITBOX_FLOOR_Y, RunTimer } from "../layout";
 import { JUMP_PITCHES, RunSound, playRunEffect } from "./run-sounds";
 
 export const RISE_TWEEN = "k";
@@ -17,7 +18,6 @@ export const HOVER_Y = 715;
 export const FALL_Y = 1008;
 /** Seconds after a jump start at which the fall begins; the hover only starts before it. */
 export const FALL_START = 0.4;
-export const JUMP_TIMER = "timer";
 /**
  * How long after the fall's start the body checks that its jump is coming down: just past 0.4 s,
  * when the fall rule, had it run, has started the fall.
@@ -64,19 +64,20 @@ function jumpStart(s: RunScene, body: GameObject | undefined): void {
     !input.back;
   if (!s.once("jump-start", ready)) return;
   for (const b of s.all("HitBox")) b.tween(RISE_TWEEN, "y", RISE_Y, "easeOutQuad", s.vars.RiseTime);
-  s.resetTimer(JUMP_TIMER);
+  s.resetTimer(RunTimer.SinceJumpStart);
   playRunEffect(s, RunSound.Jump, s.random.pickNumber(JUMP_PITCHES));
   s.wait(FALL_START + FALL_CHECK_LATE, () => fallWhileStopped(s));
 }
 
 function hover(s: RunScene, body: GameObject | undefined): void {
-  const ready = s.timerUnder(JUMP_TIMER, FALL_START) && body !== undefined && body.tweenFinished(RISE_TWEEN);
+  const ready =
+    s.timerUnder(RunTimer.SinceJumpStart, FALL_START) && body !== undefined && body.tweenFinished(RISE_TWEEN);
   if (!s.once("jump-hover", ready)) return;
   for (const b of s.all("HitBox")) b.tween(HOVER_TWEEN, "y", HOVER_Y, "linear", s.vars.HoverTime - 50);
 }
 
 function fall(s: RunScene): void {
-  if (s.once("jump-fall", s.timerOver(JUMP_TIMER, FALL_START))) startFall(s);
+  if (s.once("jump-fall", s.timerOver(RunTimer.SinceJumpStart, FALL_START))) startFall(s);
 }
 
 /** The fall takes the body over from a hover still under way, so the jump always ends on Y 1008. */

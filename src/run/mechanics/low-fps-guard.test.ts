@@ -20,7 +20,7 @@ function runAt(run: RunUnderTest, fps: number, frames = 40): void {
 function fill(run: RunUnderTest): void {
   for (const name of CLEARED_WHEN_LAGGING) placePickup(run, name, 1500);
   run.scene.create("Moneta", 1500, 1505);
-  for (const name of ["Stella", "Foglia", "Cuore", "Scudo"]) run.scene.create(name, 1500, 1505);
+  for (const name of ["Stella", "Foglia", "Cuore", "Scudo"] as const) run.scene.create(name, 1500, 1505);
 }
 
 const fieldCount = (run: RunUnderTest) =>

@@ -3,10 +3,10 @@
  * shown; at 21 or more the notice is hidden again. `Moneta` is not among the cleared decorations.
  */
 import type { RunScene } from "../run-scene";
-import { OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer } from "../layout";
+import { OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer, type RunObjectName } from "../layout";
 
 export const LAG_FPS = 21;
-export const CLEARED_WHEN_LAGGING: readonly string[] = [
+export const CLEARED_WHEN_LAGGING: readonly RunObjectName[] = [
   ...PICKUP_NAMES,
   OLD_STYLE_PICKUP,
   "Foglia",

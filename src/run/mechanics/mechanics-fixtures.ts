@@ -1,16 +1,9 @@
 /** Test helpers for the running run: an active run, pickups put on the heroine, input by hand. */
 import type { GameObject } from "../../engine";
-import { PICKUP_SIZE, PICKUP_SPAWN_Y, RunLayer } from "../layout";
+import { PICKUP_SIZE, PICKUP_SPAWN_Y, RunLayer, type RunObjectName } from "../layout";
 import type { RunUnderTest } from "../run-fixtures";
 
-export {
-  AFTERNOON,
-  activeRun,
-  figureAnimations,
-  startRun,
-  stepUntilActive,
-  type RunUnderTest,
-} from "../run-fixtures";
+export { activeRun, figureAnimations, type RunUnderTest } from "../run-fixtures";
 
 /** Where a pickup overlaps the body standing on its floor. */
 export function onHeroineX(run: RunUnderTest): number {
@@ -22,7 +15,12 @@ export function onHeroineX(run: RunUnderTest): number {
  * Puts a pickup on the field, by default right on the heroine. `kind` names a member of the
  * pickup group, or with `robi` the animation of an Old-style `Robi`.
  */
-export function placePickup(run: RunUnderTest, kind: string, x = onHeroineX(run), robi = false): GameObject {
+export function placePickup(
+  run: RunUnderTest,
+  kind: RunObjectName,
+  x = onHeroineX(run),
+  robi = false,
+): GameObject {
   const s = run.scene;
   const o = s.create(robi ? "Robi" : kind, x, PICKUP_SPAWN_Y, RunLayer.World);
   if (robi) o.setAnimation(kind);

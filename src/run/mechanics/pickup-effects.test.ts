@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { RunObjectName } from "../layout";
 import { activeRun, placePickup, soundsSince, stepQuiet, type RunUnderTest } from "./mechanics-fixtures";
 
 const SOUND = {
@@ -14,7 +15,7 @@ function state(run: RunUnderTest) {
   return { score: v.RunScore, lives: v.Lives, wallet: v.RunWallet, picked: v.MoneyPicked };
 }
 
-function decorations(run: RunUnderTest, name: string) {
+function decorations(run: RunUnderTest, name: RunObjectName) {
   return run.scene.all(name).length;
 }
 
@@ -133,10 +134,11 @@ describe("off-screen cleanup", () => {
     const gone = placePickup(run, "Torta1", -874);
     const robi = placePickup(run, "Carota1", -900, true);
     const coming = placePickup(run, "Torta1", 1500);
-    for (const name of ["Stella", "Foglia", "Cuore", "Moneta", "Scudo"]) run.scene.create(name, 1500, 1505);
+    for (const name of ["Stella", "Foglia", "Cuore", "Moneta", "Scudo"] as const)
+      run.scene.create(name, 1500, 1505);
     stepQuiet(run);
     expect([gone.deleted, robi.deleted, coming.deleted]).toEqual([true, true, false]);
-    for (const name of ["Stella", "Foglia", "Cuore", "Moneta", "Scudo"])
+    for (const name of ["Stella", "Foglia", "Cuore", "Moneta", "Scudo"] as const)
       expect(decorations(run, name)).toBe(0);
   });
 

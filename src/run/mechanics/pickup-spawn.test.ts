@@ -5,10 +5,10 @@ import { activeRun, resume, type RunUnderTest } from "./mechanics-fixtures";
 const FRAME = 1 / 60;
 
 function fieldPickups(run: RunUnderTest) {
-  return [...PICKUP_NAMES, "Robi"].flatMap((name) => run.scene.all(name));
+  return [...PICKUP_NAMES, "Robi" as const].flatMap((name) => run.scene.all(name));
 }
 
-const DECORATIONS = ["Stella", "Foglia", "Cuore", "Moneta", "Scudo"];
+const DECORATIONS = ["Stella", "Foglia", "Cuore", "Moneta", "Scudo"] as const;
 
 interface Spawned {
   /** Seconds since the watch began. */

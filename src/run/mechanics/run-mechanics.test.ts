@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HEART_NAMES } from "../layout";
+import { HEART_NAMES, RunTimer } from "../layout";
 import {
   activeRun,
   placePickup,
@@ -69,7 +69,7 @@ describe("field motion", () => {
     const run = activeRun();
     run.scene.vars.ScrollStep = 30;
     const offsets = () =>
-      ["BackgroundCesp2", "BackgroundCesp22", "Grass2"].map((n) => run.scene.first(n)!.offsetX);
+      (["BackgroundCesp2", "BackgroundCesp22", "Grass2"] as const).map((n) => run.scene.first(n)!.offsetX);
     const before = offsets();
     stepQuiet(run, 3);
     stepQuiet(run, 1, 1 / 25);
@@ -140,7 +140,7 @@ describe("pause", () => {
     expect(run.game.sounds.slice(from)).toEqual([
       { name: HURT, channel: 10, volume: 90, pitch: 1, loop: false },
     ]);
-    expect(run.scene.timer("timer")).toBeUndefined();
+    expect(run.scene.timer(RunTimer.SinceJumpStart)).toBeUndefined();
   });
 
   it("the back button pauses the same way and leaves the button's look alone", () => {

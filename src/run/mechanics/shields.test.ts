@@ -16,7 +16,7 @@ function stars(run: RunUnderTest) {
   return run.scene.first("ShieldStars")!;
 }
 /** A shield pickup on the heroine, then a frame without contact. */
-function raise(run: RunUnderTest, kind = 1): void {
+function raise(run: RunUnderTest, kind: 1 | 2 | 3 | 4 | 5 = 1): void {
   placePickup(run, `Shield${kind}`);
   stepQuiet(run);
   stepQuiet(run);

@@ -72,7 +72,7 @@ describe("a whole seeded run played by the automatic tapper", { timeout: 30_000 
     // The levels climb one row at a time up to where the score got.
     expect(log.levels).toEqual(Array.from({ length: log.levels.length }, (_, i) => i + 1));
     expect(log.moneyPicked % 10).toBe(0);
-    for (const name of [...PICKUP_NAMES, "Robi", "Stella", "Foglia", "Cuore", "Moneta"])
+    for (const name of [...PICKUP_NAMES, "Robi", "Stella", "Foglia", "Cuore", "Moneta"] as const)
       expect(run.scene.all(name)).toEqual([]);
     run.game.advance(0.2);
     expect(run.game.layerVisible("GameOver")).toBe(true);

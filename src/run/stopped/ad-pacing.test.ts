@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { RunTimer } from "../layout";
 import {
   ADS_ON,
   activeRun,
@@ -70,22 +71,22 @@ describe("ad upkeep", () => {
 describe("the stopped-run ad clock", () => {
   it("counts only stopped time: 50 s stopped, a run, then a request a little over 25 s into the next stop", () => {
     const run = activeRun();
-    const intro = run.scene.timer("Ad")!;
+    const intro = run.scene.timer(RunTimer.Ad)!;
     expect(intro).toBeGreaterThan(4);
     pauseNow(run);
     run.game.advance(50 - intro);
     run.game.tap("ContinueGameButton");
-    const before = run.scene.timer("Ad")!;
+    const before = run.scene.timer(RunTimer.Ad)!;
     expect(before).toBeCloseTo(50, 1);
     advanceClearing(run, 10);
-    expect(run.scene.timer("Ad")).toBeCloseTo(before, 5);
+    expect(run.scene.timer(RunTimer.Ad)).toBeCloseTo(before, 5);
     pauseNow(run);
     const requests = interstitialRequests(run);
     run.game.advance(24.8);
     expect(interstitialRequests(run)).toBe(requests);
     run.game.advance(0.4);
     expect(interstitialRequests(run)).toBe(requests + 1);
-    expect(run.scene.timer("Ad")).toBeLessThan(0.5);
+    expect(run.scene.timer(RunTimer.Ad)).toBeLessThan(0.5);
   });
 
   it("a results screen left open asks every 75 s, ads on or off", () => {
@@ -116,7 +117,7 @@ describe("the three-in-the-morning scare", () => {
       v.RunActive,
       v.Resumed,
       run.game.objects("PauseButton")[0].animation,
-      run.scene.timer("1"),
+      run.scene.timer(RunTimer.SinceScareShown),
     ]).toEqual([false, false, "Normal", 0]);
 
     run.game.tap("a3a");

@@ -3,7 +3,7 @@
  * stopped-run ad clock (an interstitial after every 75 s of stopped time), and the hour-3 scare.
  */
 import type { RunScene } from "../run-scene";
-import { RunLayer } from "../layout";
+import { RunLayer, RunTimer } from "../layout";
 import { Look } from "./stopped-common";
 import { setShown, setLook } from "../../shared/looks";
 
@@ -34,10 +34,15 @@ function runAdLoads(s: RunScene): void {
 /** `ScareAndAdClock`: called every frame after the dispatcher, online or not. */
 export function scareAndAdClock(s: RunScene): void {
   const v = s.vars;
-  if (s.once("scare-comes", s.timerOver("3", SCARE_AFTER_SECONDS) && v.RunActive && v.ScareArmed))
+  if (
+    s.once(
+      "scare-comes",
+      s.timerOver(RunTimer.ScareCountdown, SCARE_AFTER_SECONDS) && v.RunActive && v.ScareArmed,
+    )
+  )
     scareShow(s);
-  if (s.firstFrame) s.resetTimer("Ad");
-  if (s.once("ad-clock-pause", v.RunActive)) s.pauseTimer("Ad");
+  if (s.firstFrame) s.resetTimer(RunTimer.Ad);
+  if (s.once("ad-clock-pause", v.RunActive)) s.pauseTimer(RunTimer.Ad);
   if (!v.RunActive) stoppedAdClock(s);
 }
 
@@ -47,19 +52,19 @@ function scareShow(s: RunScene): void {
   setLook(s, "PauseButton", Look.Normal);
   v.Resumed = false;
   s.showLayer(RunLayer.Scare);
-  s.resetTimer("1");
+  s.resetTimer(RunTimer.SinceScareShown);
 }
 
 /** `StoppedAdClock`: the clock runs again once the run has stopped; an interstitial every 75 s. */
 function stoppedAdClock(s: RunScene): void {
-  if (s.once("ad-clock-resume", !s.firstFrame)) s.resumeTimer("Ad");
-  if (s.timerOver("Ad", STOPPED_AD_SECONDS)) {
+  if (s.once("ad-clock-resume", !s.firstFrame)) s.resumeTimer(RunTimer.Ad);
+  if (s.timerOver(RunTimer.Ad, STOPPED_AD_SECONDS)) {
     s.ads.interstitial.show();
-    s.resetTimer("Ad");
+    s.resetTimer(RunTimer.Ad);
   }
 }
 
-/** `ScareClose`: from the dispatcher while "3" shows and timer "1" is past 1 s. */
+/** `ScareClose`: from the dispatcher while the scare layer shows and has shown for over 1 s. */
 export function scareClose(s: RunScene): void {
   if (!s.releasedOver("a3a")) return;
   s.vars.ScareArmed = false;

@@ -14,7 +14,7 @@ const ON_THE_FIELD = [
   "Scudo",
   "Moneta",
   "Robi",
-];
+] as const;
 
 describe("pause and resume", () => {
   it("the pause button stops the run; Continue resumes it on a cleared field and restarts the spawn and score clocks", () => {

@@ -4,11 +4,17 @@
  * only while the run is stopped and not resumed.
  */
 import type { RunScene } from "../run-scene";
-import { PICKUP_NAMES, RunLayer } from "../layout";
+import { PICKUP_NAMES, RunLayer, type RunObjectName } from "../layout";
 import { StoppedSound, buttonReleased, runStoppedAndNotResumed, startHideWait } from "./stopped-common";
 
 /** What Continue clears from the field; `Moneta` and `Robi` stay where they stopped. */
-export const CLEARED_BY_CONTINUE: readonly string[] = ["Stella", "Foglia", "Cuore", "Scudo", ...PICKUP_NAMES];
+export const CLEARED_BY_CONTINUE: readonly RunObjectName[] = [
+  "Stella",
+  "Foglia",
+  "Cuore",
+  "Scudo",
+  ...PICKUP_NAMES,
+];
 
 /** The quit penalty by score band, lowest band first: scores up to `upTo` lose `deduction`. */
 export const QUIT_PENALTY_BANDS: readonly { upTo: number; deduction: number }[] = [

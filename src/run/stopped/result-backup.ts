@@ -5,9 +5,10 @@
 import { EndGameBackupKeys, readNumberKey, writeNumberKey, type NumberKey } from "../../shared/save-layout";
 import type { RunScene } from "../run-scene";
 import { Look } from "./stopped-common";
+import type { RunObjectName } from "../layout";
 
 /** The two buttons that clear the backup as they leave the results. */
-export const LEAVING_BUTTONS: readonly string[] = ["WhiteButton", "ReplayButton"];
+export const LEAVING_BUTTONS: readonly RunObjectName[] = ["WhiteButton", "ReplayButton"];
 
 /** Called every frame while `Lives` is exactly 0. */
 export function resultBackup(s: RunScene): void {

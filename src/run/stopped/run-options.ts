@@ -5,7 +5,7 @@
 import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../../shared/scene-kit";
 import { QuarnelKeys, writeNumberKey, type NumberKey } from "../../shared/save-layout";
 import type { RunScene } from "../run-scene";
-import { RunLayer } from "../layout";
+import { RunLayer, type RunObjectName } from "../layout";
 import type { RunVars } from "../vars";
 import { Look, StoppedSound, buttonReleased, hideWaitFinished, playStoppedEffect } from "./stopped-common";
 
@@ -18,7 +18,7 @@ type NumberVar = { [K in keyof RunVars]: RunVars[K] extends number ? K : never }
 
 /** One toggle: the variable it shows and flips, its on value, and where a flip goes. */
 export interface RunToggle {
-  toggle: string;
+  toggle: RunObjectName;
   variable: NumberVar;
   on: number;
   /** The sound channel whose volume takes the new value. */

@@ -3,7 +3,7 @@ import type { HeadlessOptions } from "../../headless";
 import { activeRun, type RunUnderTest } from "../run-fixtures";
 import { PICKUP_NAMES } from "../layout";
 
-export { AFTERNOON, activeRun, startRun, stepUntilActive, type RunUnderTest } from "../run-fixtures";
+export { activeRun, startRun, stepUntilActive, type RunUnderTest } from "../run-fixtures";
 
 /** Ads on, with an interstitial unit. */
 export const ADS_ON = { AdsSetup: { ShowAds: true, InterstatialAdsCode: "inter-unit", ActiveGift: false } };
@@ -50,7 +50,7 @@ export function backup(run: RunUnderTest): Record<string, number | string> | und
   return run.game.store.files().EndGameBackup;
 }
 
-const FIELD = [...PICKUP_NAMES, "Robi"];
+const FIELD = [...PICKUP_NAMES, "Robi"] as const;
 
 /** Advances the game, taking every pickup off the field after each frame, so no life is lost. */
 export function advanceClearing(run: RunUnderTest, seconds: number): void {
