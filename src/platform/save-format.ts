@@ -19,12 +19,28 @@ import type { SaveValue } from "./save-store";
  * the file reads as empty. An entry that is not of the form above is dropped (the whole text is set
  * aside all the same), while the file's good entries are kept.
  *
+ * The changes of one frame are committed as one. When they touch several files, their new texts are
+ * first written together into one commit entry, then into the files, and the commit entry is
+ * removed; a launch that finds a commit entry takes its texts over the files':
+ *
+ *   localStorage key   "quarnel:commit"
+ *   value              {"v":1,"f":{<file name>:<file text or null>,...}}   null: the file has no keys
+ *
+ * "quarnel:instance" holds the mark of the page that last started; only that page writes.
+ *
  * docs/save-format.md describes the same layout.
  */
 
 export const SAVE_FORMAT_VERSION = 1;
 export const FILE_KEY_PREFIX = "quarnel:file:";
 export const CORRUPT_KEY_PREFIX = "quarnel:corrupt:";
+export const COMMIT_KEY = "quarnel:commit";
+export const INSTANCE_KEY = "quarnel:instance";
+/** The name an unreadable commit entry is set aside under ("quarnel:corrupt:(commit):1"). */
+export const COMMIT_ASIDE_NAME = "(commit)";
+
+/** One commit's files: file name -> its new text, or null when the file has no keys. */
+export type CommitFiles = Map<string, string | null>;
 
 export function fileStorageKey(file: string): string {
   return FILE_KEY_PREFIX + file;
@@ -88,4 +104,28 @@ function decodeEntry(entry: unknown): SaveValue | undefined {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The text of a commit entry; files in sorted order. */
+export function encodeCommit(files: CommitFiles): string {
+  const sorted = [...files].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const parts = sorted.map(([file, text]) => `${JSON.stringify(file)}:${JSON.stringify(text)}`);
+  return `{"v":${SAVE_FORMAT_VERSION},"f":{${parts.join(",")}}}`;
+}
+
+/** Reads a commit entry; null when any part of it is not of the written form (it is then not used). */
+export function decodeCommit(text: string): CommitFiles | null {
+  let root: unknown;
+  try {
+    root = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(root) || root.v !== SAVE_FORMAT_VERSION || !isRecord(root.f)) return null;
+  const files: CommitFiles = new Map();
+  for (const [file, fileText] of Object.entries(root.f)) {
+    if (fileText !== null && (typeof fileText !== "string" || !decodeSaveFile(fileText).intact)) return null;
+    files.set(file, fileText);
+  }
+  return files;
 }
