@@ -57,8 +57,7 @@ export function corruptStorageKey(file: string, counter: number): string {
 
 /** The text of one file's entries, in the canonical (sorted) order. */
 export function encodeSaveFile(entries: Iterable<[string, SaveValue]>): string {
-  const sorted = [...entries].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  const parts = sorted.map(([key, value]) => {
+  const parts = sortedByName(entries).map(([key, value]) => {
     const entry =
       typeof value === "number" ? `{"n":${JSON.stringify(value)}}` : `{"t":${JSON.stringify(value)}}`;
     return `${JSON.stringify(key)}:${entry}`;
@@ -74,12 +73,7 @@ export interface DecodedSaveFile {
 
 /** Reads a stored file's text; never throws. */
 export function decodeSaveFile(text: string): DecodedSaveFile {
-  let root: unknown;
-  try {
-    root = JSON.parse(text);
-  } catch {
-    return { entries: [], intact: false };
-  }
+  const root = parsedJson(text);
   if (!isRecord(root) || root.v !== SAVE_FORMAT_VERSION || !isRecord(root.k)) {
     return { entries: [], intact: false };
   }
@@ -108,19 +102,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The text of a commit entry; files in sorted order. */
 export function encodeCommit(files: CommitFiles): string {
-  const sorted = [...files].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  const parts = sorted.map(([file, text]) => `${JSON.stringify(file)}:${JSON.stringify(text)}`);
+  const parts = sortedByName(files).map(([file, text]) => `${JSON.stringify(file)}:${JSON.stringify(text)}`);
   return `{"v":${SAVE_FORMAT_VERSION},"f":{${parts.join(",")}}}`;
 }
 
 /** Reads a commit entry; null when any part of it is not of the written form (it is then not used). */
 export function decodeCommit(text: string): CommitFiles | null {
-  let root: unknown;
-  try {
-    root = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const root = parsedJson(text);
   if (!isRecord(root) || root.v !== SAVE_FORMAT_VERSION || !isRecord(root.f)) return null;
   const files: CommitFiles = new Map();
   for (const [file, fileText] of Object.entries(root.f)) {
@@ -128,4 +116,18 @@ export function decodeCommit(text: string): CommitFiles | null {
     files.set(file, fileText);
   }
   return files;
+}
+
+/** Pairs sorted by their names (by UTF-16 code units), so the same contents give the same text. */
+function sortedByName<T>(pairs: Iterable<[string, T]>): [string, T][] {
+  return [...pairs].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/** The parsed JSON, or undefined for a text that is not JSON. */
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
