@@ -13,7 +13,6 @@ import {
   tapRow,
   useBrowser,
   VIEWPORT,
-  waitForClearedHub,
   waitForGame,
   waitUntil,
   type SavedFiles,
@@ -62,8 +61,9 @@ async function stored(page: Page): Promise<{ money: unknown; dresses: string[] }
   return { money: files.Quarnel?.Money, dresses: Object.keys(files.TolviDress ?? {}).sort() };
 }
 
+/** The shop, started through the inspector once the hub is on top. */
 async function openShop(page: Page): Promise<void> {
-  await waitForClearedHub(page);
+  await waitUntil(page, (q) => q.scene === "Main");
   expect(await inspect(page, (q) => q.start("TestShop"))).toBe(true);
   await waitUntil(
     page,
@@ -102,6 +102,7 @@ function fillToQuota(page: Page): Promise<number> {
   });
 }
 
+// Each test loads the game more than once (two pages in the second), so each has a longer time.
 describe("saves in Chromium", () => {
   const suite = useBrowser();
 
@@ -131,12 +132,12 @@ describe("saves in Chromium", () => {
     expect(await inspect(page, (q) => q.store.files().Quarnel?.Money)).toBe(900 - price);
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 240_000);
 
   it("two tabs buying in turn: the older tab stops and says so, and a reload keeps both purchases", async () => {
     const context = await seededContext(suite.url, suite.browser);
     const first = await openGamePage(context, suite.url);
-    await waitForClearedHub(first.page);
+    await waitForGame(first.page);
     const second = await openGamePage(context, suite.url);
     await second.page.bringToFront();
     await first.page.waitForSelector(`#${OTHER_TAB_NOTICE_ID}`);
@@ -165,5 +166,5 @@ describe("saves in Chromium", () => {
     expect(await inspect(first.page, (q) => q.store.files().Quarnel?.Money)).toBe(900 - price2 - price3);
     expect([...first.errors, ...second.errors]).toEqual([]);
     await context.close();
-  });
+  }, 240_000);
 });
