@@ -34,10 +34,13 @@ export function createApp(platform: Platform, options: AppOptions = {}): App {
       return info ? { name: animation, ...info } : null;
     },
     // Between frames: the services catch up on game time, and a back press lands in the next frame.
+    // The frame's saves are committed as one when it ends.
     beforeFrame: (dt) => {
+      platform.store.openFrame();
       platform.update(dt);
       if (platform.device.consumeBack()) game.input.backButton();
     },
+    afterFrame: () => platform.store.commitFrame(),
   });
   game.start(FIRST_SCENE);
   return { game, ctx };

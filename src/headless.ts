@@ -2,6 +2,7 @@ import { createApp, type App } from "./app";
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type GameObject, type Scene } from "./engine";
 import { createScriptedPlatform, type ScriptedPlatform } from "./platform/scripted";
 import type { SaveFiles } from "./platform/save-store";
+import { BrowserSaveStore, type KeyValueStorage } from "./platform/browser/save-store";
 import { objectView, type ObjectView } from "./object-view";
 
 export type { ObjectView };
@@ -14,6 +15,11 @@ export interface Point {
 export interface HeadlessOptions {
   /** Save files at launch. */
   store?: Record<string, Record<string, number | string>>;
+  /**
+   * A localStorage stand-in: the game then saves through the browser store into it, and a relaunch
+   * reads it back (`store` is not used).
+   */
+  storage?: KeyValueStorage;
   /** Default true. */
   online?: boolean;
   /** Device local time at launch, e.g. "2026-12-28T14:05:00"; advances with game time. */
@@ -81,7 +87,8 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
   let app!: App;
 
   const launch = (store: SaveFiles | undefined, now: string | undefined, online: boolean) => {
-    platform = createScriptedPlatform({ ...options, store, now, online });
+    const saves = options.storage ? new BrowserSaveStore(options.storage) : store;
+    platform = createScriptedPlatform({ ...options, store: saves, now, online });
     platform.device.onOpenUrl = (url) => links.push(url);
     platform.device.onClipboard = (text) => clipboard.push(text);
     platform.sound.onPlay = (record) => sounds.push({ ...record });
@@ -187,7 +194,8 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
       platform.device.setNow(iso);
     },
     relaunch() {
-      const files = platform.store.files();
+      // What lasting storage holds: a relaunch is a kill, and an open frame's writes are lost with it.
+      const files = platform.store.committedFiles();
       const now = platform.device.nowIso();
       const online = platform.device.online();
       launch(files, now, online);

@@ -8,7 +8,9 @@ import { attachInput } from "./render/pointer";
 import { GAME_FONT_FACES, GAME_FONT_NAME, loadGameFont } from "./render/font";
 import { embeddedFontCss } from "./render/svg-fonts";
 import { exposeInspector } from "./inspect";
+import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "./shared/scene-kit";
 import { setStrictNames } from "./engine";
+import { showOtherTabNotice } from "./platform/browser/other-tab-notice";
 
 const FONT_WAIT_SECONDS = 4;
 /** The first scene's pictures are drawn under the loading screen; a slow device starts without some. */
@@ -41,7 +43,20 @@ async function boot(): Promise<void> {
   const loading = new LoadingScreen(container, { art });
   const params = new URLSearchParams(location.search);
 
-  const platform = createBrowserPlatform();
+  // A newer page of the game took over: this one stops (its saves would be stale) and says so.
+  let stopLoop: (() => void) | null = null;
+  let otherPage = false;
+  const platform = createBrowserPlatform(
+    {},
+    {
+      onOtherPage: () => {
+        otherPage = true;
+        stopLoop?.();
+        for (const channel of [EFFECTS_CHANNEL, MUSIC_CHANNEL]) platform.sound.stopChannel(channel);
+        showOtherTabNotice(container);
+      },
+    },
+  );
   loading.setProgress(0.2);
   // Pictures with lettering carry the font inside, since an SVG drawn as an image cannot use the page's.
   // A stalled font download never holds the game: after a few seconds the texts use the fallback fonts.
@@ -66,10 +81,11 @@ async function boot(): Promise<void> {
   if (first) await withinSeconds(renderer.prepare(first), PREPARE_WAIT_SECONDS, undefined);
   loading.setProgress(1);
   await loading.whenDone();
-  runBrowserLoop(app.game, () => {
-    const scene = app.game.scene;
-    if (scene) renderer.mirror(scene);
-  });
+  if (!otherPage)
+    stopLoop = runBrowserLoop(app.game, () => {
+      const scene = app.game.scene;
+      if (scene) renderer.mirror(scene);
+    });
   await withinSeconds(renderer.firstPresented, FIRST_FRAME_WAIT_SECONDS, undefined);
   loading.remove();
 }

@@ -198,7 +198,9 @@ describe("selecting a row", () => {
   );
 
   it("a free row claims nothing while the wallet is below 0", () => {
-    const g = openShop({ Quarnel: { ListShop: 2, Money: -5 } });
+    // A saved wallet always reads as 0 or more, so the wallet is set below 0 in the shop itself.
+    const g = openShop({ Quarnel: { ListShop: 2 } });
+    (g.app.game.scene as unknown as { vars: { Wallet: number } }).vars.Wallet = -5;
     tapRow(g, "hair1");
     expect(g.variable("SelectedItem")).toBe(1);
     expect(g.store.files().TolviHair).toBeUndefined();

@@ -99,3 +99,31 @@ describe("MemorySaveStore", () => {
     expect(new MemorySaveStore(seed).files()).toEqual({ Quarnel: { Money: 10 } });
   });
 });
+
+describe("MemorySaveStore frames", () => {
+  it("reads a frame's writes at once, and commits them together when the frame ends", () => {
+    const store = new MemorySaveStore({ Quarnel: { Money: 900 } });
+    let commits = 0;
+    store.onCommit = () => commits++;
+    store.openFrame();
+    store.writeNumber("TolviDress", "2", 1);
+    store.writeNumber("Quarnel", "Money", 840);
+    expect(store.readNumber("Quarnel", "Money")).toBe(840);
+    expect([store.committedFiles(), commits]).toEqual([{ Quarnel: { Money: 900 } }, 0]);
+    store.commitFrame();
+    expect([store.committedFiles(), commits]).toEqual([
+      { Quarnel: { Money: 840 }, TolviDress: { "2": 1 } },
+      1,
+    ]);
+    store.openFrame();
+    store.writeNumber("Quarnel", "Money", 840);
+    store.commitFrame();
+    expect(commits).toBe(1);
+  });
+
+  it("commits a write outside a frame on its own", () => {
+    const store = new MemorySaveStore();
+    store.writeNumber("Quarnel", "Money", 5);
+    expect(store.committedFiles()).toEqual({ Quarnel: { Money: 5 } });
+  });
+});

@@ -7,6 +7,11 @@
  *
  * A write of a number that is not finite (NaN, Infinity) is ignored and the key keeps its earlier
  * value: such a number cannot be kept lastingly, and dropping it never costs saved money or items.
+ *
+ * Frames: between `openFrame` and `commitFrame` every write is seen by later reads at once, but
+ * reaches lasting storage only at the commit, together with the frame's other writes or not at
+ * all. A purchase's ownership and wallet, a result's credit and the clearing of its backup can
+ * therefore never land apart. A write outside a frame is committed on its own, at once.
  */
 export type SaveValue = number | string;
 
@@ -29,6 +34,10 @@ export interface SaveStore {
   clearFile(file: string): void;
   /** A copy of every file that holds at least one key. */
   files(): SaveFiles;
+  /** Starts a frame: its writes are committed together by `commitFrame`. */
+  openFrame(): void;
+  /** Commits the frame's writes as one; a refused commit keeps them in memory and is tried again. */
+  commitFrame(): void;
 }
 
 /** The decimal text of a stored number, as a text read shows it. */
@@ -37,11 +46,18 @@ export function numberAsText(value: number): string {
 }
 
 /**
- * The store's maps in memory. The scripted platform uses it as it is; the browser store extends it
- * and persists each changed file through `fileWritten`.
+ * The store's maps in memory. The scripted platform uses it as it is, its lasting copy being the
+ * snapshot of the last commit; the browser store extends it and persists the changed files of each
+ * commit through `persist`.
  */
 export class MemorySaveStore implements SaveStore {
   private readonly fileMaps = new Map<string, Map<string, SaveValue>>();
+  /** Files changed since the last commit that reached lasting storage. */
+  private readonly changedFiles = new Set<string>();
+  private frameOpen = false;
+  private committed: SaveFiles = {};
+  /** Told after each commit that reached lasting storage (the tests copy the store there). */
+  onCommit: (() => void) | null = null;
 
   constructor(seed: SaveFiles = {}) {
     for (const [file, entries] of Object.entries(seed)) {
@@ -50,6 +66,7 @@ export class MemorySaveStore implements SaveStore {
         else if (typeof value === "number" && Number.isFinite(value)) this.put(file, key, value);
       }
     }
+    this.takeAsCommitted();
   }
 
   exists(file: string, key: string): boolean {
@@ -93,6 +110,59 @@ export class MemorySaveStore implements SaveStore {
     return snapshot;
   }
 
+  /** What lasting storage holds: the files as of the last commit, without the open frame's writes. */
+  committedFiles(): SaveFiles {
+    return structuredClone(this.committed);
+  }
+
+  openFrame(): void {
+    this.frameOpen = true;
+  }
+
+  commitFrame(): void {
+    this.frameOpen = false;
+    this.commitChanges();
+  }
+
+  /** True while some change lives in memory only (its commit was refused, or its frame is open). */
+  get hasUnsavedFiles(): boolean {
+    return this.changedFiles.size > 0;
+  }
+
+  private commitChanges(): void {
+    if (this.changedFiles.size === 0 && !this.needsRetry()) return;
+    const files = [...this.changedFiles];
+    if (!this.persist(files)) return;
+    this.changedFiles.clear();
+    for (const file of files) {
+      const map = this.fileMaps.get(file);
+      if (map) this.committed[file] = Object.fromEntries(map);
+      else delete this.committed[file];
+    }
+    this.onCommit?.();
+  }
+
+  /** True when lasting storage still waits for something though nothing changed (a refused step). */
+  protected needsRetry(): boolean {
+    return false;
+  }
+
+  /** Replaces a file's keys without reporting a change (used when loading). */
+  protected replaceFile(file: string, entries: readonly [string, SaveValue][]): void {
+    this.fileMaps.delete(file);
+    for (const [key, value] of entries) this.put(file, key, value);
+  }
+
+  /** Takes the files now in memory as what lasting storage holds (after loading them from it). */
+  protected takeAsCommitted(): void {
+    this.committed = this.files();
+  }
+
+  /** Marks a file as changed since the last commit, as loading does for a file to write again. */
+  protected markChanged(file: string): void {
+    this.changedFiles.add(file);
+  }
+
   /** The entries of one file, in the order they were first written. */
   protected entriesOf(file: string): [string, SaveValue][] {
     return [...(this.fileMaps.get(file) ?? [])];
@@ -110,9 +180,17 @@ export class MemorySaveStore implements SaveStore {
     return true;
   }
 
+  /** After every write, delete or clear: a change is committed with its frame, or at once outside one. */
+  private fileWritten(file: string, changed: boolean): void {
+    if (changed) this.changedFiles.add(file);
+    if (!this.frameOpen) this.commitChanges();
+  }
+
   /**
-   * Called after every write, delete or clear, with whether the file's contents changed; a
-   * persisting store writes the file out here.
+   * Writes the changed files to lasting storage as one: all of them, or none and false (they stay
+   * changed and go with the next commit). Memory alone always succeeds.
    */
-  protected fileWritten(_file: string, _changed: boolean): void {}
+  protected persist(_files: readonly string[]): boolean {
+    return true;
+  }
 }

@@ -53,6 +53,8 @@ export interface NumberKey<V extends number = number> {
   readonly options?: readonly V[];
   /** A stored value outside `options` reads as `default` (keeps the boot from stalling). */
   readonly foreignReadsAsDefault?: boolean;
+  /** A count (the wallet, the best score): any stored value reads as a whole number, see `countOf`. */
+  readonly count?: true;
 }
 
 export interface TextKey<V extends string = string> {
@@ -81,9 +83,9 @@ const Q = SaveFile.Quarnel;
 /** File `Quarnel`: wallet, best score, options, worn outfit, last open tabs. */
 export const QuarnelKeys = {
   /** The wallet. The run starts from 0 when it is missing; the hub and shops keep their own. */
-  Money: { file: Q, key: "Money", kind: "number" },
+  Money: { file: Q, key: "Money", kind: "number", count: true },
   /** Best score of any finished run; missing until the first game over. */
-  HighScore: { file: Q, key: "HighScore", kind: "number" },
+  HighScore: { file: Q, key: "HighScore", kind: "number", count: true },
   /** Effects volume: 0 off, 90 on. The toggles delete it, then write it. */
   SFX: { file: Q, key: "SFX", kind: "number", default: 90, options: OFF_ON_VOLUME },
   /** Music volume: 0 off, 90 on. */
@@ -235,11 +237,32 @@ export function keyExists(store: SaveStoreLike, key: SaveKey): boolean {
   return store.exists(key.file, key.key);
 }
 
-/** The stored number, or undefined when missing or not a usable number. */
+/** The stored number, or undefined when missing or not a usable number (a count: see `countOf`). */
 export function readNumberKey(store: SaveStoreLike, key: NumberKey): number | undefined {
   if (!store.exists(key.file, key.key)) return undefined;
+  if (key.count) return countOf(store.readNumber(key.file, key.key) ?? store.readText(key.file, key.key));
   const value = store.readNumber(key.file, key.key);
   return typeof value === "number" && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * The largest count kept. Up to it every whole number is exact, and its text never takes the
+ * exponent form that a number's text takes from 1e21 on.
+ */
+export const MAX_COUNT = Number.MAX_SAFE_INTEGER;
+
+/** A plain decimal number written as text, such as "840" or " 12.5 " (no hex, no "Infinity"). */
+const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+/**
+ * A stored count as the game can use it: a whole number from 0 to `MAX_COUNT`. A fraction is
+ * rounded down, a negative number reads as 0, a larger one as `MAX_COUNT`, a text spelling a
+ * number as that number, and any other text as 0. Nothing the game writes is changed by this.
+ */
+export function countOf(stored: number | string | undefined): number {
+  const value = typeof stored === "string" ? (DECIMAL_TEXT.test(stored) ? Number(stored) : 0) : stored;
+  if (value === undefined || Number.isNaN(value) || value <= 0) return 0;
+  return Math.min(Math.floor(value), MAX_COUNT);
 }
 
 /** The stored text, or undefined when missing. */

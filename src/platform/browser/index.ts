@@ -5,11 +5,14 @@ import { BrowserDevice } from "./device";
 import { settingsFromEnv } from "./env";
 import { BrowserRemoteConfig } from "./remote-config";
 import { BrowserSaveStore } from "./save-store";
+import { INSTANCE_KEY } from "../save-format";
 import { BrowserSound } from "./sound";
 
 export interface BrowserPlatformOptions {
   /** The element that goes full screen (default: the game canvas's parent). */
   fullscreenTarget?: () => Element | null;
+  /** Told once when a newer page of the game has taken the save storage over; this page then stops saving. */
+  onOtherPage?: () => void;
 }
 
 /**
@@ -29,7 +32,7 @@ export function createBrowserPlatform(
   });
   const sound = new BrowserSound();
   return {
-    store: new BrowserSaveStore(),
+    store: claimedSaveStore(options.onOtherPage),
     sound,
     remote: new BrowserRemoteConfig({
       address: settings.remote.configUrl,
@@ -42,6 +45,20 @@ export function createBrowserPlatform(
       sound.update(dt);
     },
   };
+}
+
+/**
+ * The save store of this page, which takes the storage over from any earlier page of the game; the
+ * browser's storage event tells an earlier page at once (its next commit would find out anyway).
+ */
+function claimedSaveStore(onOtherPage: (() => void) | undefined): BrowserSaveStore {
+  const store = new BrowserSaveStore(undefined, true);
+  store.onDisplaced = () => onOtherPage?.();
+  if (typeof window !== "undefined")
+    window.addEventListener("storage", (event) => {
+      if (event.key === INSTANCE_KEY || event.key === null) store.checkInstance();
+    });
+  return store;
 }
 
 export { BrowserAds, BrowserDevice, BrowserRemoteConfig, BrowserSaveStore, BrowserSound };

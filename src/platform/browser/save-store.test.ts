@@ -1,33 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BrowserSaveStore, type KeyValueStorage } from "./save-store";
-
-/** A localStorage stand-in; `refuse` makes setItem throw as a full or blocked storage does. */
-class FakeStorage implements KeyValueStorage {
-  readonly items = new Map<string, string>();
-  refuse: ((key: string) => boolean) | null = null;
-  setCalls = 0;
-
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.items.set(k, v);
-  }
-  get length() {
-    return this.items.size;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.setCalls++;
-    if (this.refuse?.(key)) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-    this.items.set(key, value);
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
+import { FakeStorage } from "./fake-storage";
+import { decodeSaveFile } from "../save-format";
 
 const FIXTURE = '{"v":1,"k":{"Body":{"t":"White"},"Dress":{"n":5},"Lag":{"t":"true"},"Money":{"n":120}}}';
 
@@ -182,5 +156,157 @@ describe("BrowserSaveStore", () => {
     expect(store.files()).toEqual({});
     expect(storage.getItem("theme")).toBe("dark");
     expect(storage.getItem("quarnel:settings")).toBe("x");
+  });
+});
+
+const DRESS_FILE = "quarnel:file:TolviDress";
+const WALLET_FILE = "quarnel:file:Quarnel";
+const COMMIT = "quarnel:commit";
+
+/** A player with 900 and dress 1, stored by this build. */
+function savedPlayer(): FakeStorage {
+  const storage = new FakeStorage();
+  const store = new BrowserSaveStore(storage);
+  store.openFrame();
+  store.writeNumber("Quarnel", "Money", 900);
+  store.writeNumber("TolviDress", "1", 1);
+  store.writeNumber("EndGameBackup", "True", 1);
+  store.commitFrame();
+  return storage;
+}
+
+/** One frame of the game's writes. */
+type Frame = (store: BrowserSaveStore) => void;
+
+const buyDress2: Frame = (store) => {
+  store.writeNumber("TolviDress", "2", 1);
+  store.writeNumber("Quarnel", "Money", 840);
+};
+const creditAndClear: Frame = (store) => {
+  store.writeNumber("Quarnel", "Money", 951);
+  store.clearFile("EndGameBackup");
+};
+const chooseDress: Frame = (store) => store.writeNumber("Quarnel", "Dress", 2);
+
+function frameOn(storage: FakeStorage, frame: Frame): BrowserSaveStore {
+  const store = new BrowserSaveStore(storage);
+  store.openFrame();
+  frame(store);
+  store.commitFrame();
+  return store;
+}
+
+describe("BrowserSaveStore commits each frame as one", () => {
+  it.each([
+    ["a purchase", buyDress2],
+    ["a result's credit with its backup cleared", creditAndClear],
+    ["a wardrobe choice", chooseDress],
+  ])("%s is whole or absent after a kill at any write to the storage", (_, frame) => {
+    const before = new BrowserSaveStore(savedPlayer()).files();
+    const storage = savedPlayer();
+    const kills: Record<string, string>[] = [];
+    storage.onChange = () => kills.push(storage.snapshot());
+    const after = frameOn(storage, frame).files();
+    expect(kills.length).toBeGreaterThan(0);
+    for (const kill of kills) {
+      const relaunched = new BrowserSaveStore(new FakeStorage(kill)).files();
+      expect([before, after]).toContainEqual(relaunched);
+    }
+    expect(storage.getItem(COMMIT)).toBeNull();
+  });
+
+  it("keeps an open frame's writes from the storage until the commit, and reads them back at once", () => {
+    const storage = savedPlayer();
+    const store = new BrowserSaveStore(storage);
+    const stored = storage.snapshot();
+    store.openFrame();
+    buyDress2(store);
+    expect(store.readNumber("Quarnel", "Money")).toBe(840);
+    expect(storage.snapshot()).toEqual(stored);
+    store.commitFrame();
+    expect(new BrowserSaveStore(storage).readNumber("TolviDress", "2")).toBe(1);
+  });
+
+  it("a frame too big for a full storage leaves it as it was, plays on from memory, and lands once there is room", () => {
+    const storage = savedPlayer();
+    storage.quota = storage.used() + 8;
+    const stored = storage.snapshot();
+    const store = frameOn(storage, buyDress2);
+    expect(storage.snapshot()).toEqual(stored);
+    expect([store.readNumber("Quarnel", "Money"), store.readNumber("TolviDress", "2")]).toEqual([840, 1]);
+    expect(store.hasUnsavedFiles).toBe(true);
+
+    storage.quota = Infinity;
+    store.openFrame();
+    store.commitFrame();
+    expect(store.hasUnsavedFiles).toBe(false);
+    expect(new BrowserSaveStore(storage).files()).toEqual(store.files());
+  });
+
+  it("a file refused after the commit entry was written is read from the entry, and written once the storage takes it", () => {
+    const storage = savedPlayer();
+    storage.refuse = (key) => key === DRESS_FILE;
+    const store = frameOn(storage, buyDress2);
+    expect(storage.getItem(COMMIT)).not.toBeNull();
+    expect(new BrowserSaveStore(new FakeStorage(storage.snapshot())).files()).toEqual(store.files());
+
+    storage.refuse = null;
+    store.openFrame();
+    store.commitFrame();
+    expect(storage.getItem(COMMIT)).toBeNull();
+    expect(new Map(decodeSaveFile(storage.getItem(DRESS_FILE) ?? "").entries).get("2")).toBe(1);
+  });
+
+  it("never writes over an unreadable file before its text is set aside", () => {
+    const storage = new FakeStorage({ [WALLET_FILE]: "{broken", [DRESS_FILE]: '{"v":1,"k":{"1":{"n":1}}}' });
+    storage.refuse = (key) => key.startsWith("quarnel:corrupt:");
+    const store = frameOn(storage, buyDress2);
+    expect(storage.getItem(WALLET_FILE)).toBe("{broken");
+    expect(new BrowserSaveStore(new FakeStorage(storage.snapshot())).files()).toEqual(store.files());
+
+    storage.refuse = null;
+    store.openFrame();
+    store.commitFrame();
+    expect(storage.getItem("quarnel:corrupt:Quarnel:1")).toBe("{broken");
+    expect(storage.getItem(COMMIT)).toBeNull();
+    expect(new BrowserSaveStore(storage).files()).toEqual(store.files());
+  });
+
+  it("sets an unreadable commit entry aside and reads the files as they are", () => {
+    const storage = savedPlayer();
+    storage.items.set(COMMIT, '{"v":1,"f":{"Quarnel":"nope"}}');
+    const store = new BrowserSaveStore(storage);
+    expect(store.readNumber("Quarnel", "Money")).toBe(900);
+    expect(storage.getItem("quarnel:corrupt:(commit):1")).toBe('{"v":1,"f":{"Quarnel":"nope"}}');
+    expect(storage.getItem(COMMIT)).toBeNull();
+  });
+});
+
+describe("BrowserSaveStore with two pages", () => {
+  it("the newer page plays; the older stops writing, says so once, and never undoes the newer's saves", () => {
+    const storage = savedPlayer();
+    const older = new BrowserSaveStore(storage, "older-page");
+    let told = 0;
+    older.onDisplaced = () => told++;
+    const newer = new BrowserSaveStore(storage, "newer-page");
+    newer.openFrame();
+    buyDress2(newer);
+    newer.commitFrame();
+
+    older.openFrame();
+    older.writeNumber("TolviDress", "3", 1);
+    older.writeNumber("Quarnel", "Money", 780);
+    older.commitFrame();
+    older.writeNumber("Quarnel", "Money", 700);
+    expect([older.displaced, told, newer.displaced]).toEqual([true, 1, false]);
+    expect(new BrowserSaveStore(storage).files()).toEqual(newer.files());
+  });
+
+  it("a page that never claims the storage ignores the marks", () => {
+    const storage = savedPlayer();
+    new BrowserSaveStore(storage, "a-page");
+    const store = frameOn(storage, chooseDress);
+    expect(store.displaced).toBe(false);
+    expect(new BrowserSaveStore(storage).readNumber("Quarnel", "Dress")).toBe(2);
   });
 });

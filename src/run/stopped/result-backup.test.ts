@@ -11,10 +11,10 @@ import {
 } from "./stopped-fixtures";
 
 describe("writing the backup", () => {
-  it("starts in the frame the last life goes, with the money won once the results open", () => {
+  it("starts in the frame the last life goes, with the money the results are about to work out", () => {
     const run = activeRun({ store: { Quarnel: { Money: 70 } } });
     loseLastLife(run, 83, 20);
-    expect(backup(run)).toEqual({ Money: 70, Points: 83, Won: 0, True: 1, Double: 0 });
+    expect(backup(run)).toEqual({ Money: 70, Points: 83, Won: 28, True: 1, Double: 0 });
     run.game.advance(0.2);
     expect(backup(run)).toEqual({ Money: 70, Points: 83, Won: 28, True: 1, Double: 0 });
   });
@@ -106,12 +106,12 @@ describe("a relaunch on the results screen", () => {
     expect(shown(run)).toEqual(expected);
   });
 
-  it("in the 0.1 s before the results opened, the result is worth the money of its score", () => {
+  it("in the 0.1 s before the results opened, the result keeps the money picked up", () => {
     const run = activeRun({ store: { Quarnel: { Money: 60 } } });
     loseLastLife(run, 137, 10);
     run.game.relaunch();
     stepUntilResultsBack(run);
-    expect(shown(run)).toEqual({ score: 137, won: 13, wallet: 60, offer: "open" });
+    expect(shown(run)).toEqual({ score: 137, won: 23, wallet: 60, offer: "open" });
   });
 
   it("a used double stays closed through the restored run's start-up and ignores taps", () => {
@@ -186,5 +186,51 @@ describe("a relaunch on the results screen", () => {
     run.game.relaunch();
     stepUntilResultsBack(run);
     expect(shown(run)).toEqual({ score: 90, won: 30, wallet: 60, offer: "open" });
+  });
+});
+
+/** A run whose lives are out: played on seed 1 until they run out (money picked up), or set so. */
+const LIVES_OUT: [string, () => RunUnderTest][] = [
+  [
+    "a run played until its lives ran out",
+    () => {
+      const run = activeRun({ seed: 1, store: { Quarnel: { Money: 700 } } });
+      for (let i = 0; i < 60 * 120 && run.scene.vars.Lives !== 0; i++) run.game.step();
+      return run;
+    },
+  ],
+  [
+    "a run losing its last life with 137 points and 20 picked up",
+    () => {
+      const run = activeRun({ settings: ADS_ON, store: { Quarnel: { Money: 60 } } });
+      loseLastLife(run, 137, 20);
+      return run;
+    },
+  ],
+];
+
+/** Plays on to the results and Home; the wallet the hub then holds. */
+function walletAtHub(run: RunUnderTest): number {
+  stepUntilResultsBack(run);
+  run.game.advance(1);
+  run.game.tap("WhiteButton");
+  expect(run.game.scene).toBe("Main");
+  return run.game.store.files().Quarnel.Money as number;
+}
+
+describe("a relaunch at any frame after the lives ran out", () => {
+  it.each(LIVES_OUT)("%s: the hub holds what the uninterrupted run credits", (_, livesOut) => {
+    const uninterrupted = livesOut();
+    expect(uninterrupted.scene.vars.MoneyPicked).toBeGreaterThan(0);
+    const credited = walletAtHub(uninterrupted);
+    for (const frames of [0, 1, 3, 5, 6, 10, 30]) {
+      const run = livesOut();
+      run.game.step(frames);
+      run.game.relaunch();
+      // Closed again within the restored run's own first frames of results.
+      for (let i = 0; i < 1200 && !run.game.layerVisible("GameOver"); i++) run.game.step();
+      run.game.relaunch();
+      expect([frames, walletAtHub(run)]).toEqual([frames, credited]);
+    }
   });
 });

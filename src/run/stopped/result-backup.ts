@@ -5,7 +5,8 @@
 import { EndGameBackupKeys, readNumberKey, writeNumberKey, type NumberKey } from "../../shared/save-layout";
 import type { RunScene } from "../run-scene";
 import { Look } from "./stopped-common";
-import type { RunObjectName } from "../layout";
+import { RunLayer, type RunObjectName } from "../layout";
+import { moneyOfScore } from "./results";
 
 /** The two buttons that clear the backup as they leave the results. */
 export const LEAVING_BUTTONS: readonly RunObjectName[] = ["WhiteButton", "ReplayButton"];
@@ -51,9 +52,21 @@ function resultWrite(s: RunScene): void {
   const v = s.vars;
   writeNumberKey(s.store, EndGameBackupKeys.Money, v.RunWallet);
   writeNumberKey(s.store, EndGameBackupKeys.Points, v.RunScore);
-  writeNumberKey(s.store, EndGameBackupKeys.Won, v.MoneyWon);
+  writeNumberKey(s.store, EndGameBackupKeys.Won, moneyOfResult(s));
   writeNumberKey(s.store, EndGameBackupKeys.True, 1);
   doubleFlagWrite(s);
+}
+
+/**
+ * The money the result is worth: once the results are open, the money won they show (with a double
+ * reward); in the 0.1 s before, what they are about to work out. Keeping `MoneyWon`'s start value
+ * there instead would lose the money picked up in the run to a relaunch in those frames, since the
+ * restored run has picked up nothing.
+ */
+function moneyOfResult(s: RunScene): number {
+  const v = s.vars;
+  if (s.layerVisible(RunLayer.GameOver)) return v.MoneyWon;
+  return Math.max(v.MoneyWon, moneyOfScore(v.RunScore, v.MoneyPicked));
 }
 
 /** `DoubleFlagWrite`: 1 once the double-money offer is used up. */
