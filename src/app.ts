@@ -1,9 +1,9 @@
 import { CatalogueReader, Game } from "./engine";
 import type { Platform } from "./platform";
 import { art } from "./art/index";
-import { createGlobals } from "./startup/globals";
-import { dataFile } from "./startup/data-files";
-import type { AppContext } from "./shared/context";
+import { createGlobals } from "./project/globals";
+import { dataFile } from "./project/data-files";
+import type { AppContext } from "./kit/context";
 import { FIRST_SCENE, sceneFactories } from "./scenes";
 
 export interface App {

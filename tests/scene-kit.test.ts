@@ -5,13 +5,8 @@ import { Game, setStrictNames } from "../src/engine";
 import { createHeadlessGame } from "../src/headless";
 import { SCENE_NAMES } from "../src/scenes";
 import { FIRST_RUN_DONE } from "./startup/fixtures";
-import { sprite } from "../src/shared/layout-kit";
-import {
-  sceneLayout,
-  type ObjectNameOf,
-  type LayerNameOf,
-  type SceneOfLayout,
-} from "../src/shared/scene-kit";
+import { sprite } from "../src/kit/layout-kit";
+import { sceneLayout, type ObjectNameOf, type LayerNameOf, type SceneOfLayout } from "../src/kit/scene-kit";
 import { bootScene } from "../src/startup/boot-scene";
 import { loadingScene } from "../src/startup/loading-scene";
 import { consentScene } from "../src/startup/consent-scene";
