@@ -9,8 +9,8 @@ import { loadingScene } from "./startup/loading-scene";
 import { consentScene } from "./startup/consent-scene";
 import { tutorialScene } from "./startup/tutorial-scene";
 import { mainScene } from "./hub/main-scene";
-import { testShopScene } from "./shop/item-shop-scene";
-import { testDressUpScene } from "./wardrobe/wardrobe-scene";
+import { itemShopScene } from "./shop/item-shop-scene";
+import { wardrobeScene } from "./wardrobe/wardrobe-scene";
 import { classicShopScene } from "./classic/shop";
 import { dressUpScene } from "./classic/dress-up";
 
@@ -24,8 +24,8 @@ const BUILT: Partial<Record<SceneName, SceneDefinition<object>>> = {
   Tutorial: tutorialScene,
   Main: mainScene,
   Game: runScene,
-  TestShop: testShopScene,
-  TestDressUp: testDressUpScene,
+  TestShop: itemShopScene,
+  TestDressUp: wardrobeScene,
   DressUp: dressUpScene,
   Shop: classicShopScene,
 };

@@ -16,7 +16,7 @@ interface StackEntry {
   scene: Scene | null;
 }
 
-export interface GameOptions {
+export interface SceneRunnerOptions {
   scenes: Record<string, SceneFactory>;
   seed?: number;
   resolveAnimation?: AnimationResolver;
@@ -30,7 +30,7 @@ export interface GameOptions {
  * The scene stack and the frame loop. A requested scene change takes effect at the end of the
  * frame, after the rest of that frame's rules; several requests in one frame settle into the last.
  */
-export class Game implements SceneHost {
+export class SceneRunner implements SceneHost {
   readonly input = new Input();
   readonly random: Random;
   readonly resolveAnimation: AnimationResolver;
@@ -44,7 +44,7 @@ export class Game implements SceneHost {
   private fpsSamples: number[] = [];
   private fpsSum = 0;
 
-  constructor(private readonly options: GameOptions) {
+  constructor(private readonly options: SceneRunnerOptions) {
     this.factories = options.scenes;
     this.random = new Random(options.seed);
     this.resolveAnimation = options.resolveAnimation ?? (() => null);

@@ -1,7 +1,7 @@
 // The shared shop and wardrobe modules by tables, with the item shop's, the wardrobes' and the
 // classic scenes' parameters.
 import { describe, expect, it } from "vitest";
-import { Game, type SceneLayout } from "../engine";
+import { SceneRunner, type SceneLayout } from "../engine";
 import { createHeadlessGame } from "../headless";
 import { createScriptedPlatform } from "../platform/scripted";
 import { STARTER_ITEMS } from "../project/catalogues";
@@ -133,7 +133,7 @@ function wardrobeLikeScene(store: Record<string, Record<string, number | string>
       mannequinRedraw(s);
     },
   });
-  const game = new Game({ scenes: { TestDressUp: sceneFactory(definition, host.app.ctx) } });
+  const game = new SceneRunner({ scenes: { TestDressUp: sceneFactory(definition, host.app.ctx) } });
   game.start("TestDressUp");
   game.step(1 / 60);
   const scene = () => game.scene as GameScene<TestVars>;

@@ -1,6 +1,6 @@
 // The wardrobes' shared parts by tables, with the wardrobe's and the classic wardrobe's parameters.
 import { describe, expect, it } from "vitest";
-import { Game, type SceneLayout } from "../engine";
+import { SceneRunner, type SceneLayout } from "../engine";
 import { createHeadlessGame } from "../headless";
 import { createScriptedPlatform } from "../platform/scripted";
 import { perFrameAccessoryDepth, WARDROBE_ACCESSORY_DEPTH } from "./accessory-depth";
@@ -60,7 +60,7 @@ function partsScene(options: HeroinePreviewOptions = {}, low = 0) {
       previewRefreshRequest(s, preview);
     },
   });
-  const game = new Game({ scenes: { TestDressUp: sceneFactory(definition, host.app.ctx) } });
+  const game = new SceneRunner({ scenes: { TestDressUp: sceneFactory(definition, host.app.ctx) } });
   game.start("TestDressUp");
   game.step(1 / 60);
   const scene = () => game.scene as PartsScene;

@@ -12,7 +12,7 @@ import { CATALOGUE_SOURCE, itemShopPictures } from "./catalogue-lists";
 /** The popup's fade-in in this shop. */
 export const MONEY_TWEEN = "MoneyTween";
 
-export const testShopScene = defineScene({
+export const itemShopScene = defineScene({
   name: Scenes.TestShop,
   vars: shopStartValues,
   options: SHOP_OPTIONS,

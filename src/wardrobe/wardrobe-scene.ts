@@ -19,7 +19,7 @@ function tagEyeShapes(s: WardrobeScene): void {
     s.all(name).forEach((o, i) => (o.vars.IconShape = String(i + 1)));
 }
 
-export const testDressUpScene = defineScene({
+export const wardrobeScene = defineScene({
   name: Scenes.TestDressUp,
   vars: wardrobeVars,
   layout: (ctx) => wardrobeScreenLayout({ iconNames: wardrobeIconNames(ctx.globals), eyeShapePicker: true }),
