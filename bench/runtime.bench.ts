@@ -1,5 +1,5 @@
 // The headless cost of one frame of a busy scene: 200 moving sprites, 20 tweens and 60 rules.
-import { Game, Scene, type SceneHost } from "../src/engine";
+import { SceneRunner, Scene, type SceneHost } from "../src/engine";
 import { report, timeFrames } from "./report";
 
 class BusyScene extends Scene {
@@ -34,7 +34,7 @@ class BusyScene extends Scene {
   }
 }
 
-const game = new Game({ scenes: { Busy: (host) => new BusyScene(host) }, seed: 1 });
+const game = new SceneRunner({ scenes: { Busy: (host) => new BusyScene(host) }, seed: 1 });
 game.start("Busy");
 const perFrame = timeFrames(() => game.step(1 / 60), 20_000);
 report("runtime frame: 200 sprites, 20 tweens, 60 rules", perFrame, 0.5);

@@ -1,13 +1,13 @@
-import { CatalogueReader, Game } from "./engine";
+import { CatalogueReader, SceneRunner } from "./engine";
 import type { Platform } from "./platform";
 import { art } from "./art/index";
-import { createGlobals } from "./startup/globals";
-import { dataFile } from "./startup/data-files";
-import type { AppContext } from "./shared/context";
+import { createGlobals } from "./project/globals";
+import { dataFile } from "./project/data-files";
+import type { AppContext } from "./kit/context";
 import { FIRST_SCENE, sceneFactories } from "./scenes";
 
 export interface App {
-  readonly game: Game;
+  readonly game: SceneRunner;
   readonly ctx: AppContext;
 }
 
@@ -26,7 +26,7 @@ export function createApp(platform: Platform, options: AppOptions = {}): App {
     dataFile,
     log,
   };
-  const game = new Game({
+  const game = new SceneRunner({
     scenes: sceneFactories(ctx),
     seed: options.seed,
     resolveAnimation: (object, animation) => {

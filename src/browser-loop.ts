@@ -1,10 +1,10 @@
-import { MIN_STEP, type Game } from "./engine";
+import { MIN_STEP, type SceneRunner } from "./engine";
 
 /**
  * Drives the game from the display's frames: at most 60 steps a second (a faster display skips
  * frames), each step the real time since the last one (the game bounds it at 1/20 s).
  */
-export function runBrowserLoop(game: Game, afterStep: () => void): () => void {
+export function runBrowserLoop(game: SceneRunner, afterStep: () => void): () => void {
   let last = performance.now();
   let handle = 0;
   const tick = (now: number) => {

@@ -1,20 +1,20 @@
 import type { SceneFactory } from "./engine";
-import type { AppContext } from "./shared/context";
-import { SCENE_NAMES, type SceneName } from "./shared/scene-names";
-import { placeholderScene } from "./shared/placeholder-scene";
-import { sceneFactory, type SceneDefinition } from "./shared/scene-kit";
+import type { AppContext } from "./kit/context";
+import { SCENE_NAMES, type SceneName } from "./kit/scene-names";
+import { placeholderScene } from "./kit/placeholder-scene";
+import { sceneFactory, type SceneDefinition } from "./kit/scene-kit";
 import { runScene } from "./run/run-scene";
 import { bootScene } from "./startup/boot-scene";
 import { loadingScene } from "./startup/loading-scene";
 import { consentScene } from "./startup/consent-scene";
 import { tutorialScene } from "./startup/tutorial-scene";
 import { mainScene } from "./hub/main-scene";
-import { testShopScene } from "./shop/test-shop";
-import { testDressUpScene } from "./wardrobe/test-dress-up";
+import { itemShopScene } from "./shop/item-shop-scene";
+import { wardrobeScene } from "./wardrobe/wardrobe-scene";
 import { classicShopScene } from "./classic/shop";
 import { dressUpScene } from "./classic/dress-up";
 
-export { SCENE_NAMES, FIRST_SCENE, type SceneName } from "./shared/scene-names";
+export { SCENE_NAMES, FIRST_SCENE, type SceneName } from "./kit/scene-names";
 
 /** Scenes that are built; the others stand in as placeholders. */
 const BUILT: Partial<Record<SceneName, SceneDefinition<object>>> = {
@@ -24,8 +24,8 @@ const BUILT: Partial<Record<SceneName, SceneDefinition<object>>> = {
   Tutorial: tutorialScene,
   Main: mainScene,
   Game: runScene,
-  TestShop: testShopScene,
-  TestDressUp: testDressUpScene,
+  TestShop: itemShopScene,
+  TestDressUp: wardrobeScene,
   DressUp: dressUpScene,
   Shop: classicShopScene,
 };

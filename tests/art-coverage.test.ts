@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { art } from "../src/art/index";
 import { createHeadlessGame } from "../src/headless";
 import { SCENE_NAMES } from "../src/scenes";
-import { isPlaceholderScene } from "../src/shared/placeholder-scene";
+import { isPlaceholderScene } from "../src/kit/placeholder-scene";
 import {
   accAnimation,
   bodyAnimation,

@@ -1,17 +1,12 @@
 // The scene kit: every scene plays through the headless driver with loud names on, and a name
 // nothing declares fails where it is asked for.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Game, setStrictNames } from "../src/engine";
+import { SceneRunner, setStrictNames } from "../src/engine";
 import { createHeadlessGame } from "../src/headless";
 import { SCENE_NAMES } from "../src/scenes";
 import { FIRST_RUN_DONE } from "./startup/fixtures";
-import { sprite } from "../src/shared/layout-kit";
-import {
-  sceneLayout,
-  type ObjectNameOf,
-  type LayerNameOf,
-  type SceneOfLayout,
-} from "../src/shared/scene-kit";
+import { sprite } from "../src/kit/layout-kit";
+import { sceneLayout, type ObjectNameOf, type LayerNameOf, type SceneOfLayout } from "../src/kit/scene-kit";
 import { bootScene } from "../src/startup/boot-scene";
 import { loadingScene } from "../src/startup/loading-scene";
 import { consentScene } from "../src/startup/consent-scene";
@@ -71,11 +66,11 @@ describe("undeclared names", () => {
 
 describe("unknown scenes", () => {
   afterEach(() => setStrictNames(true));
-  const game = () => new Game({ scenes: { Only: () => ({}) as never } });
+  const game = () => new SceneRunner({ scenes: { Only: () => ({}) as never } });
 
   it.each([
-    ["a push", (g: Game) => g.requestScene("push", "Nowhere")],
-    ["a start", (g: Game) => g.start("Nowhere")],
+    ["a push", (g: SceneRunner) => g.requestScene("push", "Nowhere")],
+    ["a start", (g: SceneRunner) => g.start("Nowhere")],
   ])("%s of an unknown scene throws", (_what, ask) => {
     expect(() => ask(game())).toThrow(/Scene "Nowhere"/);
   });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame, type Point } from "../src/headless";
 import { Random } from "../src/engine";
-import { CATEGORY_TAB_BUTTONS, ITEM_CATEGORIES, ITEM_CATEGORY_INFO } from "../src/shared/categories";
-import { priceAmount, readCatalogue } from "../src/startup/catalogues";
-import { dataFile } from "../src/startup/data-files";
+import { CATEGORY_TAB_BUTTONS, ITEM_CATEGORIES, ITEM_CATEGORY_INFO } from "../src/project/categories";
+import { priceAmount, readCatalogue } from "../src/project/catalogues";
+import { dataFile } from "../src/project/data-files";
 
 /** The shop's purchases spend money, so the random taps keep off the buttons that lead there. */
 const SPENDING_BUTTONS = ["ShopButton", "OutfitButton"];

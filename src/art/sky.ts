@@ -1,7 +1,7 @@
 /** The skies, the second sky (distant hills) and the full-screen cover, for each time of day. */
 import { still, type ArtTable } from "./registry";
 import { SCREEN_HEIGHT as SCREEN_H, SCREEN_WIDTH as SCREEN_W } from "../engine/scene";
-import { SKY_LOOKS } from "../shared/palette";
+import { SKY_LOOKS } from "../kit/palette";
 import {
   circle,
   circleD,

@@ -3,7 +3,7 @@
  * few small SVG builders. Every builder returns SVG markup as text; numbers are rounded to one
  * decimal so that the documents stay compact.
  */
-import { INK, TITLE_GRADIENT as TEXT_TITLE_GRADIENT } from "../shared/palette";
+import { INK, TITLE_GRADIENT as TEXT_TITLE_GRADIENT } from "../kit/palette";
 
 /** A colour of the game's "r;g;b" notation as an SVG colour ("74;52;65" is "#4a3441"). */
 export function svgColour(rgb: string): string {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { ITEM_CATEGORY_INFO, type ItemCategory } from "../shared/categories";
-import { dataFile } from "../startup/data-files";
-import { readCatalogue } from "../startup/catalogues";
+import { ITEM_CATEGORY_INFO, type ItemCategory } from "../project/categories";
+import { dataFile } from "../project/data-files";
+import { readCatalogue } from "../project/catalogues";
 import { CLASSIC_ITEMS, classicItemSet, classicShopItems, type ClassicItem } from "./classic-items";
 import { wardrobeChoice, wardrobeChoiceRows } from "./wardrobe-choices";
 import { classicWardrobeRows, STARTER_ROWS } from "./wardrobe-lists";
 import { readClassicOwnedItems } from "./classic-ownership";
 import { createScriptedPlatform } from "../platform/scripted";
-import { createGlobals } from "../startup/globals";
+import { createGlobals } from "../project/globals";
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const entry = (category: ItemCategory, n: number): ClassicItem =>

@@ -7,7 +7,7 @@
  * Each table keeps its own titles and spellings ("Sky Traveller" in the wardrobe, "Time Traveller"
  * in the shop); where the old screens left a name open, the item catalogue's name stands.
  */
-import type { ItemCategory } from "../shared/categories";
+import type { ItemCategory } from "../project/categories";
 
 /** When the shop lists an offer. */
 export type OfferListing = "always" | "october" | "notOctoberAtThree";

@@ -4,9 +4,9 @@
  * stored value is neither (never offered, never worn, and it keeps the shop's end row away).
  * No item is owned without its key: the classic scenes know no starter items.
  */
-import type { GlobalVariables } from "../startup/globals";
-import { readAllOwnedItems, type OwnedItemSets } from "../shared/owned-items";
-import type { SaveStoreLike } from "../shared/save-layout";
+import type { GlobalVariables } from "../project/globals";
+import { readAllOwnedItems, type OwnedItemSets } from "../items/owned-items";
+import type { SaveStoreLike } from "../project/save-layout";
 import { classicItemSet } from "./classic-items";
 
 export function readClassicOwnedItems(store: SaveStoreLike, globals: GlobalVariables): OwnedItemSets {

@@ -12,7 +12,7 @@ import {
   tapRow,
   type OpenOptions,
   type Store,
-} from "../shared/item-scene-fixtures";
+} from "../items/item-scene-fixtures";
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const own = (items: number[]) => Object.fromEntries(items.map((n) => [String(n), 1]));

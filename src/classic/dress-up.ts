@@ -11,16 +11,16 @@
  * not, the effects keep their own volume.
  */
 import type { AccessoryDepthRow } from "../shared/heroine";
-import { defineScene, type GameScene } from "../shared/scene-kit";
-import { Scenes } from "../shared/scene-names";
+import { defineScene, type GameScene } from "../kit/scene-kit";
+import { Scenes } from "../kit/scene-names";
 import {
   WARDROBE_OPTIONS,
   wardrobeFrame,
   wardrobeFrameStartValues,
   type WardrobeFrameVars,
   type WardrobeItemSource,
-} from "../shared/wardrobe-frame";
-import { wardrobeScreenLayout } from "../shared/wardrobe-screen";
+} from "../items/wardrobe-frame";
+import { wardrobeScreenLayout } from "../items/wardrobe-screen";
 import { readClassicOwnedItems } from "./classic-ownership";
 import { wardrobeChoice } from "./wardrobe-choices";
 import { classicWardrobeIcons, classicWardrobeRows, STARTER_ROWS } from "./wardrobe-lists";

@@ -4,12 +4,17 @@
  * three in the morning, and the end row once every item of the table is owned. A row tap selects
  * the row's item, marks whether it is a limited (October) item, and a free row is claimed at once.
  */
-import { ITEM_CATEGORIES, itemCategoryOf, ITEM_CATEGORY_INFO, type ItemCategory } from "../shared/categories";
-import { END_ROW, itemRow, listIconName, type CatalogueListRow } from "../shared/list-rows";
-import type { OwnedItems } from "../shared/owned-items";
-import { markItemOwned } from "../shared/save-layout";
-import type { ShopItemSource, ShopScene } from "../shared/shop-frame";
-import type { ShopPictureNames } from "../shared/shop-layout";
+import {
+  ITEM_CATEGORIES,
+  itemCategoryOf,
+  ITEM_CATEGORY_INFO,
+  type ItemCategory,
+} from "../project/categories";
+import { END_ROW, itemRow, listIconName, type CatalogueListRow } from "../items/list-rows";
+import type { OwnedItems } from "../items/owned-items";
+import { markItemOwned } from "../project/save-layout";
+import type { ShopItemSource, ShopScene } from "../items/shop-frame";
+import type { ShopPictureNames } from "../items/shop-layout";
 import {
   classicShopItems,
   SHOP_BLANKS,

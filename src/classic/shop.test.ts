@@ -12,7 +12,7 @@ import {
   tapRow,
   type OpenOptions,
   type Store,
-} from "../shared/item-scene-fixtures";
+} from "../items/item-scene-fixtures";
 
 const OCTOBER = "2026-10-12T15:00:00";
 const MAY = MAY_AFTERNOON;

@@ -3,10 +3,10 @@
  * frame both shops share, with the classic tables as its item source and "OpGo" as the popup's
  * fade-in. No scene opens it; it starts anew only by its own reload after a purchase.
  */
-import { defineScene } from "../shared/scene-kit";
-import { Scenes } from "../shared/scene-names";
-import { SHOP_OPTIONS, shopFrame, shopStartValues } from "../shared/shop-frame";
-import { shopLayout } from "../shared/shop-layout";
+import { defineScene } from "../kit/scene-kit";
+import { Scenes } from "../kit/scene-names";
+import { SHOP_OPTIONS, shopFrame, shopStartValues } from "../items/shop-frame";
+import { shopLayout } from "../items/shop-layout";
 import { CLASSIC_SHOP_SOURCE, classicShopPictures } from "./shop-lists";
 
 /** The popup's fade-in in this shop. */

@@ -5,9 +5,9 @@
  * name without an entry does nothing. The numbers and sides are the table's, never read back out
  * of the row name.
  */
-import { ITEM_CATEGORY_INFO, type ItemCategory } from "../shared/categories";
-import type { GloveSide } from "../shared/save-layout";
-import type { ImmediateLook, WardrobeChoice } from "../shared/wardrobe-frame";
+import { ITEM_CATEGORY_INFO, type ItemCategory } from "../project/categories";
+import type { GloveSide } from "../project/save-layout";
+import type { ImmediateLook, WardrobeChoice } from "../items/wardrobe-frame";
 import { CLASSIC_ITEMS, WARDROBE_BLANKS } from "./classic-items";
 
 /** The gloves are chosen by side; the wardrobe's own list offers only "acc7RL". */

@@ -4,9 +4,9 @@
  * blanks, with no cost; hair and accessories open with their remove row, and the gloves' row is
  * named "acc7RL". Before any category is built the list shows its two starter rows.
  */
-import { listIconName, itemRow, removeRow, type CatalogueListRow } from "../shared/list-rows";
-import { ITEM_CATEGORIES, type ItemCategory } from "../shared/categories";
-import type { OwnedItems } from "../shared/owned-items";
+import { listIconName, itemRow, removeRow, type CatalogueListRow } from "../items/list-rows";
+import { ITEM_CATEGORIES, type ItemCategory } from "../project/categories";
+import type { OwnedItems } from "../items/owned-items";
 import { CLASSIC_ITEMS, titleBlanks, WARDROBE_BLANKS } from "./classic-items";
 
 export function classicWardrobeRows(category: ItemCategory, owned: OwnedItems): CatalogueListRow[] {

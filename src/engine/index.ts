@@ -1,6 +1,6 @@
 export * from "./objects";
 export * from "./scene";
-export * from "./game";
+export * from "./scene-runner";
 export * from "./input";
 export * from "./random";
 export * from "./easing";

@@ -7,10 +7,10 @@
  */
 import type { MainScene } from "./main-scene";
 import { HubLayer, type HubObjectName } from "./layout";
-import { RemoteKey } from "../startup/remote-setup";
-import { NOT_FETCHED_TEXT } from "../startup/globals";
+import { RemoteKey } from "../project/remote-setup";
+import { NOT_FETCHED_TEXT } from "../project/globals";
 import type { GameObject } from "../engine";
-import { centreObjectsXOn, centreXOn } from "../shared/centring";
+import { centreObjectsXOn, centreXOn } from "../kit/centring";
 
 export const FIRST_LOAD_SECONDS = 2;
 export const DEV_LOG_REFRESH_SECONDS = 2;

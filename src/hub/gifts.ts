@@ -7,9 +7,9 @@
 import type { GameObject } from "../engine";
 import type { MainScene } from "./main-scene";
 import { HubLayer } from "./layout";
-import { releasedOverButton } from "../shared/buttons";
-import { AdsGiftKeys, QuarnelKeys, SaveFile, clearSaveFile, writeNumberKey } from "../shared/save-layout";
-import { Sound } from "../startup/resources";
+import { releasedOverButton } from "../kit/buttons";
+import { AdsGiftKeys, QuarnelKeys, SaveFile, clearSaveFile, writeNumberKey } from "../project/save-layout";
+import { Sound } from "../project/resources";
 
 /** The objects of the offer; their instances on the menu make it up. */
 export const GIFTS_GROUP = ["GiftsButton", "GiftText2", "Loading_Images", "ADBanner", "MoneyIMG"] as const;

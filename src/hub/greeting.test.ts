@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { startHub } from "./hub-fixtures";
 import { firstOf } from "../../tests/startup/fixtures";
-import { readUpdateMessages } from "../startup/catalogues";
+import { readUpdateMessages } from "../project/catalogues";
 import updateMessages from "../../assets/UI/UpdateCheck/UpdaterStringsEn.json";
 import { PROMO_DRAW_LIST } from "./greeting";
 

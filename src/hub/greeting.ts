@@ -8,11 +8,11 @@
  */
 import type { MainScene } from "./main-scene";
 import { HubLayer, type HubLayerName } from "./layout";
-import { Scenes } from "../shared/scene-names";
-import { StartMarks, hasMark } from "../shared/save-layout";
-import { PROMO_NUMBERS, UPDATE_MESSAGES_RESOURCE, type PromoNumber } from "../startup/catalogues";
-import { setShown } from "../shared/looks";
-import { centreXOn, centreYOn } from "../shared/centring";
+import { Scenes } from "../kit/scene-names";
+import { StartMarks, hasMark } from "../project/save-layout";
+import { PROMO_NUMBERS, UPDATE_MESSAGES_RESOURCE, type PromoNumber } from "../project/catalogues";
+import { setShown } from "../kit/looks";
+import { centreXOn, centreYOn } from "../kit/centring";
 import {
   dayAndBestScoreRestore,
   devLogAndWalletRestore,

@@ -1,5 +1,5 @@
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "../headless";
-import type { GlobalVariables } from "../startup/globals";
+import type { GlobalVariables } from "../project/globals";
 import { FIRST_RUN_DONE } from "../../tests/startup/fixtures";
 import type { HubVars, MainScene } from "./main-scene";
 

@@ -7,9 +7,9 @@
 import type { ObjectDef, TextStyle } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import { artAnimationNames } from "../art/index";
-import { NOT_FETCHED_TEXT } from "../startup/globals";
-import { INK, WHITE } from "../shared/palette";
-import { HIDDEN, richText, sprite as kitSprite, text, type Extra } from "../shared/layout-kit";
+import { NOT_FETCHED_TEXT } from "../project/globals";
+import { INK, WHITE } from "../kit/palette";
+import { HIDDEN, richText, sprite as kitSprite, text, type Extra } from "../kit/layout-kit";
 
 type ObjectAt = (name: string) => ObjectDef;
 

@@ -7,10 +7,10 @@
 import type { ObjectDef } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import type { Scene } from "../engine";
-import { CATEGORY_TAB_CAPTIONS } from "../shared/categories";
-import { HIDDEN, picture, sprite, text, unplaced, type Extra } from "../shared/layout-kit";
-import { sceneLayout, type LayerNameOf, type ObjectNameOf } from "../shared/scene-kit";
-import { INK, SKY_LOOKS, WHITE, rim } from "../shared/palette";
+import { CATEGORY_TAB_CAPTIONS } from "../project/categories";
+import { HIDDEN, picture, sprite, text, unplaced, type Extra } from "../kit/layout-kit";
+import { sceneLayout, type LayerNameOf, type ObjectNameOf } from "../kit/scene-kit";
+import { INK, SKY_LOOKS, WHITE, rim } from "../kit/palette";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from "../shared/heroine";
 import { artAnimationNames } from "../art/index";
 import { HUB_PLACEMENTS, type HubPlacement } from "./placements";

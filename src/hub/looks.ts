@@ -5,8 +5,8 @@
  * `fwefwefwefwe` shows at three in the morning (option on) and in October.
  */
 import type { MainScene } from "./main-scene";
-import { DAY_CYCLE_OFF, DAY_CYCLE_OFF_PHASE, DAY_CYCLE_ON } from "../startup/time-of-day";
-import { SKY_AND_COVER, coverPhaseLook, octoberLook, setLook, setShown } from "../shared/looks";
+import { DAY_CYCLE_OFF, DAY_CYCLE_OFF_PHASE, DAY_CYCLE_ON } from "../project/time-of-day";
+import { SKY_AND_COVER, coverPhaseLook, octoberLook, setLook, setShown } from "../kit/looks";
 
 const EGG = "fwefwefwefwe";
 const EGG_HOUR = 3;

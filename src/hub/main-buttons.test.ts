@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ADS_ON, interstitialRequests, menuHub } from "./menu-fixtures";
 import { framesUntilSceneChange } from "../../tests/startup/fixtures";
-import { MUSIC_CHANNEL } from "../shared/scene-kit";
+import { MUSIC_CHANNEL } from "../kit/scene-kit";
 
 describe("the shop and wardrobe visits", () => {
   // button, ShowAds, counter before, counter after, interstitials asked for, scene entered

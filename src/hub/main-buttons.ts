@@ -7,11 +7,11 @@
 import type { GameObject } from "../engine";
 import type { MainScene } from "./main-scene";
 import { HubLayer } from "./layout";
-import { Scenes } from "../shared/scene-names";
-import { MUSIC_CHANNEL } from "../shared/scene-kit";
-import { releasedOverButton } from "../shared/buttons";
-import { setShown } from "../shared/looks";
-import { Sound } from "../startup/resources";
+import { Scenes } from "../kit/scene-names";
+import { MUSIC_CHANNEL } from "../kit/scene-kit";
+import { releasedOverButton } from "../kit/buttons";
+import { setShown } from "../kit/looks";
+import { Sound } from "../project/resources";
 import { giftAdWatch, giftButton, giftCooldown, giftsOff, saveGiftTimerBackup } from "./gifts";
 
 /** The start button's fade of the cover; its end hands over to the run. */

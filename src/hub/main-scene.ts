@@ -3,10 +3,10 @@
  * own modules: the root and frame, the start-up group, the restore of the saved state, the
  * greeting choice, the looks, the outfit and the developer log with the cover.
  */
-import { defineScene, type SceneOfLayout } from "../shared/scene-kit";
-import { Scenes } from "../shared/scene-names";
-import type { AppContext } from "../shared/context";
-import { starterOutfit } from "../startup/catalogues";
+import { defineScene, type SceneOfLayout } from "../kit/scene-kit";
+import { Scenes } from "../kit/scene-names";
+import type { AppContext } from "../kit/context";
+import { starterOutfit } from "../project/catalogues";
 import { hubLayout, placeHubObjects } from "./layout";
 import { mainRootEvents } from "./root-events";
 import { menuVarsAtStart, type MenuVars } from "./menu-vars";

@@ -8,9 +8,9 @@
 import type { GameObject } from "../engine";
 import type { MainScene } from "./main-scene";
 import { HubLayer, type HubLayerName } from "./layout";
-import { setShown } from "../shared/looks";
-import { centreXOn } from "../shared/centring";
-import { QuarnelKeys, readNumberKey } from "../shared/save-layout";
+import { setShown } from "../kit/looks";
+import { centreXOn } from "../kit/centring";
+import { QuarnelKeys, readNumberKey } from "../project/save-layout";
 import { AD_TIMER } from "./dev-log";
 import { mainMenuHandlers } from "./main-buttons";
 import { menuPictureRoll } from "./gifts";

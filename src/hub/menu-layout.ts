@@ -8,8 +8,8 @@
  */
 import type { ObjectDef, TextStyle } from "../engine";
 import { artAnimationNames } from "../art/index";
-import { HIDDEN, button, picture, sprite, text, type Extra, type Place } from "../shared/layout-kit";
-import { INK, TOGGLE_LOOKS, WHITE, rim } from "../shared/palette";
+import { HIDDEN, button, picture, sprite, text, type Extra, type Place } from "../kit/layout-kit";
+import { INK, TOGGLE_LOOKS, WHITE, rim } from "../kit/palette";
 import type { HubPlacement } from "./placements";
 
 /** The layer the snow falls on: above the sky, beneath the menu; visible and never moved. */

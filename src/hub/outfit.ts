@@ -14,7 +14,7 @@ import {
   poseFigure,
   restoreOutfit,
 } from "../shared/heroine";
-import { setShown } from "../shared/looks";
+import { setShown } from "../kit/looks";
 
 /** The accessory that wears its second piece. */
 export const TWO_PIECE_ACCESSORY = 7;

@@ -7,12 +7,12 @@
 import type { GameObject } from "../engine";
 import type { MainScene } from "./main-scene";
 import { HubLayer, type HubObjectName } from "./layout";
-import { pressedOnceOver } from "../shared/buttons";
-import { WHITE } from "../shared/palette";
-import { QuarnelKeys, StartMarks, setMark, writeNumberKey } from "../shared/save-layout";
-import { NOT_FETCHED_TEXT } from "../startup/globals";
-import { RemoteKey } from "../startup/remote-setup";
-import { Sound } from "../startup/resources";
+import { pressedOnceOver } from "../kit/buttons";
+import { WHITE } from "../kit/palette";
+import { QuarnelKeys, StartMarks, setMark, writeNumberKey } from "../project/save-layout";
+import { NOT_FETCHED_TEXT } from "../project/globals";
+import { RemoteKey } from "../project/remote-setup";
+import { Sound } from "../project/resources";
 import { closeButtonReleased } from "./settings-screen";
 
 /** The welcome bonus and the event each grant this much, once per save. */

@@ -6,8 +6,8 @@
  */
 import type { MainScene } from "./main-scene";
 import { HubLayer } from "./layout";
-import { linkColours, pressLooks } from "../shared/buttons";
-import { WHITE } from "../shared/palette";
+import { linkColours, pressLooks } from "../kit/buttons";
+import { WHITE } from "../kit/palette";
 
 /** A text link's colour while held over it. */
 export const LINK_PRESSED = "187;187;187";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../shared/scene-kit";
+import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../kit/scene-kit";
 import { DEFAULT_CHANNEL_VOLUME } from "../platform/sound";
 import { PAST_THE_BONUS, startHub } from "./hub-fixtures";
 import { firstOf } from "../../tests/startup/fixtures";

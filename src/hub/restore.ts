@@ -6,11 +6,11 @@
  * a missing key keeps the start value unless a default is named.
  */
 import type { MainScene } from "./main-scene";
-import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../shared/scene-kit";
-import { StartMarks, QuarnelKeys, keyExists, readNumberKey, readTextKey } from "../shared/save-layout";
-import { setShown } from "../shared/looks";
-import { centreXOn } from "../shared/centring";
-import { Sound } from "../startup/resources";
+import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../kit/scene-kit";
+import { StartMarks, QuarnelKeys, keyExists, readNumberKey, readTextKey } from "../project/save-layout";
+import { setShown } from "../kit/looks";
+import { centreXOn } from "../kit/centring";
+import { Sound } from "../project/resources";
 
 export const MENU_MUSIC = Sound.MenuMusic;
 /** The October menu music, asked for by the name alone: it is shipped at the top of "assets". */

@@ -5,11 +5,11 @@
  */
 import type { MainScene } from "./main-scene";
 import { HubLayer } from "./layout";
-import { Scenes } from "../shared/scene-names";
-import { MUSIC_CHANNEL } from "../shared/scene-kit";
-import { GRADIENT_CAPTIONS, TITLE_GRADIENT } from "../shared/palette";
-import { setGradient, setLook, setShown } from "../shared/looks";
-import { centreOn, centreXOn, centreYOn } from "../shared/centring";
+import { Scenes } from "../kit/scene-names";
+import { MUSIC_CHANNEL } from "../kit/scene-kit";
+import { GRADIENT_CAPTIONS, TITLE_GRADIENT } from "../kit/palette";
+import { setGradient, setLook, setShown } from "../kit/looks";
+import { centreOn, centreXOn, centreYOn } from "../kit/centring";
 import { mainStartUp } from "./start-up";
 import { START_FADE } from "./main-buttons";
 import { mainMenuFrame } from "./menu-frame";

@@ -8,14 +8,14 @@
 import type { MainScene } from "./main-scene";
 import { HubLayer } from "./layout";
 import { SETTINGS_PAGES_X } from "./menu-layout";
-import { Scenes } from "../shared/scene-names";
-import { releasedOverButton } from "../shared/buttons";
-import { StartMarks, writeNumberKey } from "../shared/save-layout";
-import { WHITE } from "../shared/palette";
-import { Sound } from "../startup/resources";
+import { Scenes } from "../kit/scene-names";
+import { releasedOverButton } from "../kit/buttons";
+import { StartMarks, writeNumberKey } from "../project/save-layout";
+import { WHITE } from "../kit/palette";
+import { Sound } from "../project/resources";
 import { menuButtonReleased } from "./main-buttons";
 import { fillUpdateMessage } from "./greeting";
-import { pressedOnceOver } from "../shared/buttons";
+import { pressedOnceOver } from "../kit/buttons";
 
 export const CheckLine = {
   Idle: "Check Update",

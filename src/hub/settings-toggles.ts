@@ -7,9 +7,9 @@
 import type { GameObject } from "../engine";
 import type { MainScene } from "./main-scene";
 import { HubLayer, type HubObjectName } from "./layout";
-import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../shared/scene-kit";
-import { pressedOnceOver } from "../shared/buttons";
-import { QuarnelKeys, writeNumberKey, writeTextKey } from "../shared/save-layout";
+import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../kit/scene-kit";
+import { pressedOnceOver } from "../kit/buttons";
+import { QuarnelKeys, writeNumberKey, writeTextKey } from "../project/save-layout";
 
 const VOLUME_ON = 90;
 const CAKE_LABEL_DELAY = 0.1;

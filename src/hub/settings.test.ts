@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../headless";
 import { PAST_THE_BONUS } from "./hub-fixtures";
 import { IN_PANEL, OFF_PANEL, menuHub } from "./menu-fixtures";
-import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../shared/scene-kit";
+import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../kit/scene-kit";
 
 type Files = Record<string, Record<string, number | string>>;
 

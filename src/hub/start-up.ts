@@ -7,10 +7,10 @@
  */
 import type { MainScene } from "./main-scene";
 import { HubLayer } from "./layout";
-import { SERVICES_CONFIG_FILE } from "../startup/resources";
-import { HOUSE_PROMOS_RESOURCE, readHousePromos } from "../startup/catalogues";
-import { CAKE_STYLES, QuarnelKeys, writeTextKey } from "../shared/save-layout";
-import { centreObjectsXOn, centreOn, centreXOn } from "../shared/centring";
+import { SERVICES_CONFIG_FILE } from "../project/resources";
+import { HOUSE_PROMOS_RESOURCE, readHousePromos } from "../project/catalogues";
+import { CAKE_STYLES, QuarnelKeys, writeTextKey } from "../project/save-layout";
+import { centreObjectsXOn, centreOn, centreXOn } from "../kit/centring";
 import { hubRestoreAndGreeting, startUpUpdateNotice } from "./greeting";
 import { hubClock, hubOctoberLook, hubSkyLook } from "./looks";
 import { hubOutfitRestore, previewPlacement } from "./outfit";

@@ -8,7 +8,7 @@
  * Sounds are named by resource name ("assets\\Suoni\\TolviButton.mp3"); a name that no shipped file
  * backs plays nothing and reports nothing.
  */
-import { Sound } from "../startup/resources";
+import { Sound } from "../project/resources";
 
 export interface SoundService {
   play(name: string, channel: number, loop: boolean, volume: number, pitch: number): void;

@@ -3,7 +3,7 @@
  * the frame to the press looks, the stopped-run menus or the mechanics, the scare close, the
  * game-over trigger and the settings close, in that order.
  */
-import { MUSIC_CHANNEL } from "../shared/scene-kit";
+import { MUSIC_CHANNEL } from "../kit/scene-kit";
 import { poseHeroine } from "./heroine-pose";
 import type { RunScene } from "./run-scene";
 import {

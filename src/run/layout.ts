@@ -4,10 +4,10 @@
  * declared without a place have no instance until a rule creates one (pickups, decorations, snow).
  */
 import type { LayerDef } from "../engine";
-import { sceneLayout, type ObjectNameOf } from "../shared/scene-kit";
+import { sceneLayout, type ObjectNameOf } from "../kit/scene-kit";
 import { art } from "../art/index";
 import { PICKUP_SIZE } from "../art/sizes";
-import { CATEGORY_TAB_CAPTIONS } from "../shared/categories";
+import { CATEGORY_TAB_CAPTIONS } from "../project/categories";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from "../shared/heroine";
 import {
   HIDDEN,
@@ -19,8 +19,8 @@ import {
   unplaced,
   type Extra,
   type Place,
-} from "../shared/layout-kit";
-import { INK, SKY_LOOKS, TOGGLE_LOOKS, WHITE, rim } from "../shared/palette";
+} from "../kit/layout-kit";
+import { INK, SKY_LOOKS, TOGGLE_LOOKS, WHITE, rim } from "../kit/palette";
 
 export { SKY_LOOKS };
 

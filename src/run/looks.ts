@@ -2,11 +2,11 @@
  * The run's looks: the time-of-day look at the start of a run (sky, cover, shield look and the
  * hour-3 figure with its scare), and the Christmas snow.
  */
-import { QuarnelKeys, readNumberKey } from "../shared/save-layout";
+import { QuarnelKeys, readNumberKey } from "../project/save-layout";
 import type { RunScene } from "./run-scene";
 import { RunLayer, RunTimer } from "./layout";
 import { shieldTimeOf } from "./day-phase";
-import { SKY_AND_COVER, coverPhaseLook, setLook, setShown } from "../shared/looks";
+import { SKY_AND_COVER, coverPhaseLook, setLook, setShown } from "../kit/looks";
 
 /** The hour at which the run arms its scare. */
 export const SCARE_HOUR = 3;

@@ -8,7 +8,7 @@ import {
   keyExists,
   readNumberOr,
   writeNumberKey,
-} from "../shared/save-layout";
+} from "../project/save-layout";
 import { setFigureFrame } from "../shared/heroine";
 import { lowFpsGuard, shieldFollow } from "./mechanics";
 import {
@@ -28,7 +28,7 @@ import { gameStartUp } from "./start-up";
 import { snowAndDressGuard, timeOfDayStart } from "./looks";
 import { placeHeroine, writeHeadsUpTexts } from "./heads-up";
 import { emptyRootGroup } from "./small-lists";
-import { setShown } from "../shared/looks";
+import { setShown } from "../kit/looks";
 
 export function gameRootEvents(s: RunScene): void {
   const v = s.vars;

@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RunTimer } from "./layout";
 import type { RunScene } from "./run-scene";
 import { startRun, stepUntilActive, type RunUnderTest } from "./run-fixtures";
-import { EndGameBackupKeys, writeNumberKey } from "../shared/save-layout";
+import { EndGameBackupKeys, writeNumberKey } from "../project/save-layout";
 
 const calls = vi.hoisted(() => ({ log: [] as string[], hooks: {} as Record<string, (s: RunScene) => void> }));
 

@@ -4,8 +4,8 @@
  * dispatcher, the start-up, the looks, the heroine's pose) and in the mechanics and stopped-run
  * modules.
  */
-import { defineScene, type SceneOfLayout } from "../shared/scene-kit";
-import { Scenes } from "../shared/scene-names";
+import { defineScene, type SceneOfLayout } from "../kit/scene-kit";
+import { Scenes } from "../kit/scene-names";
 import { runLayout } from "./layout";
 import { gameRootEvents } from "./root-events";
 import { runStartVars, type RunVars } from "./vars";

@@ -3,8 +3,8 @@
  * in the "Fall" pose. 1 s: landing, "Run" pose. 3 s: looks, options, music. 4 s + `IntroDelay`:
  * the run becomes active and the cover fades out.
  */
-import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../shared/scene-kit";
-import { Sound } from "../startup/resources";
+import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../kit/scene-kit";
+import { Sound } from "../project/resources";
 import { applyAccessoryDrawOrder, restoreOutfit } from "../shared/heroine";
 import {
   CAKE_STYLES,
@@ -13,13 +13,13 @@ import {
   readNumberKey,
   readNumberOr,
   writeTextKey,
-} from "../shared/save-layout";
+} from "../project/save-layout";
 import { poseHeroine } from "./heroine-pose";
 import type { RunScene } from "./run-scene";
 import { HEART_NAMES } from "./layout";
-import { SKY_AND_COVER, coverPhaseLook, octoberLook, setLook } from "../shared/looks";
+import { SKY_AND_COVER, coverPhaseLook, octoberLook, setLook } from "../kit/looks";
 import { runVideoApply, videoLoadAndDraw } from "./video-suggestion";
-import { GRADIENT_CAPTIONS, MONEY_GRADIENT, TITLE_GRADIENT, withGradient } from "../shared/palette";
+import { GRADIENT_CAPTIONS, MONEY_GRADIENT, TITLE_GRADIENT, withGradient } from "../kit/palette";
 
 export const DROP_IN_Y = 720;
 export const LANDING_Y = 1091;

@@ -2,7 +2,7 @@
  * The run scene's variables and the values every new run starts from. The mechanics and the
  * stopped-run screens read and write these same variables through `scene.vars`.
  */
-import { starterOutfit } from "../startup/catalogues";
+import { starterOutfit } from "../project/catalogues";
 import type { PickupName } from "./layout";
 
 export interface RunVars {

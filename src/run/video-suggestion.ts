@@ -7,9 +7,9 @@ import {
   PROMO_NUMBERS,
   readHousePromos,
   type PromoNumber,
-} from "../startup/catalogues";
+} from "../project/catalogues";
 import type { RunScene } from "./run-scene";
-import { centreXOn } from "../shared/centring";
+import { centreXOn } from "../kit/centring";
 
 /** Entry numbers; one that stands more often is drawn more often. */
 export const VIDEO_DRAW_LIST = "1,1,2,2,2,3,3,4,4,4,5,6,7,7,7,7,7,8,8,8,8,8";

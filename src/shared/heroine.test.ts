@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createScriptedPlatform } from "../platform/scripted";
-import { starterOutfit } from "../startup/catalogues";
+import { starterOutfit } from "../project/catalogues";
 import {
   accessoryDepths,
   jumpDressAnimation,

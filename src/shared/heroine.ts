@@ -5,8 +5,14 @@
  */
 import { FIGURE_HEIGHT, FIGURE_WIDTH } from "../art/sizes";
 import type { GameObject } from "../engine";
-import { starterOutfit, type OutfitValues } from "../startup/catalogues";
-import { EyeShapeKeys, QuarnelKeys, readNumberOr, readTextOr, type SaveStoreLike } from "./save-layout";
+import { starterOutfit, type OutfitValues } from "../project/catalogues";
+import {
+  EyeShapeKeys,
+  QuarnelKeys,
+  readNumberOr,
+  readTextOr,
+  type SaveStoreLike,
+} from "../project/save-layout";
 
 /** The seven parts, in no particular depth order. */
 export const CHARACTER_PARTS = [

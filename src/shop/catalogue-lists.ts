@@ -4,13 +4,13 @@
  * that is missing or does not parse lists nothing (never another category's names and prices),
  * and a number the catalogue has no entry for is left out.
  */
-import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, itemCount, type ItemCategory } from "../shared/categories";
-import { itemRow, type CatalogueListRow } from "../shared/list-rows";
-import { itemRange, readAllOwnedItems, type OwnedItems, type OwnedItemSets } from "../shared/owned-items";
-import type { ShopItemSource, ShopScene } from "../shared/shop-frame";
-import type { ShopPictureNames } from "../shared/shop-layout";
-import type { GlobalVariables } from "../startup/globals";
-import { readCatalogue, type Catalogue } from "../startup/catalogues";
+import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, itemCount, type ItemCategory } from "../project/categories";
+import { itemRow, type CatalogueListRow } from "../items/list-rows";
+import { itemRange, readAllOwnedItems, type OwnedItems, type OwnedItemSets } from "../items/owned-items";
+import type { ShopItemSource, ShopScene } from "../items/shop-frame";
+import type { ShopPictureNames } from "../items/shop-layout";
+import type { GlobalVariables } from "../project/globals";
+import { readCatalogue, type Catalogue } from "../project/catalogues";
 
 /**
  * Items the shop never offers, owned or not: those whose price is no plain price (free, 0,

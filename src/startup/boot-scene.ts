@@ -5,8 +5,8 @@
  */
 import type { AnimationDef, SceneHost } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
-import { sprite } from "../shared/layout-kit";
-import { defineScene, sceneLayout, type SceneOfLayout } from "../shared/scene-kit";
+import { sprite } from "../kit/layout-kit";
+import { defineScene, sceneLayout, type SceneOfLayout } from "../kit/scene-kit";
 import {
   EndGameBackupKeys,
   FirstTimeKeys,
@@ -15,8 +15,8 @@ import {
   readChoice,
   readOption,
   writeTextKey,
-} from "../shared/save-layout";
-import { Scenes } from "../shared/scene-names";
+} from "../project/save-layout";
+import { Scenes } from "../kit/scene-names";
 
 export const SPLASH_ANIMATION = "SplashAnim";
 /** What the splash sprite shows before the splash starts, and when none plays. */

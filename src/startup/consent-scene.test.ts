@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessOptions } from "../headless";
 import { CONSENT_LAYER } from "./consent-scene";
 import { firstOf, pointer, screenCentreOf } from "../../tests/startup/fixtures";
-import { TITLE_GRADIENT } from "../shared/palette";
+import { TITLE_GRADIENT } from "../kit/palette";
 
 function consent(options: HeadlessOptions = {}) {
   const game = createHeadlessGame(options);

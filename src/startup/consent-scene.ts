@@ -3,13 +3,13 @@
  * Continue stores the consent mark and goes on through the loading screen to a fresh hub.
  */
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
-import { pressLooks, releasedOverButton } from "../shared/buttons";
-import { sprite, text } from "../shared/layout-kit";
-import { ButtonLook, INK, TITLE_GRADIENT, WHITE, withGradient } from "../shared/palette";
-import { defineScene, sceneLayout, type SceneOfLayout } from "../shared/scene-kit";
-import { QuarnelKeys, StartMarks, hasMark, readOption, setMark } from "../shared/save-layout";
-import { Sound } from "./resources";
-import { Scenes } from "../shared/scene-names";
+import { pressLooks, releasedOverButton } from "../kit/buttons";
+import { sprite, text } from "../kit/layout-kit";
+import { ButtonLook, INK, TITLE_GRADIENT, WHITE, withGradient } from "../kit/palette";
+import { defineScene, sceneLayout, type SceneOfLayout } from "../kit/scene-kit";
+import { QuarnelKeys, StartMarks, hasMark, readOption, setMark } from "../project/save-layout";
+import { Sound } from "../project/resources";
+import { Scenes } from "../kit/scene-names";
 
 export const CONSENT_LAYER = "Layer";
 

@@ -4,12 +4,12 @@
  * version. Then the hub, or the run when an end-of-run result is to be shown again (6 s online).
  */
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
-import { sprite } from "../shared/layout-kit";
-import { defineScene, sceneLayout, type SceneOfLayout } from "../shared/scene-kit";
-import { readAdsSetup, readAdsSetupAgain, readDevLogNumber, readRemoteTexts } from "./remote-setup";
-import { LOADING_PRELOADS } from "./resources";
-import { Scenes } from "../shared/scene-names";
-import { applyDayCycle, DAY_PHASES, readDayCycle, type DayPhase } from "./time-of-day";
+import { sprite } from "../kit/layout-kit";
+import { defineScene, sceneLayout, type SceneOfLayout } from "../kit/scene-kit";
+import { readAdsSetup, readAdsSetupAgain, readDevLogNumber, readRemoteTexts } from "../project/remote-setup";
+import { LOADING_PRELOADS } from "../project/resources";
+import { Scenes } from "../kit/scene-names";
+import { applyDayCycle, DAY_PHASES, readDayCycle, type DayPhase } from "../project/time-of-day";
 
 /** The least time the loading screen stays, and the extra wait before a restored run online. */
 export const LOADING_SECONDS = 3;

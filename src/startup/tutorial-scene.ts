@@ -5,11 +5,11 @@
  */
 import type { GameObject } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
-import { sprite, text } from "../shared/layout-kit";
-import { rim } from "../shared/palette";
-import { defineScene, sceneLayout, type SceneOfLayout } from "../shared/scene-kit";
-import { StartMarks, setMark } from "../shared/save-layout";
-import { Scenes } from "../shared/scene-names";
+import { sprite, text } from "../kit/layout-kit";
+import { rim } from "../kit/palette";
+import { defineScene, sceneLayout, type SceneOfLayout } from "../kit/scene-kit";
+import { StartMarks, setMark } from "../project/save-layout";
+import { Scenes } from "../kit/scene-names";
 
 export const SLIDES_LAYER = "Imgs";
 export const CONTROLS_LAYER = "Controls";

@@ -3,10 +3,10 @@
  * heroine on the eyes tab (its icons, their markers and their taps) and the log key. The picker
  * works beneath the offline screen too.
  */
-import { previewEyes } from "../shared/heroine-preview";
-import type { ItemCategory } from "../shared/categories";
-import { EyeShapeKeys, readTextKey, writeTextKey } from "../shared/save-layout";
-import type { WardrobeOwnRules } from "../shared/wardrobe-frame";
+import { previewEyes } from "../items/heroine-preview";
+import type { ItemCategory } from "../project/categories";
+import { EyeShapeKeys, readTextKey, writeTextKey } from "../project/save-layout";
+import type { WardrobeOwnRules } from "../items/wardrobe-frame";
 import type { WardrobeScene } from "./vars";
 
 export const EYES_TAB = 3;

@@ -5,12 +5,12 @@
  * name, with an empty second text. A catalogue number the player does not own, or an owned number
  * the catalogue lacks, gets no row. A row puts on the item it stands for.
  */
-import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, itemCount, type ItemCategory } from "../shared/categories";
-import type { GlobalVariables } from "../startup/globals";
-import { itemRow, removeRow, type CatalogueListRow } from "../shared/list-rows";
-import { readOwnedItems, itemRange, type OwnedItems, type OwnedItemSets } from "../shared/owned-items";
-import type { WardrobeItemSource } from "../shared/wardrobe-frame";
-import { readCatalogue, STARTER_ITEMS, type Catalogue } from "../startup/catalogues";
+import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, itemCount, type ItemCategory } from "../project/categories";
+import type { GlobalVariables } from "../project/globals";
+import { itemRow, removeRow, type CatalogueListRow } from "../items/list-rows";
+import { readOwnedItems, itemRange, type OwnedItems, type OwnedItemSets } from "../items/owned-items";
+import type { WardrobeItemSource } from "../items/wardrobe-frame";
+import { readCatalogue, STARTER_ITEMS, type Catalogue } from "../project/catalogues";
 import type { WardrobeScene } from "./vars";
 
 /** Dress 1 is never the wardrobe's, whatever the store says. */

@@ -2,10 +2,10 @@
  * The wardrobe's variables, under the names its rules use, and their start values: the saved
  * outfit replaces the starter outfit where it is stored; the dresses tab opens when none was saved.
  */
-import { starterOutfit } from "../startup/catalogues";
-import type { OwnedItems } from "../shared/owned-items";
-import type { GameScene } from "../shared/scene-kit";
-import { wardrobeFrameStartValues, type WardrobeFrameVars } from "../shared/wardrobe-frame";
+import { starterOutfit } from "../project/catalogues";
+import type { OwnedItems } from "../items/owned-items";
+import type { GameScene } from "../kit/scene-kit";
+import { wardrobeFrameStartValues, type WardrobeFrameVars } from "../items/wardrobe-frame";
 
 /** `ChosenBody`, `ChosenDress`, `ChosenHair`, `ChosenEye`, `ChosenAcc` and `ChosenGloveSide` come with the frame. */
 export interface WardrobeVars extends WardrobeFrameVars<"Chosen"> {

@@ -1,4 +1,4 @@
-import { Game, Scene, type SceneHost, type SceneLayout } from "../../src/engine";
+import { SceneRunner, Scene, type SceneHost, type SceneLayout } from "../../src/engine";
 
 /** A scene whose rules are a closure, for runtime tests. */
 export class ProbeScene extends Scene {
@@ -20,14 +20,17 @@ export class ProbeScene extends Scene {
   }
 }
 
-export function probeGame(scenes: Record<string, (s: ProbeScene) => void>, layout?: SceneLayout): Game {
+export function probeGame(
+  scenes: Record<string, (s: ProbeScene) => void>,
+  layout?: SceneLayout,
+): SceneRunner {
   const factories = Object.fromEntries(
     Object.entries(scenes).map(([name, body]) => [
       name,
       (host: SceneHost) => new ProbeScene(host, name, body, layout),
     ]),
   );
-  return new Game({ scenes: factories, seed: 1 });
+  return new SceneRunner({ scenes: factories, seed: 1 });
 }
 
-export const current = (game: Game) => game.scene as ProbeScene;
+export const current = (game: SceneRunner) => game.scene as ProbeScene;

@@ -2,7 +2,7 @@
  * A player for tests and benchmarks: it watches the field and taps to jump over vegetable cakes
  * as they come, missing some on purpose (a seeded share of them), and grabs everything else.
  */
-import { Random, type Game, type GameObject, type Scene } from "../../engine";
+import { Random, type SceneRunner, type GameObject, type Scene } from "../../engine";
 import { PICKUP_MASK_MARGIN } from "./pickup-field-rules";
 
 export interface TapperOptions {
@@ -21,7 +21,7 @@ export class AutoTapper {
   taps = 0;
 
   constructor(
-    private readonly game: Game,
+    private readonly game: SceneRunner,
     private readonly options: TapperOptions,
   ) {
     this.random = new Random(options.seed);

@@ -3,7 +3,7 @@
  * and the touch of `HitBox` with its effects (`PickupEffects`), in that order, every running frame.
  */
 import type { GameObject } from "../../engine";
-import { writeNumberKey, QuarnelKeys } from "../../shared/save-layout";
+import { writeNumberKey, QuarnelKeys } from "../../project/save-layout";
 import type { RunScene } from "../run-scene";
 import { DECORATION_NAMES, SHIELD_KINDS } from "../layout";
 import { FIELD_PICKUPS } from "./field-motion-and-pause";

@@ -2,7 +2,7 @@
  * The run's effect sounds, by resource name, and the pitch lists they are played with. Every
  * effect plays once on the effects channel at the run's effects volume.
  */
-import { Sound } from "../../startup/resources";
+import { Sound } from "../../project/resources";
 import type { RunScene } from "../run-scene";
 
 export const RunSound = {

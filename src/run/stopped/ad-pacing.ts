@@ -5,7 +5,7 @@
 import type { RunScene } from "../run-scene";
 import { RunLayer, RunTimer } from "../layout";
 import { Look } from "./stopped-common";
-import { setShown, setLook } from "../../shared/looks";
+import { setShown, setLook } from "../../kit/looks";
 
 /** Stopped seconds between two interstitial requests (strictly more). */
 export const STOPPED_AD_SECONDS = 75;

@@ -6,7 +6,7 @@
 import type { RunScene } from "../run-scene";
 import { rewardGrantDelay } from "../small-lists";
 import { Look, StoppedSound, playStoppedEffect } from "./stopped-common";
-import { setShown, setLook } from "../../shared/looks";
+import { setShown, setLook } from "../../kit/looks";
 
 /** Up to this much money won is doubled; above it the reward adds this much. */
 export const DOUBLE_MONEY_CAP = 50;

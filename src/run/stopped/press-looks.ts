@@ -3,7 +3,7 @@
  * and "Normal" once the pointer is away and up; over it and up, or away and still held, it keeps
  * its look. The release handlers set "Normal" themselves. The site link changes colour instead.
  */
-import { linkColours, pressLooks } from "../../shared/buttons";
+import { linkColours, pressLooks } from "../../kit/buttons";
 import type { RunScene } from "../run-scene";
 import { RunLayer } from "../layout";
 import { LINK_COLOUR, LINK_PRESSED_COLOUR } from "./run-options";

@@ -2,7 +2,7 @@
  * `ResultBackup`: the end-of-run result kept in the save store while the lives are 0, so that
  * closing the app before Home or Replay loses nothing. A relaunch reads it back once.
  */
-import { EndGameBackupKeys, readNumberKey, writeNumberKey, type NumberKey } from "../../shared/save-layout";
+import { EndGameBackupKeys, readNumberKey, writeNumberKey, type NumberKey } from "../../project/save-layout";
 import type { RunScene } from "../run-scene";
 import { Look } from "./stopped-common";
 import { RunLayer, type RunObjectName } from "../layout";

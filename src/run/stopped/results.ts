@@ -10,14 +10,14 @@ import {
   keyExists,
   readNumberOr,
   writeNumberKey,
-} from "../../shared/save-layout";
-import { Scenes } from "../../shared/scene-names";
+} from "../../project/save-layout";
+import { Scenes } from "../../kit/scene-names";
 import type { RunScene } from "../run-scene";
 import { RunLayer } from "../layout";
 import { pauseMenu, quitConfirmation } from "./pause-menu";
 import { shareTargets } from "./share";
 import { buttonReleased } from "./stopped-common";
-import { setShown } from "../../shared/looks";
+import { setShown } from "../../kit/looks";
 
 /** Home's ad lottery: an interstitial one time in five. */
 export const HOME_AD_LOTTERY = "0,1,2,3,4";

@@ -2,8 +2,8 @@
  * The run's settings layer "Options": seven toggles whose looks follow their variables, taps that
  * flip and save the options, the feedback and video links, and the close button and site link.
  */
-import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../../shared/scene-kit";
-import { QuarnelKeys, writeNumberKey, type NumberKey } from "../../shared/save-layout";
+import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "../../kit/scene-kit";
+import { QuarnelKeys, writeNumberKey, type NumberKey } from "../../project/save-layout";
 import type { RunScene } from "../run-scene";
 import { RunLayer, type RunObjectName } from "../layout";
 import type { RunVars } from "../vars";

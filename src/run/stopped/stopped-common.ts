@@ -3,9 +3,9 @@
  * helpers for showing, hiding and acting on a button released over.
  */
 import type { GameObject } from "../../engine";
-import { Sound } from "../../startup/resources";
+import { Sound } from "../../project/resources";
 import type { RunScene } from "../run-scene";
-import { releasedOverButton } from "../../shared/buttons";
+import { releasedOverButton } from "../../kit/buttons";
 
 /** The button sound, and the sound of the buttons that close or stop something. */
 export const StoppedSound = {
