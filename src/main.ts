@@ -8,7 +8,7 @@ import { attachInput } from "./render/pointer";
 import { GAME_FONT_FACES, GAME_FONT_NAME, loadGameFont } from "./render/font";
 import { embeddedFontCss } from "./render/svg-fonts";
 import { exposeInspector } from "./inspect";
-import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "./shared/scene-kit";
+import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "./kit/scene-kit";
 import { setStrictNames } from "./engine";
 import { showOtherTabNotice } from "./platform/browser/other-tab-notice";
 

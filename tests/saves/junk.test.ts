@@ -4,7 +4,7 @@
  * run adds to it as to any wallet, and a broken end-of-run record neither credits nor stalls.
  */
 import { describe, expect, it } from "vitest";
-import { countOf, MAX_COUNT } from "../../src/shared/save-layout";
+import { countOf, MAX_COUNT } from "../../src/project/save-layout";
 import type { HeadlessGame } from "../../src/headless";
 import { newSession, PLAYER, playRun, stepUntil, untilHub, type Files } from "./session";
 

@@ -4,7 +4,7 @@
  * so the same steps also finish a session that a relaunch interrupted.
  */
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "../../src/headless";
-import { tapRow } from "../../src/shared/item-scene-fixtures";
+import { tapRow } from "../../src/items/item-scene-fixtures";
 
 export type Files = Record<string, Record<string, number | string>>;
 
