@@ -1,6 +1,7 @@
 import { Container, Rectangle, RenderTexture, Sprite, Texture } from "pixi.js";
 import type { Camera } from "../engine/scene";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from "./letterbox";
+import { ClipGroups } from "./clip-groups";
 import type { ObjectView } from "./view-base";
 
 /** Frames an object must stay unchanged before it is drawn into its layer's still picture. */
@@ -22,6 +23,8 @@ export class LayerView {
   readonly container = new Container();
   /** The views' displays, and the still picture among them. */
   private readonly content = new Container();
+  /** The runs of views drawn under one clip each. */
+  readonly clips = new ClipGroups(this.content);
   /** The still picture, as the slices of it that the views on top do not hide. */
   private still: Container | null = null;
   private stillTexture: RenderTexture | null = null;
@@ -122,6 +125,17 @@ export class LayerView {
     painter: StillPainter,
     below: LayerView[] = [],
   ): void {
+    this.settleStill(mayCache, density, maxPixels, painter, below);
+    this.clips.settle();
+  }
+
+  private settleStill(
+    mayCache: boolean,
+    density: number,
+    maxPixels: number,
+    painter: StillPainter,
+    below: LayerView[],
+  ): void {
     const moved = this.changed;
     this.changed = false;
     this.restacked = false;
@@ -131,6 +145,7 @@ export class LayerView {
     }
     let count = 0;
     while (count < this.views.length && this.views[count].stillFrames >= STILL_FRAMES) count++;
+    count = this.clips.wholeRuns(this.views, count);
     const sameBelow = below.length === this.absorbed.length && below.every((l, i) => this.absorbed[i] === l);
     const same =
       sameBelow && count === this.stillViews.length && this.stillViews.every((v, i) => this.views[i] === v);
@@ -372,6 +387,7 @@ export class LayerView {
     this.absorbed = [];
     if (!this.still) return;
     for (const v of this.stillViews) v.root.renderable = true;
+    this.clips.settle();
     this.still.destroy({ children: true });
     this.stillTexture?.destroy(true);
     this.still = null;
@@ -393,7 +409,8 @@ export class LayerView {
     this.restacked = true;
     const i = this.views.indexOf(view);
     if (i >= 0) this.views.splice(i, 1);
-    if (view.root.parent === this.content) this.content.removeChild(view.root);
+    view.root.parent?.removeChild(view.root);
+    this.clips.restack();
   }
 
   /** Orders the views by depth, then by creation (object id), through their zIndex ranks. */
@@ -401,6 +418,7 @@ export class LayerView {
     if (!this.dirty) return;
     this.dirty = false;
     this.restacked = true;
+    this.clips.restack();
     this.views.sort((a, b) => a.z - b.z || a.id - b.id);
     for (let i = 0; i < this.views.length; i++) this.views[i].root.zIndex = i;
     // A new or moved view among the still ones breaks their run: the next settle sees it.
@@ -409,6 +427,7 @@ export class LayerView {
 
   destroy(): void {
     this.uncache();
+    this.clips.destroy();
     for (const v of this.views) v.destroy();
     this.views.length = 0;
     this.container.destroy({ children: true });
