@@ -37,6 +37,13 @@ export class LayerView {
   changed = true;
   private cached = 0;
   private solid = 0;
+  /** The still picture's slices, with their pixels and whether they have no see-through pixel. */
+  private sliceRows: { sprite: Sprite; pixels: number; solid: boolean }[] = [];
+  /**
+   * Set while nothing is drawn under this layer's still picture but the cleared canvas (opaque
+   * black): blending over black adds nothing, so the whole picture is drawn without blending.
+   */
+  private bottom = false;
   /** Set when a view left or the order changed, which a picture of the whole layer does not survive. */
   private restacked = false;
   /** The rows the views on top hide, left out of the still picture's slices. */
@@ -124,7 +131,12 @@ export class LayerView {
     maxPixels: number,
     painter: StillPainter,
     below: LayerView[] = [],
+    bottom = false,
   ): void {
+    if (bottom !== this.bottom) {
+      this.bottom = bottom;
+      this.blendSlices();
+    }
     this.settleStill(mayCache, density, maxPixels, painter, below);
     this.clips.settle();
   }
@@ -199,6 +211,10 @@ export class LayerView {
         resolution: density,
         antialias: false,
       });
+      // A layer below that held a picture of its own (of the layers under it) gives it up first:
+      // painted as well, it would draw those layers twice, and letting it go later would show
+      // them again beside this picture.
+      for (const l of below) l.uncache();
       below.forEach((l, i) => painter.draw(l.content, target, left, top, i === 0));
       painter.draw(this.content, target, left, top, below.length === 0);
       for (const v of rest) v.root.renderable = true;
@@ -210,6 +226,7 @@ export class LayerView {
       this.coverers = [];
       const hidden = this.hiddenRows(count, this.coverers);
       this.still = this.slices(target, left, top, height / density, hidden, opaque);
+      this.blendSlices();
       this.stillTexture = target;
       this.still.zIndex = count - 0.5;
       this.content.addChild(this.still);
@@ -236,19 +253,15 @@ export class LayerView {
     const holder = new Container();
     const unit = 1 / this.density;
     this.covered = [];
-    this.solid = 0;
+    this.sliceRows = [];
     let from = 0;
     const slice = (a: number, b: number, solid: boolean) => {
       if (b <= a) return;
       const frame = new Rectangle(0, a, target.width, b - a);
       const sprite = new Sprite(new Texture({ source: target.source, frame }));
       sprite.position.set(left, top + a);
-      // Rows without a see-through pixel need no blending, which a software renderer pays for
-      // on every pixel; the result is the same.
-      if (solid) {
-        sprite.blendMode = "none";
-        this.solid += Math.round(target.width * this.density) * Math.round((b - a) * this.density);
-      }
+      const pixels = Math.round(target.width * this.density) * Math.round((b - a) * this.density);
+      this.sliceRows.push({ sprite, pixels, solid });
       holder.addChild(sprite);
     };
     const show = (a: number, b: number) => {
@@ -276,6 +289,19 @@ export class LayerView {
     }
     show(from, height);
     return holder;
+  }
+
+  /**
+   * Rows without a see-through pixel need no blending, which a software renderer pays for on every
+   * pixel; nor does any row with nothing but the cleared canvas under it. The result is the same.
+   */
+  private blendSlices(): void {
+    this.solid = 0;
+    for (const { sprite, pixels, solid } of this.sliceRows) {
+      const plain = solid || this.bottom;
+      sprite.blendMode = plain ? "none" : "normal";
+      if (plain) this.solid += pixels;
+    }
   }
 
   /** Whether these still views were found not worth one picture, and none of them changed since. */
@@ -395,6 +421,7 @@ export class LayerView {
     this.stillViews = [];
     this.cached = 0;
     this.solid = 0;
+    this.sliceRows = [];
   }
 
   add(view: ObjectView): void {

@@ -199,6 +199,7 @@ export class Renderer {
     app.stage.addChild(this.stage);
     document.fonts?.addEventListener?.("loadingdone", this.onFontLoaded);
     this.fitToScreen();
+    (window as any).__r = this; // SCRATCH
   }
 
   /** Makes the Pixi application and puts its canvas into `container`, which it then fills. */
@@ -436,7 +437,15 @@ export class Renderer {
     const settle = (layer: LayerView, chain: LayerView[]) => {
       const zoom = layer.zoomOf(scene.layers.get(layer.name)?.camera ?? DEFAULT_CAMERA);
       const room = Math.min(STILL_LAYER_SCREENS * screen, MAX_STILL_SCREENS * screen - cached);
-      layer.settle(this.stillPictures, density * zoom, room + layer.cachedPixels, this.stillPainter, chain);
+      const bottom = (chain[0] ?? layer) === order[0];
+      layer.settle(
+        this.stillPictures,
+        density * zoom,
+        room + layer.cachedPixels,
+        this.stillPainter,
+        chain,
+        bottom,
+      );
       cached += layer.cachedPixels;
     };
     let below: LayerView[] = [];
