@@ -68,6 +68,7 @@ export class LoadingScreen {
 
   constructor(container: HTMLElement, options: { art: ArtDrawer }) {
     this.root = document.createElement("div");
+    this.root.dataset.loadingScreen = "";
     this.root.style.cssText =
       "position:fixed;inset:0;background:#000;z-index:1000;overflow:hidden;pointer-events:auto";
     this.background = backgroundPicture(options.art);
