@@ -93,20 +93,26 @@ export function exposeInspector(
       renderer?.waitForGpu();
       return performance.now() - start;
     },
-    /** Steps `count` frames of 1/60 s, each drawn as the page draws its frames (with `&hand`, the game's only clock). */
-    step: (count = 1) => {
+    /**
+     * Steps `count` frames of 1/60 s, each drawn as the page draws its frames, or none of them
+     * (with `&hand`, the game's only clock).
+     */
+    step: (count = 1, drawn = true) => {
       for (let i = 0; i < count; i++) {
         game.step(FRAME);
-        drawFrame();
+        if (drawn) drawFrame();
       }
       return game.frames;
     },
+    /** Draws the current state once, as the page draws its frames, without a step. */
+    draw: () => drawFrame(),
     /**
      * Draws the current state again, without a step, until a frame with every picture is on the
-     * screen; resolves to false without a renderer or a scene.
+     * screen; resolves to false without a renderer or a scene, or before the scene's first frame
+     * of rules (the screen keeps the last scene's frame until then).
      */
     present: async () => {
-      if (!renderer || !game.scene) return false;
+      if (!renderer || !game.scene || game.scene.frameCount < 1) return false;
       for (;;) {
         const before = renderer.stats();
         renderer.mirror(game.scene);

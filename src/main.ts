@@ -38,7 +38,9 @@ function setPageIcon(): void {
 async function boot(): Promise<void> {
   setPageIcon();
   const container = document.getElementById("game")!;
-  const loading = new LoadingScreen(container, { art });
+  // The loading screen's lettering waits for the game's font (a few seconds at most).
+  const fontCss = withinSeconds(embeddedFontCss(GAME_FONT_NAME, GAME_FONT_FACES), FONT_WAIT_SECONDS, "");
+  const loading = new LoadingScreen(container, { art, fontCss });
   const params = new URLSearchParams(location.search);
   const switches = readSwitches(params);
 
@@ -48,7 +50,7 @@ async function boot(): Promise<void> {
   // A stalled font download never holds the game: after a few seconds the texts use the fallback fonts.
   const [, svgCss] = await Promise.all([
     withinSeconds(loadGameFont(), FONT_WAIT_SECONDS, undefined),
-    withinSeconds(embeddedFontCss(GAME_FONT_NAME, GAME_FONT_FACES), FONT_WAIT_SECONDS, ""),
+    fontCss,
   ]);
   loading.setProgress(0.5);
   const renderer = await Renderer.create(container, { art, svgCss, gpuSettings: switches.gpu });

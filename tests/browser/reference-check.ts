@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { waitUntil } from "./harness";
+import { inspect, waitUntil, type Inspector } from "./harness";
 
 /**
  * A pixel counts as differing when one of its channels is off by more than this: smoothing and
@@ -24,133 +24,163 @@ export const DIFFERING_SHARE = 0.004;
 export const FAILURES_DIR = resolve(import.meta.dirname, "../../build/reference-check");
 
 interface Inspected {
-  step(count?: number): number;
+  step(count?: number, drawn?: boolean): number;
+  draw(): void;
   present(): Promise<boolean>;
   reference(): Promise<boolean>;
 }
 
 type InPage = { quarnel: Inspected };
 
-/** Steps the game `frames` frames of 1/60 s, each drawn as the page draws its frames. */
-export async function stepFrames(page: Page, frames = 1): Promise<void> {
-  await page.evaluate((n) => (window as unknown as InPage).quarnel.step(n), frames);
+/** Steps the game `frames` frames of 1/60 s, each drawn as the page draws its frames, or only the last. */
+export async function stepFrames(page: Page, frames = 1, everyFrame = true): Promise<void> {
+  await page.evaluate(
+    ([n, every]) => {
+      const q = (window as unknown as InPage).quarnel;
+      q.step(n, every);
+      if (!every) q.draw();
+    },
+    [frames, everyFrame] as const,
+  );
 }
 
-/** Steps the game a frame at a time until a test of its state holds (at most `limit` frames). */
+/**
+ * Steps the game a frame at a time until a test of its state holds (at most `limit` frames), each
+ * frame drawn, or only the frame it stops on.
+ */
 export async function stepUntil<A>(
   page: Page,
-  test: (q: never, arg: A) => boolean,
-  arg?: A,
-  limit = 1200,
-  chunk = 1,
+  test: (q: Inspector, arg: A) => boolean,
+  arg: A,
+  { limit = 1200, everyFrame = true }: { limit?: number; everyFrame?: boolean } = {},
 ): Promise<void> {
   const found = await page.evaluate(
-    ({ source, arg, limit, chunk }) => {
+    ({ source, arg, limit, everyFrame }) => {
       const q = (window as unknown as { quarnel: Inspected }).quarnel;
       const fn = new Function("q", "arg", `return (${source})(q, arg)`) as (
         q: unknown,
         a: unknown,
       ) => boolean;
-      for (let i = 0; i < limit; i += chunk) {
-        if (fn(q, arg)) return true;
-        q.step(chunk);
+      for (let i = 0; i < limit; i++) {
+        if (fn(q, arg)) {
+          if (!everyFrame) q.draw();
+          return true;
+        }
+        q.step(1, everyFrame);
       }
       return fn(q, arg);
     },
-    { source: test.toString(), arg: arg ?? null, limit, chunk },
+    { source: test.toString(), arg, limit, everyFrame },
   );
   if (!found) throw new Error(`not reached within ${limit} frames: ${test.toString()}`);
 }
 
-export interface Comparison {
-  share: number;
-  width: number;
-  height: number;
+/** A tap on the first visible instance of an object: pressed for one frame, released the next. */
+export async function tapByHand(page: Page, name: string): Promise<void> {
+  const centre = await inspect(
+    page,
+    (q, n) => {
+      const o = q.objects(n).find((i) => i.visible);
+      return o ? { x: o.x + o.width / 2, y: o.y + o.height / 2 } : null;
+    },
+    name,
+  );
+  if (!centre) throw new Error(`no visible ${name}`);
+  const box = (await page.locator("canvas").boundingBox())!;
+  const scale = Math.min(box.width / 1080, box.height / 1920);
+  const x = box.x + (box.width - 1080 * scale) / 2 + centre.x * scale;
+  const y = box.y + (box.height - 1920 * scale) / 2 + centre.y * scale;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await stepFrames(page, 1);
+  await page.mouse.up();
+  await stepFrames(page, 1);
 }
 
-/** The share of pixels differing beyond the tolerance, and on request the difference as a picture. */
-async function compareInPage(
-  page: Page,
-  presented: Buffer,
-  reference: Buffer,
-  withPicture: boolean,
-): Promise<Comparison & { difference?: string }> {
-  return page.evaluate(
-    async ({ a, b, tolerance, withPicture }) => {
-      const decode = async (data: string) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${data}`;
-        await img.decode();
-        const c = document.createElement("canvas");
-        c.width = img.width;
-        c.height = img.height;
-        const g = c.getContext("2d")!;
-        g.drawImage(img, 0, 0);
-        return g.getImageData(0, 0, c.width, c.height);
-      };
-      const [pa, pb] = await Promise.all([decode(a), decode(b)]);
-      const { width, height } = pa;
-      if (pb.width !== width || pb.height !== height) return { share: 1, width, height };
-      const out = new ImageData(width, height);
-      let differing = 0;
-      for (let i = 0; i < pa.data.length; i += 4) {
-        const d = Math.max(
-          Math.abs(pa.data[i] - pb.data[i]),
-          Math.abs(pa.data[i + 1] - pb.data[i + 1]),
-          Math.abs(pa.data[i + 2] - pb.data[i + 2]),
-        );
-        const off = d > tolerance;
-        if (off) differing++;
-        // Differing pixels in red over a dimmed copy of the reference.
-        out.data[i] = off ? 255 : pb.data[i] / 4;
-        out.data[i + 1] = off ? 0 : pb.data[i + 1] / 4;
-        out.data[i + 2] = off ? 0 : pb.data[i + 2] / 4;
-        out.data[i + 3] = 255;
-      }
-      const share = differing / (width * height);
-      if (!withPicture) return { share, width, height };
-      const c = document.createElement("canvas");
-      c.width = width;
-      c.height = height;
-      c.getContext("2d")!.putImageData(out, 0, 0);
-      return { share, width, height, difference: c.toDataURL("image/png").split(",")[1] };
-    },
-    {
-      a: presented.toString("base64"),
-      b: reference.toString("base64"),
-      tolerance: CHANNEL_TOLERANCE,
-      withPicture,
-    },
-  );
+export interface Comparison {
+  /** Share of the canvas's pixels that differ beyond the tolerance. */
+  share: number;
+  /** On a failing case: the presented frame, the reference and their difference, as PNG base64. */
+  pictures?: { presented: string; reference: string; difference: string };
 }
 
 /**
- * Puts the current state on the screen as the game presents it and as the reference draws it, and
- * compares the two screenshots. A case over the bound leaves both and their difference under
- * build/reference-check/ and throws with the path.
+ * In the page: presents the current state, reads the canvas back while its frame is still in the
+ * drawing buffer (before the browser takes it to the screen), draws the reference over it, reads it
+ * back, and compares the two.
+ */
+async function compareInPage({
+  tolerance,
+  bound,
+}: {
+  tolerance: number;
+  bound: number;
+}): Promise<Comparison> {
+  const q = (window as unknown as InPage).quarnel;
+  const canvas = document.querySelector("canvas")!;
+  const grab = () => {
+    const c = document.createElement("canvas");
+    c.width = canvas.width;
+    c.height = canvas.height;
+    const g = c.getContext("2d", { willReadFrequently: true })!;
+    g.drawImage(canvas, 0, 0);
+    return { c, data: g.getImageData(0, 0, c.width, c.height) };
+  };
+  // Before a new scene's first frame of rules the last scene's frame stays: nothing new to compare.
+  if (!(await q.present())) return { share: 0 };
+  const presented = grab();
+  await q.reference();
+  const reference = grab();
+  const a = presented.data.data;
+  const b = reference.data.data;
+  let differing = 0;
+  const off = new Uint8Array(a.length / 4);
+  for (let i = 0, p = 0; i < a.length; i += 4, p++) {
+    const d = Math.max(Math.abs(a[i] - b[i]), Math.abs(a[i + 1] - b[i + 1]), Math.abs(a[i + 2] - b[i + 2]));
+    if (d > tolerance) {
+      differing++;
+      off[p] = 1;
+    }
+  }
+  const share = differing / off.length;
+  if (share <= bound && !(window as unknown as { keepPictures?: boolean }).keepPictures) return { share };
+  // Differing pixels in red over a dimmed copy of the reference.
+  const diff = new ImageData(presented.data.width, presented.data.height);
+  for (let i = 0, p = 0; i < b.length; i += 4, p++) {
+    diff.data[i] = off[p] ? 255 : b[i] / 4;
+    diff.data[i + 1] = off[p] ? 0 : b[i + 1] / 4;
+    diff.data[i + 2] = off[p] ? 0 : b[i + 2] / 4;
+    diff.data[i + 3] = 255;
+  }
+  const d = document.createElement("canvas");
+  d.width = diff.width;
+  d.height = diff.height;
+  d.getContext("2d")!.putImageData(diff, 0, 0);
+  const png = (c: HTMLCanvasElement) => c.toDataURL("image/png").split(",")[1];
+  return {
+    share,
+    pictures: { presented: png(presented.c), reference: png(reference.c), difference: png(d) },
+  };
+}
+
+/**
+ * Compares the frame the game presents for the current state with the reference drawing of it. A
+ * case over the bound leaves both and their difference under build/reference-check/ and throws
+ * with the path.
  */
 export async function expectLikeReference(page: Page, label: string): Promise<Comparison> {
-  await page.evaluate(() => (window as unknown as InPage).quarnel.present());
-  const canvas = page.locator("canvas");
-  const presented = await canvas.screenshot();
-  await page.evaluate(() => (window as unknown as InPage).quarnel.reference());
-  const reference = await canvas.screenshot();
-  let result = await compareInPage(page, presented, reference, false);
-  if (result.share > DIFFERING_SHARE) {
-    result = await compareInPage(page, presented, reference, true);
-    const dir = join(FAILURES_DIR, label.replace(/[^a-z0-9-]+/gi, "-"));
-    mkdirSync(dir, { recursive: true });
-    writeFileSync(join(dir, "presented.png"), presented);
-    writeFileSync(join(dir, "reference.png"), reference);
-    writeFileSync(join(dir, "difference.png"), Buffer.from(result.difference!, "base64"));
-    throw new Error(
-      `${label}: ${(result.share * 100).toFixed(2)} % of the pixels differ from the reference ` +
-        `(at most ${(DIFFERING_SHARE * 100).toFixed(2)} %); pictures in ${dir}`,
-    );
-  }
-  // The game's own frame goes back on the screen.
-  await page.evaluate(() => (window as unknown as InPage).quarnel.present());
-  return result;
+  const started = Date.now();
+  const result = await page.evaluate(compareInPage, { tolerance: CHANNEL_TOLERANCE, bound: DIFFERING_SHARE });
+  if (process.env.REFERENCE_LOG) console.log(label, result.share.toFixed(5), `${Date.now() - started} ms`);
+  if (!result.pictures) return result;
+  const dir = join(FAILURES_DIR, label.replace(/[^a-z0-9-]+/gi, "-"));
+  mkdirSync(dir, { recursive: true });
+  for (const [name, data] of Object.entries(result.pictures))
+    writeFileSync(join(dir, `${name}.png`), Buffer.from(data, "base64"));
+  throw new Error(
+    `${label}: ${(result.share * 100).toFixed(2)} % of the pixels differ from the reference ` +
+      `(at most ${(DIFFERING_SHARE * 100).toFixed(2)} %); pictures in ${dir}`,
+  );
 }
 
 /** Waits until the page's loading screen has gone and the game is up under `?inspect`. */
