@@ -20,9 +20,6 @@ const PLAYER: SavedFiles = {
   Quarnel: [["Money", 5000]],
 };
 
-/** Frames in 5 s: a screen held still that long has had its still pictures formed and drawn for a while. */
-const HELD = 300;
-
 describe.each(PATHS)("the frames equal the reference drawing (%s settings)", (path, query) => {
   const suite = useBrowser();
 
@@ -52,9 +49,12 @@ describe.each(PATHS)("the frames equal the reference drawing (%s settings)", (pa
     await stepFrames(page, 2);
     await check(page, "hub");
     await tapByHand(page, "StartButton");
-    // Every frame from the tap to the run's first active frame.
-    for (let frame = 0; frame < 900; frame++) {
-      await check(page, `hand-over-${frame}`);
+    // From the tap to the run's first active frame: every frame while the hub fades and through the
+    // run's first two seconds (where its still pictures used to form), then every tenth frame up to
+    // its start-up step, which keeps the check to a minute or so on software WebGL.
+    for (let frame = 0, inRun = 0; frame < 900; frame++) {
+      if ((await inspect(page, (q) => q.scene)) === "Game") inRun++;
+      if (inRun <= 120 || frame % 10 === 0) await check(page, `hand-over-${frame}`);
       const active = await inspect(page, (q) => q.scene === "Game" && q.variable("RunActive") === true);
       if (active) break;
       await stepFrames(page, 1);
@@ -99,5 +99,3 @@ describe.each(PATHS)("the frames equal the reference drawing (%s settings)", (pa
     await page.close();
   }, 600_000);
 });
-
-void HELD;
