@@ -21,7 +21,11 @@ describe("the renderer in Chromium", () => {
     await server?.close();
   });
 
-  type FixtureStats = { firstFrames: Record<string, string[]>; stillPixels: number; stillSolidPixels: number };
+  type FixtureStats = {
+    firstFrames: Record<string, string[]>;
+    stillPixels: number;
+    stillSolidPixels: number;
+  };
   /** What the renderer reported when the last shot was taken. */
   let shotStats: FixtureStats | undefined;
   /** The trim fixture's canvas once its first frame (and, if asked, its still picture) is drawn. */
