@@ -178,9 +178,9 @@ class ClipGroup {
     return { x: b.minX, y: b.minY, width: b.width, height: b.height };
   }
 
-  /** Drawn only while one of its views draws: an empty clip costs a mask all the same. */
+  /** Drawn only while one of its views is not drawn in a still picture: an empty clip costs a mask all the same. */
   settle(): void {
-    this.container.renderable = this.views.some((v) => v.root.visible && v.root.renderable);
+    this.container.renderable = this.views.some((v) => v.root.renderable);
   }
 
   /** Gives the views back to `content`, in their places, and goes. */

@@ -48,44 +48,38 @@ describe.each(PATHS)("the item lists stay in their window (%s)", (path, query) =
     await stepUntil(page, (q) => q.scene === "Main", null, { everyFrame: false });
     return page;
   };
-  const check = (page: Page, label: string) => expectLikeReference(page, `${path}-${label}`);
-  const held = (page: Page) => stepFrames(page, HELD);
+  /**
+   * Opens `scene` and checks it once it has held still, then after each step (a tap, a drag), each
+   * time once the screen has held still again.
+   */
+  const journey = async (scene: string, steps: [string, (page: Page) => Promise<void>][]) => {
+    const page = await open();
+    expect(await inspect(page, (q, name) => q.start(name), scene)).toBe(true);
+    await stepUntil(page, (q, name) => q.scene === name && q.objects("IconDress").length > 0, scene);
+    for (const [label, act] of [["opened", async () => {}] as const, ...steps]) {
+      await act(page);
+      await stepFrames(page, HELD);
+      await expectLikeReference(page, `${path}-${scene}-${label}`);
+    }
+    await page.close();
+  };
+  const tap = (name: string) => (page: Page) => tapByHand(page, name);
 
   it("the shop: tabs switched back and forth, a row tapped, the list scrolled", async () => {
-    const page = await open();
-    expect(await inspect(page, (q) => q.start("TestShop"))).toBe(true);
-    await stepUntil(page, (q) => q.scene === "TestShop" && q.objects("IconDress").length > 0, null);
-    await held(page);
-    await check(page, "shop-dresses");
-    for (const tab of ["HairClassButton", "DressClassButton", "HairClassButton"]) {
-      await tapByHand(page, tab);
-      await held(page);
-      await check(page, `shop-${tab}`);
-    }
-    await tapByHand(page, "IconDress");
-    await held(page);
-    await check(page, "shop-row-tapped");
-    await dragByHand(page, 300, 1700, 900);
-    await held(page);
-    await check(page, "shop-scrolled");
-    await page.close();
+    await journey("TestShop", [
+      ["hair", tap("HairClassButton")],
+      ["dresses", tap("DressClassButton")],
+      ["hair-again", tap("HairClassButton")],
+      ["row-tapped", tap("IconDress")],
+      ["scrolled", (page) => dragByHand(page, 300, 1700, 900)],
+    ]);
   }, 300_000);
 
   it("the wardrobe: a row tapped, another tab, the list scrolled", async () => {
-    const page = await open();
-    expect(await inspect(page, (q) => q.start("TestDressUp"))).toBe(true);
-    await stepUntil(page, (q) => q.scene === "TestDressUp" && q.objects("IconDress").length > 0, null);
-    await held(page);
-    await check(page, "wardrobe-dresses");
-    await tapByHand(page, "IconDress");
-    await held(page);
-    await check(page, "wardrobe-row-tapped");
-    await tapByHand(page, "AccClassButton");
-    await held(page);
-    await check(page, "wardrobe-accessories");
-    await dragByHand(page, 300, 1700, 1000);
-    await held(page);
-    await check(page, "wardrobe-scrolled");
-    await page.close();
+    await journey("TestDressUp", [
+      ["row-tapped", tap("IconDress")],
+      ["accessories", tap("AccClassButton")],
+      ["scrolled", (page) => dragByHand(page, 300, 1700, 1000)],
+    ]);
   }, 300_000);
 });
