@@ -35,6 +35,11 @@ export function syncClips(
   ctx: ViewContext,
 ): void {
   const stageBoxes = new Map<string, { key: number; box: ClipBox } | null>();
+  let last: { stage: object | null; layer: ClippedLayer | null; box: ClipBox } = {
+    stage: null,
+    layer: null,
+    box: { x: 0, y: 0, width: 0, height: 0, rotation: 0 },
+  };
   for (const { view, obj } of masked) {
     const layer = layers.get(view.layerName);
     const name = obj.maskedBy;
@@ -47,7 +52,11 @@ export function syncClips(
       if (view.clipKey >= 0) layer?.clips.forget(view);
       continue;
     }
-    layer.clips.assign(view, onStage.key, inLayer(onStage.box, layer.container));
+    // A list's rows come one after another: their clip is carried into their layer once.
+    if (last.stage !== onStage || last.layer !== layer) {
+      last = { stage: onStage, layer, box: inLayer(onStage.box, layer.container) };
+    }
+    layer.clips.assign(view, onStage.key, last.box);
     if (layer.clips.cull(view) === "out of date") {
       view.resync();
       view.sync(obj, ctx);

@@ -8,13 +8,14 @@ import type { Page } from "playwright-core";
 import { inspect, openGame, PAST_THE_BONUS, useBrowser, type SavedFiles } from "./harness";
 import { expectLikeReference, stepFrames, stepUntil, tapByHand, waitForLaunch } from "./reference-check";
 
+/**
+ * The paths, with the frames each checkpoint holds first: past the 60 frames a still picture waits
+ * for, with some to spare, where they are on.
+ */
 const PATHS = [
-  ["software", ""],
-  ["software, still pictures", "&still"],
+  ["software", "", 10],
+  ["software, still pictures", "&still", 90],
 ] as const;
-
-/** Past the frames a still picture waits for, with some to spare. */
-const HELD = 90;
 
 const PLAYER: SavedFiles = { ...PAST_THE_BONUS, Quarnel: [["Money", 5000]] };
 
@@ -38,7 +39,7 @@ async function dragByHand(page: Page, x: number, fromY: number, toY: number, ste
   await stepFrames(page, 1);
 }
 
-describe.each(PATHS)("the item lists stay in their window (%s)", (path, query) => {
+describe.each(PATHS)("the item lists stay in their window (%s)", (path, query, held) => {
   const suite = useBrowser();
 
   const open = async (): Promise<Page> => {
@@ -58,7 +59,7 @@ describe.each(PATHS)("the item lists stay in their window (%s)", (path, query) =
     await stepUntil(page, (q, name) => q.scene === name && q.objects("IconDress").length > 0, scene);
     for (const [label, act] of [["opened", async () => {}] as const, ...steps]) {
       await act(page);
-      await stepFrames(page, HELD);
+      await stepFrames(page, held);
       await expectLikeReference(page, `${path}-${scene}-${label}`);
     }
     await page.close();
