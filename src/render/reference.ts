@@ -13,6 +13,7 @@ import type { Camera, Scene } from "../engine/scene";
 import { hslMatrix, rgbText } from "./colour";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH, type Letterbox } from "./letterbox";
 import { PixiTextureFactory } from "./pixi-textures";
+import { wrapOnlyWhereNeeded } from "./sprite-views";
 import { RichTextView, TextView } from "./text-views";
 import { drawnSize } from "./texture-store";
 import type { ObjectView, ViewContext } from "./view-base";
@@ -162,7 +163,7 @@ export class ReferenceDrawing {
       pending.push(entry.drawing);
       return null;
     }
-    if (tiled) repeatWhereNeeded(entry.texture, obj);
+    if (tiled) wrapOnlyWhereNeeded(entry.texture, obj);
     return entry.texture;
   }
 
@@ -266,15 +267,6 @@ function tiledDisplay(obj: GameObject, texture: Texture): TilingSprite {
   strip.position.set(obj.x + obj.width / 2, obj.y + obj.height / 2);
   strip.rotation = obj.angle * DEG;
   return strip;
-}
-
-function repeatWhereNeeded(texture: Texture, obj: GameObject): void {
-  const style = texture.source.style;
-  const v = obj.offsetY !== 0 || obj.height > texture.height + 0.5 ? "repeat" : "clamp-to-edge";
-  if (style.addressModeU === "repeat" && style.addressModeV === v) return;
-  style.addressModeU = "repeat";
-  style.addressModeV = v;
-  style.update();
 }
 
 /** The box of a clipping object, through its layer's camera, as a shape in stage coordinates. */

@@ -61,7 +61,7 @@ export class SpriteView extends ObjectView {
  * A strip no taller than its picture and not scrolled vertically never repeats up or down; letting
  * it repeat anyway bleeds the picture's bottom row into its top edge as a faint line.
  */
-function wrapOnlyWhereNeeded(texture: Texture, obj: GameObject): void {
+export function wrapOnlyWhereNeeded(texture: Texture, obj: GameObject): void {
   if (texture === Texture.EMPTY) return;
   const style = texture.source.style;
   const v = obj.offsetY !== 0 || obj.height > texture.height + 0.5 ? "repeat" : "clamp-to-edge";

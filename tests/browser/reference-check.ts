@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { inspect, waitUntil, type Inspector } from "./harness";
+import { visibleCentre, waitUntil, type Inspector } from "./harness";
 
 /**
  * A pixel counts as differing when one of its channels is off by more than this: smoothing and
@@ -77,15 +77,7 @@ export async function stepUntil<A>(
 
 /** A tap on the first visible instance of an object: pressed for one frame, released the next. */
 export async function tapByHand(page: Page, name: string): Promise<void> {
-  const centre = await inspect(
-    page,
-    (q, n) => {
-      const o = q.objects(n).find((i) => i.visible);
-      return o ? { x: o.x + o.width / 2, y: o.y + o.height / 2 } : null;
-    },
-    name,
-  );
-  if (!centre) throw new Error(`no visible ${name}`);
+  const centre = await visibleCentre(page, name);
   const box = (await page.locator("canvas").boundingBox())!;
   const scale = Math.min(box.width / 1080, box.height / 1920);
   const x = box.x + (box.width - 1080 * scale) / 2 + centre.x * scale;
