@@ -2,19 +2,63 @@ import type { App } from "./app";
 import type { Scene } from "./engine/scene";
 import { objectView } from "./object-view";
 
+/** What the inspector reads of the renderer. */
+export interface InspectedRenderer {
+  stats(): { presented: number; presentedNotReady: number };
+  snapshot(): unknown;
+  mirror(scene: Scene): void;
+  waitForGpu(): void;
+  drawReference(scene: Scene): Promise<void>;
+  drawReferenceNow(scene: Scene): boolean;
+}
+
+/** The development switches read from the page's address, next to `?inspect`. */
+export interface InspectSwitches {
+  /** `&reference`: every frame is the reference drawing instead of the renderer's. */
+  reference: boolean;
+  /** `&gpu`: the renderer takes the settings it chooses on a GPU even when it draws in software. */
+  gpu: boolean;
+  /** `&still`: still pictures of the layers on, whatever the default (to check them against the reference). */
+  still: boolean;
+  /** `&hand`: no frame loop; the game moves only by `step`, on a fixed clock. */
+  hand: boolean;
+  /** `&seed=N`: the game's random numbers start from this seed. */
+  seed: number | undefined;
+}
+
+export function readSwitches(params: URLSearchParams): InspectSwitches {
+  const inspect = params.has("inspect");
+  const seed = Number(params.get("seed"));
+  return {
+    reference: inspect && params.has("reference"),
+    gpu: inspect && params.has("gpu"),
+    still: inspect && params.has("still"),
+    hand: inspect && params.has("hand"),
+    seed: inspect && params.has("seed") && Number.isFinite(seed) ? seed : undefined,
+  };
+}
+
+/** How the page draws a frame after the game's step: the renderer's own, or the reference drawing. */
+export function frameDrawer(app: App, renderer: InspectedRenderer, switches: InspectSwitches): () => void {
+  return () => {
+    const scene = app.game.scene;
+    if (!scene) return;
+    if (switches.reference) renderer.drawReferenceNow(scene);
+    else renderer.mirror(scene);
+  };
+}
+
+const FRAME = 1 / 60;
+
 /**
  * With ?inspect, the browser build shows the headless driver's read functions on window.quarnel,
  * and what the renderer has presented (`render`).
  */
-/** What the inspector reads of the renderer. */
-export interface InspectedRenderer {
-  stats(): unknown;
-  snapshot(): unknown;
-  mirror(scene: Scene): void;
-  waitForGpu(): void;
-}
-
-export function exposeInspector(app: App, renderer?: InspectedRenderer): void {
+export function exposeInspector(
+  app: App,
+  renderer?: InspectedRenderer,
+  drawFrame: () => void = () => {},
+): void {
   const { game, ctx } = app;
   (window as unknown as { quarnel: unknown }).quarnel = {
     get scene() {
@@ -51,6 +95,41 @@ export function exposeInspector(app: App, renderer?: InspectedRenderer): void {
       }
       renderer?.waitForGpu();
       return performance.now() - start;
+    },
+    /**
+     * Steps `count` frames of 1/60 s, each drawn as the page draws its frames, or none of them
+     * (with `&hand`, the game's only clock).
+     */
+    step: (count = 1, drawn = true) => {
+      for (let i = 0; i < count; i++) {
+        game.step(FRAME);
+        if (drawn) drawFrame();
+      }
+      return game.frames;
+    },
+    /** Draws the current state once, as the page draws its frames, without a step. */
+    draw: () => drawFrame(),
+    /**
+     * Draws the current state again, without a step, until a frame with every picture is on the
+     * screen; resolves to false without a renderer or a scene, or before the scene's first frame
+     * of rules (the screen keeps the last scene's frame until then).
+     */
+    present: async () => {
+      if (!renderer || !game.scene || game.scene.frameCount < 1) return false;
+      for (;;) {
+        const before = renderer.stats();
+        renderer.mirror(game.scene);
+        const after = renderer.stats();
+        if (after.presented > before.presented && after.presentedNotReady === before.presentedNotReady)
+          return true;
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+    },
+    /** Draws the current state as the reference drawing (every object plain and whole) over the canvas. */
+    reference: async () => {
+      if (!renderer || !game.scene) return false;
+      await renderer.drawReference(game.scene);
+      return true;
     },
   };
 }

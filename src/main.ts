@@ -7,7 +7,7 @@ import { LoadingScreen } from "./render/loading-screen";
 import { attachInput } from "./render/pointer";
 import { GAME_FONT_FACES, GAME_FONT_NAME, loadGameFont } from "./render/font";
 import { embeddedFontCss } from "./render/svg-fonts";
-import { exposeInspector } from "./inspect";
+import { exposeInspector, frameDrawer, readSwitches } from "./inspect";
 import { EFFECTS_CHANNEL, MUSIC_CHANNEL } from "./kit/scene-kit";
 import { setStrictNames } from "./engine";
 import { showOtherTabNotice } from "./platform/browser/other-tab-notice";
@@ -40,8 +40,11 @@ function setPageIcon(): void {
 async function boot(): Promise<void> {
   setPageIcon();
   const container = document.getElementById("game")!;
-  const loading = new LoadingScreen(container, { art });
+  // The loading screen's lettering waits for the game's font (a few seconds at most).
+  const fontCss = withinSeconds(embeddedFontCss(GAME_FONT_NAME, GAME_FONT_FACES), FONT_WAIT_SECONDS, "");
+  const loading = new LoadingScreen(container, { art, fontCss });
   const params = new URLSearchParams(location.search);
+  const switches = readSwitches(params);
 
   // A newer page of the game took over: this one stops (its saves would be stale) and says so.
   let stopLoop: (() => void) | null = null;
@@ -62,30 +65,32 @@ async function boot(): Promise<void> {
   // A stalled font download never holds the game: after a few seconds the texts use the fallback fonts.
   const [, svgCss] = await Promise.all([
     withinSeconds(loadGameFont(), FONT_WAIT_SECONDS, undefined),
-    withinSeconds(embeddedFontCss(GAME_FONT_NAME, GAME_FONT_FACES), FONT_WAIT_SECONDS, ""),
+    fontCss,
   ]);
   loading.setProgress(0.5);
-  const renderer = await Renderer.create(container, { art, svgCss });
+  const renderer = await Renderer.create(container, {
+    art,
+    svgCss,
+    gpuSettings: switches.gpu,
+    stillPictures: switches.still || undefined,
+  });
 
   // A misspelt object, layer or scene name stops the development build; players only get a log line.
   setStrictNames(import.meta.env.DEV);
-  const app = createApp(platform);
+  const app = createApp(platform, { seed: switches.seed });
   attachInput(renderer, app.game.input);
   if (import.meta.env.DEV) {
     const start = params.get("start");
     if (start && app.game.hasScene(start)) app.game.start(start);
   }
-  if (params.has("inspect")) exposeInspector(app, renderer);
+  const drawFrame = frameDrawer(app, renderer, switches);
+  if (params.has("inspect")) exposeInspector(app, renderer, drawFrame);
   // The first scene's pictures are drawn before its clock starts, while the loading screen covers it.
   const first = app.game.scene;
   if (first) await withinSeconds(renderer.prepare(first), PREPARE_WAIT_SECONDS, undefined);
   loading.setProgress(1);
   await loading.whenDone();
-  if (!otherPage)
-    stopLoop = runBrowserLoop(app.game, () => {
-      const scene = app.game.scene;
-      if (scene) renderer.mirror(scene);
-    });
+  if (!otherPage && !switches.hand) stopLoop = runBrowserLoop(app.game, drawFrame);
   await withinSeconds(renderer.firstPresented, FIRST_FRAME_WAIT_SECONDS, undefined);
   loading.remove();
 }

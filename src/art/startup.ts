@@ -134,23 +134,28 @@ const easeOutBack = (t: number) => {
 const clamp01 = (t: number) => Math.max(0, Math.min(1, t));
 const span = (t: number, a: number, b: number) => clamp01((t - a) / (b - a));
 
-function bounceIn(t: number): number {
-  if (t < 0.6) return (t / 0.6) ** 2;
-  const u = (t - 0.8) / 0.2;
-  return 1 - 0.08 * (1 - u * u);
+/** A hop and a small rebound: the height (0 to 1) over the hop's time (0 to 1). */
+function bounceHeight(t: number): number {
+  if (t < 0.7) {
+    const u = t / 0.7;
+    return 4 * u * (1 - u);
+  }
+  const u = (t - 0.7) / 0.3;
+  return 0.25 * 4 * u * (1 - u);
 }
 
 function splashFrame(frame: number, t: number): string {
-  const bg = span(t, 0, 0.15);
+  // It opens on what the start-up loading screen shows (the cake and the name on the gradient), so
+  // the hand-over from it never shows a blank screen: the cake hops, the name pops, the rest comes in.
   const hill = span(t, 0.1, 0.3);
   const runIn = span(t, 0.45, 0.8);
   const runX = -320 + (1 - (1 - runIn) ** 2) * 560;
-  const drop = bounceIn(span(t, 0.08, 0.45));
-  const logoIn = easeOutBack(span(t, 0.42, 0.62));
+  const hop = span(t, 0.08, 0.45);
+  const logoPop = 1 + 0.15 * Math.sin(Math.PI * easeOutBack(span(t, 0.42, 0.62)));
   const sub = span(t, 0.6, 0.75);
   const ring = span(t, 0.4, 0.7);
-  const cakeY = -300 + drop * 1060;
-  const logo = logoLettering(W / 2, 1180, 170);
+  const cakeY = 760 - bounceHeight(hop) * 320;
+  const logo = logoLettering(W / 2, 1130, 170);
   const rnd = seeded(3);
   let sparks = "";
   for (let i = 0; i < 10; i++) {
@@ -164,8 +169,7 @@ function splashFrame(frame: number, t: number): string {
   return svgDoc(
     W,
     H,
-    rect(0, 0, W, H, 0, { fill: "#ffffff" }) +
-      rect(0, 0, W, H, 0, { fill: "url(#sp)", opacity: Math.round(bg * 100) / 100 }) +
+    rect(0, 0, W, H, 0, { fill: "url(#sp)" }) +
       (ring > 0 && ring < 1
         ? circle(W / 2, 760, 200 + ring * 500, {
             sw: 30 * (1 - ring),
@@ -173,14 +177,12 @@ function splashFrame(frame: number, t: number): string {
             opacity: Math.round((1 - ring) * 80) / 100,
           })
         : "") +
-      circle(W / 2, 760, 320 * clamp01(drop * 1.2), { fill: "#ffffff", opacity: 0.45 }) +
+      circle(W / 2, 760, 320, { fill: "#ffffff", opacity: 0.45 }) +
       group(emblemCake(0, 0, 1.5), `translate(${W / 2} ${n(cakeY)})`) +
-      (logoIn > 0
-        ? group(
-            logo.body,
-            `translate(${W / 2} 1130) scale(${Math.round(logoIn * 1000) / 1000}) translate(${-W / 2} -1130)`,
-          )
-        : "") +
+      group(
+        logo.body,
+        `translate(${W / 2} 1130) scale(${Math.round(logoPop * 1000) / 1000}) translate(${-W / 2} -1130)`,
+      ) +
       (sub > 0
         ? group(
             text(W / 2, 1320, "run, jump and eat cakes!", { size: 52, fill: "#ffffff", sw: 10 }),

@@ -1,7 +1,7 @@
 import type { ArtDrawer, ArtPicture } from "../art/types";
 import { letterbox } from "./letterbox";
 import { drawPlaceholder } from "./placeholder";
-import { svgDataUrl } from "./svg";
+import { sizedSvg, svgDataUrl } from "./svg";
 
 /** The start-up loading screen's timing and bar, in seconds and CSS pixels. */
 export const LOADING = {
@@ -65,12 +65,21 @@ export class LoadingScreen {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private waiting: (() => void)[] = [];
   private removed = false;
+  /** When the background picture was put up (it fades in from then); -1 before. */
+  private pictureSince = -1;
 
-  constructor(container: HTMLElement, options: { art: ArtDrawer }) {
+  /**
+   * With `fontCss` (the game font's @font-face rules), the background picture waits for them, so
+   * its lettering is drawn in the game's font and never in a fallback first; black meanwhile.
+   */
+  constructor(container: HTMLElement, options: { art: ArtDrawer; fontCss?: Promise<string> }) {
     this.root = document.createElement("div");
+    this.root.dataset.loadingScreen = "";
     this.root.style.cssText =
       "position:fixed;inset:0;background:#000;z-index:1000;overflow:hidden;pointer-events:auto";
-    this.background = backgroundPicture(options.art);
+    this.background = backgroundPicture(options.art, options.fontCss ?? Promise.resolve(""), () => {
+      this.pictureSince = performance.now();
+    });
     this.background.style.cssText +=
       ";position:absolute;inset:0;width:100%;height:100%;object-fit:contain;opacity:0";
     this.bar = document.createElement("div");
@@ -133,7 +142,8 @@ export class LoadingScreen {
       return;
     }
     const look = loadingLook(elapsed, this.progress, window.innerWidth);
-    this.background.style.opacity = String(look.backgroundOpacity);
+    const pictureElapsed = this.pictureSince < 0 ? 0 : (performance.now() - this.pictureSince) / 1000;
+    this.background.style.opacity = String(loadingLook(pictureElapsed, 0, 0).backgroundOpacity);
     this.bar.style.opacity = String(look.barOpacity);
     this.bar.style.width = `${look.barWidth}px`;
     const box = letterbox(window.innerWidth, window.innerHeight);
@@ -169,13 +179,24 @@ function findBackground(art: ArtDrawer): ArtPicture | null {
   return null;
 }
 
-/** The background picture, or a placeholder when the art does not draw it. */
-function backgroundPicture(art: ArtDrawer): HTMLElement {
+/**
+ * The background picture, or a placeholder when the art does not draw it; the picture is put up
+ * once `css` is there (it goes into the picture, which cannot use the page's fonts) and decoded.
+ */
+function backgroundPicture(art: ArtDrawer, css: Promise<string>, shown: () => void): HTMLElement {
   const pic = findBackground(art);
-  if (!pic) return drawPlaceholder("LoadingScreen");
+  if (!pic) {
+    shown();
+    return drawPlaceholder("LoadingScreen");
+  }
   const img = document.createElement("img");
   img.alt = "";
   img.decoding = "async";
-  img.src = svgDataUrl(pic.svg);
+  img.onload = shown;
+  img.onerror = shown;
+  void css.then(
+    (rules) => (img.src = svgDataUrl(rules ? sizedSvg(pic.svg, pic.width, pic.height, rules) : pic.svg)),
+    () => (img.src = svgDataUrl(pic.svg)),
+  );
   return img;
 }

@@ -1,7 +1,6 @@
 import {
   Application,
   Container,
-  Graphics,
   isMobile,
   Matrix,
   Point,
@@ -15,6 +14,8 @@ import type { ArtDrawer } from "../art/types";
 import type { GameObject } from "../engine/objects";
 import type { Scene } from "../engine/scene";
 import { LayerView, type StillPainter } from "./layer-views";
+import { syncClips } from "./clip-groups";
+import { ReferenceDrawing, screenBars } from "./reference";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH, letterbox, viewToLogical, type Letterbox } from "./letterbox";
 import { prefetchPicture, SpriteView, TiledView } from "./sprite-views";
 import { measureTextObject, RichTextView, TextView, type TextSize } from "./text-views";
@@ -37,10 +38,16 @@ export interface RendererOptions {
   /** Cut the pictures' empty borders (default); off only to compare with whole pictures. */
   trimPictures?: boolean;
   /**
-   * Draw what stays still at the bottom of the layers as one picture (default: on a software
-   * renderer only); off only to compare with the layers drawn one by one.
+   * Draw what stays still at the bottom of the layers as one picture (default off: the pictures it
+   * formed a second into a scene did not always equal the scene, a cover cut to a corner or a
+   * results card cut to its top strip); on only for the benchmarks' and tests' comparisons.
    */
   stillPictures?: boolean;
+  /**
+   * Take the settings chosen for a GPU even where the drawing is in software (a development switch,
+   * so both of the renderer's ways can be checked on one machine).
+   */
+  gpuSettings?: boolean;
 }
 
 const DEFAULT_CAMERA = { x: LOGICAL_WIDTH / 2, y: LOGICAL_HEIGHT / 2, zoom: 1 };
@@ -73,6 +80,8 @@ export interface StageItem {
   y: number;
   width: number;
   height: number;
+  /** The box it is clipped to, in css pixels; absent for an object drawn whole. */
+  clip?: { x: number; y: number; width: number; height: number };
 }
 
 /** What the renderer has presented, for `?inspect` and the benchmarks. */
@@ -116,7 +125,6 @@ export class Renderer {
   readonly textures: ArtTextures<Texture>;
   private readonly stage = new Container();
   private readonly layerRoot = new Container();
-  private readonly maskRoot = new Container();
   private readonly layers = new Map<string, LayerView>();
   private readonly layerOfContainer = new WeakMap<Container, LayerView>();
   private readonly views = new Map<number, ObjectView>();
@@ -147,6 +155,8 @@ export class Renderer {
   };
   private readonly fixedBudget: number | undefined;
   private readonly stillPictures: boolean;
+  private readonly options: RendererOptions;
+  private reference: ReferenceDrawing | null = null;
   /** The picture cache's budget for the screen, before the still layers take their share. */
   private pictureBudget = 0;
   /** The scene whose frames are on the screen. */
@@ -176,7 +186,8 @@ export class Renderer {
   ) {
     this.canvas = app.canvas;
     this.fixedBudget = options.textureBudgetPixels;
-    this.stillPictures = options.stillPictures ?? device.software;
+    this.stillPictures = options.stillPictures ?? false;
+    this.options = options;
     const textures = app.renderer.texture as unknown as { initSource?(source: TextureSource): void };
     const upload = (source: TextureSource) => {
       if (this.destroyed || !textures.initSource) return false;
@@ -193,7 +204,7 @@ export class Renderer {
     );
     this.ctx = { textures: this.textures, textResolution: 1, fontVersion: 0, missing: 0 };
     this.canvas.addEventListener("webglcontextrestored", this.onContextRestored);
-    this.stage.addChild(this.layerRoot, this.maskRoot, letterboxBars());
+    this.stage.addChild(this.layerRoot, screenBars());
     app.stage.addChild(this.stage);
     document.fonts?.addEventListener?.("loadingdone", this.onFontLoaded);
     this.fitToScreen();
@@ -203,7 +214,7 @@ export class Renderer {
   static async create(container: HTMLElement, options: RendererOptions): Promise<Renderer> {
     // Chosen before Pixi builds its shaders: a batch's texture count is fixed into them.
     const device = probeDevice(isMobile.any);
-    const settings = chooseRendererSettings(device);
+    const settings = chooseRendererSettings(options.gpuSettings ? { ...device, software: false } : device);
     const app = new Application();
     await app.init({
       background: 0x000000,
@@ -265,6 +276,31 @@ export class Renderer {
       await new Promise((resolve) => setTimeout(resolve, 16));
   }
 
+  /**
+   * Draws the scene the plain way to the canvas, once its pictures are drawn (a development check:
+   * what the renderer presents must equal it). The next presented frame draws over it.
+   */
+  drawReference(scene: Scene): Promise<void> {
+    return this.referenceDrawing().draw(scene);
+  }
+
+  /** The same at once, or false (nothing drawn) while its pictures are still being drawn. */
+  drawReferenceNow(scene: Scene): boolean {
+    return !this.destroyed && this.referenceDrawing().drawNow(scene);
+  }
+
+  private referenceDrawing(): ReferenceDrawing {
+    this.fitToScreen();
+    return (this.reference ??= new ReferenceDrawing({
+      renderer: this.app.renderer,
+      art: this.options.art,
+      svgCss: this.options.svgCss ?? "",
+      box: () => this.box,
+      pictureDensity: () => this.textures.store.density,
+      textContext: () => this.ctx,
+    }));
+  }
+
   /** Draws the current displays. */
   render(): void {
     if (this.destroyed) return;
@@ -311,6 +347,7 @@ export class Renderer {
         const obj = this.objectOf(scene, v.id);
         if (!obj) continue;
         const b = wholeBounds(v.root, obj);
+        const clip = view.clips.screenBoundsOf(v);
         out.push({
           kind: obj.kind,
           name: obj.name,
@@ -323,6 +360,7 @@ export class Renderer {
           y: b.y,
           width: b.width,
           height: b.height,
+          ...(clip ? { clip } : {}),
         });
       }
     }
@@ -378,6 +416,7 @@ export class Renderer {
     document.fonts?.removeEventListener?.("loadingdone", this.onFontLoaded);
     this.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
     this.clear();
+    this.reference?.destroy();
     this.textures.destroy();
     this.app.destroy({ removeView: true }, { children: true });
   }
@@ -432,7 +471,15 @@ export class Renderer {
     const settle = (layer: LayerView, chain: LayerView[]) => {
       const zoom = layer.zoomOf(scene.layers.get(layer.name)?.camera ?? DEFAULT_CAMERA);
       const room = Math.min(STILL_LAYER_SCREENS * screen, MAX_STILL_SCREENS * screen - cached);
-      layer.settle(this.stillPictures, density * zoom, room + layer.cachedPixels, this.stillPainter, chain);
+      const bottom = (chain[0] ?? layer) === order[0];
+      layer.settle(
+        this.stillPictures,
+        density * zoom,
+        room + layer.cachedPixels,
+        this.stillPainter,
+        chain,
+        bottom,
+      );
       cached += layer.cachedPixels;
     };
     let below: LayerView[] = [];
@@ -532,10 +579,7 @@ export class Renderer {
     }
     view.stillFrames = view.sync(obj, this.ctx) ? 0 : view.stillFrames + 1;
     if (this.drawnNames && view.root.visible) this.drawnNames.push(obj.name);
-    if (obj.maskedBy !== null || view.masked) {
-      this.masked.push({ view, obj });
-      view.stillFrames = 0;
-    }
+    if (obj.maskedBy !== null || view.masked) this.masked.push({ view, obj });
   }
 
   private makeView(obj: GameObject): ObjectView {
@@ -581,27 +625,9 @@ export class Renderer {
     return layer;
   }
 
-  /** Clips each masked view to the box of the first instance of its mask object, carried to the screen. */
+  /** Clips each masked view to the box of the first instance of its mask object. */
   private syncMasks(scene: Scene): void {
-    for (const { view, obj } of this.masked) {
-      const mask = obj.maskedBy !== null ? scene.first(obj.maskedBy) : undefined;
-      if (!mask) {
-        view.clearMask();
-        continue;
-      }
-      const cam = scene.layers.get(mask.layer)?.camera ?? DEFAULT_CAMERA;
-      const zoom = cam.zoom > 0 ? cam.zoom : 1;
-      const cx = (mask.centerX - cam.x) * zoom + LOGICAL_WIDTH / 2;
-      const cy = (mask.centerY - cam.y) * zoom + LOGICAL_HEIGHT / 2;
-      view.setMask(
-        this.maskRoot,
-        cx,
-        cy,
-        mask.width * zoom,
-        mask.height * zoom,
-        (mask.angle * Math.PI) / 180,
-      );
-    }
+    syncClips(scene, this.masked, this.layers, this.ctx);
   }
 
   private removeUnseen(pass: number): void {
@@ -742,15 +768,4 @@ function sameNames(a: readonly string[], b: readonly string[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
-}
-
-/** Black bands around the logical screen, so nothing drawn outside it shows in the letterbox. */
-function letterboxBars(): Graphics {
-  const far = 100_000;
-  return new Graphics()
-    .rect(-far, -far, far, 2 * far + LOGICAL_HEIGHT)
-    .rect(LOGICAL_WIDTH, -far, far, 2 * far + LOGICAL_HEIGHT)
-    .rect(0, -far, LOGICAL_WIDTH, far)
-    .rect(0, LOGICAL_HEIGHT, LOGICAL_WIDTH, far)
-    .fill(0x000000);
 }

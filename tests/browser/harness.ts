@@ -211,8 +211,8 @@ export async function tapLogical(page: Page, x: number, y: number): Promise<void
   await page.mouse.click(left + x * scale, top + y * scale);
 }
 
-/** Taps the centre of the first visible instance of an object, read through the inspector. */
-export async function tapObject(page: Page, name: string): Promise<void> {
+/** The logical centre of the first visible instance of an object, read through the inspector. */
+export async function visibleCentre(page: Page, name: string): Promise<{ x: number; y: number }> {
   const centre = await inspect(
     page,
     (q, n) => {
@@ -222,6 +222,12 @@ export async function tapObject(page: Page, name: string): Promise<void> {
     name,
   );
   if (!centre) throw new Error(`no visible ${name}`);
+  return centre;
+}
+
+/** Taps the centre of the first visible instance of an object, read through the inspector. */
+export async function tapObject(page: Page, name: string): Promise<void> {
+  const centre = await visibleCentre(page, name);
   await tapLogical(page, centre.x, centre.y);
 }
 
