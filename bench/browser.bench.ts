@@ -252,6 +252,12 @@ async function main(): Promise<void> {
       );
     texture("at the hub", hub.texturePixels);
     await compare("Main");
+    // The item lists: the shop and the wardrobe, each on its first tab as it opens.
+    for (const scene of ["TestShop", "TestDressUp"]) {
+      await page.evaluate((n) => (window as unknown as Q).quarnel!.start(n), scene);
+      await shown(page, scene);
+      await compare(scene);
+    }
     const runAgain = async () => {
       await page.evaluate(() => (window as unknown as Q).quarnel!.start("Game"));
       await shown(page, "Game");

@@ -53,7 +53,12 @@ async function boot(): Promise<void> {
     fontCss,
   ]);
   loading.setProgress(0.5);
-  const renderer = await Renderer.create(container, { art, svgCss, gpuSettings: switches.gpu });
+  const renderer = await Renderer.create(container, {
+    art,
+    svgCss,
+    gpuSettings: switches.gpu,
+    stillPictures: switches.still || undefined,
+  });
 
   // A misspelt object, layer or scene name stops the development build; players only get a log line.
   setStrictNames(import.meta.env.DEV);

@@ -1,6 +1,6 @@
 // A plain PixiJS page for the benchmarks: the same objects the game shows, each a sprite of its
 // picture at the picture's own size (or a text), drawn by Pixi's own ticker and options.
-import { Application, Sprite, Text, Texture, type ApplicationOptions } from "pixi.js";
+import { Application, Container, Graphics, Sprite, Text, Texture, type ApplicationOptions } from "pixi.js";
 import { art } from "../../src/art/index";
 import { sizedSvg, svgDataUrl } from "../../src/render/svg";
 import { waitForGpu } from "../../src/render/gpu-wait";
@@ -27,7 +27,23 @@ async function show(items: StageItem[], options: Partial<ApplicationOptions>): P
   await app.init({ resizeTo: window, ...options });
   document.body.appendChild(app.canvas);
   const textures = new Map<string, Promise<Texture>>();
+  // Objects next to each other that share a clip (a list's rows) go in one masked container.
+  let clipped: { key: string; holder: Container } | null = null;
+  const holderOf = (item: StageItem): Container => {
+    if (!item.clip) return ((clipped = null), app.stage);
+    const key = JSON.stringify(item.clip);
+    if (clipped?.key === key) return clipped.holder;
+    const holder = new Container();
+    const { x, y, width, height } = item.clip;
+    const mask = new Graphics().rect(x, y, width, height).fill(0xffffff);
+    holder.addChild(mask);
+    holder.mask = mask;
+    app.stage.addChild(holder);
+    clipped = { key, holder };
+    return holder;
+  };
   for (const item of items) {
+    const holder = holderOf(item);
     if (item.kind === "text" || item.kind === "richtext") {
       const text = new Text({
         text: item.text,
@@ -35,7 +51,7 @@ async function show(items: StageItem[], options: Partial<ApplicationOptions>): P
       });
       text.position.set(item.x, item.y);
       text.alpha = item.alpha;
-      app.stage.addChild(text);
+      holder.addChild(text);
       continue;
     }
     const key = `${item.name}/${item.animation}/${item.frame}`;
@@ -45,7 +61,7 @@ async function show(items: StageItem[], options: Partial<ApplicationOptions>): P
     sprite.width = item.width;
     sprite.height = item.height;
     sprite.alpha = item.alpha;
-    app.stage.addChild(sprite);
+    holder.addChild(sprite);
   }
   app.ticker.add(() => frames++);
   shownApp = app;

@@ -1,6 +1,7 @@
 import { Container, Rectangle, RenderTexture, Sprite, Texture } from "pixi.js";
 import type { Camera } from "../engine/scene";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from "./letterbox";
+import { ClipGroups } from "./clip-groups";
 import type { ObjectView } from "./view-base";
 
 /** Frames an object must stay unchanged before it is drawn into its layer's still picture. */
@@ -22,6 +23,8 @@ export class LayerView {
   readonly container = new Container();
   /** The views' displays, and the still picture among them. */
   private readonly content = new Container();
+  /** The runs of views drawn under one clip each. */
+  readonly clips = new ClipGroups(this.content);
   /** The still picture, as the slices of it that the views on top do not hide. */
   private still: Container | null = null;
   private stillTexture: RenderTexture | null = null;
@@ -34,6 +37,13 @@ export class LayerView {
   changed = true;
   private cached = 0;
   private solid = 0;
+  /** The still picture's slices, with their pixels and whether they have no see-through pixel. */
+  private sliceRows: { sprite: Sprite; pixels: number; solid: boolean }[] = [];
+  /**
+   * Set while nothing is drawn under this layer's still picture but the cleared canvas (opaque
+   * black): blending over black adds nothing, so the whole picture is drawn without blending.
+   */
+  private bottom = false;
   /** Set when a view left or the order changed, which a picture of the whole layer does not survive. */
   private restacked = false;
   /** The rows the views on top hide, left out of the still picture's slices. */
@@ -121,6 +131,22 @@ export class LayerView {
     maxPixels: number,
     painter: StillPainter,
     below: LayerView[] = [],
+    bottom = false,
+  ): void {
+    if (bottom !== this.bottom) {
+      this.bottom = bottom;
+      this.blendSlices();
+    }
+    this.settleStill(mayCache, density, maxPixels, painter, below);
+    this.clips.settle();
+  }
+
+  private settleStill(
+    mayCache: boolean,
+    density: number,
+    maxPixels: number,
+    painter: StillPainter,
+    below: LayerView[],
   ): void {
     const moved = this.changed;
     this.changed = false;
@@ -131,6 +157,7 @@ export class LayerView {
     }
     let count = 0;
     while (count < this.views.length && this.views[count].stillFrames >= STILL_FRAMES) count++;
+    count = this.clips.wholeRuns(this.views, count);
     const sameBelow = below.length === this.absorbed.length && below.every((l, i) => this.absorbed[i] === l);
     const same =
       sameBelow && count === this.stillViews.length && this.stillViews.every((v, i) => this.views[i] === v);
@@ -184,6 +211,10 @@ export class LayerView {
         resolution: density,
         antialias: false,
       });
+      // A layer below that held a picture of its own (of the layers under it) gives it up first:
+      // painted as well, it would draw those layers twice, and letting it go later would show
+      // them again beside this picture.
+      for (const l of below) l.uncache();
       below.forEach((l, i) => painter.draw(l.content, target, left, top, i === 0));
       painter.draw(this.content, target, left, top, below.length === 0);
       for (const v of rest) v.root.renderable = true;
@@ -195,6 +226,7 @@ export class LayerView {
       this.coverers = [];
       const hidden = this.hiddenRows(count, this.coverers);
       this.still = this.slices(target, left, top, height / density, hidden, opaque);
+      this.blendSlices();
       this.stillTexture = target;
       this.still.zIndex = count - 0.5;
       this.content.addChild(this.still);
@@ -221,19 +253,15 @@ export class LayerView {
     const holder = new Container();
     const unit = 1 / this.density;
     this.covered = [];
-    this.solid = 0;
+    this.sliceRows = [];
     let from = 0;
     const slice = (a: number, b: number, solid: boolean) => {
       if (b <= a) return;
       const frame = new Rectangle(0, a, target.width, b - a);
       const sprite = new Sprite(new Texture({ source: target.source, frame }));
       sprite.position.set(left, top + a);
-      // Rows without a see-through pixel need no blending, which a software renderer pays for
-      // on every pixel; the result is the same.
-      if (solid) {
-        sprite.blendMode = "none";
-        this.solid += Math.round(target.width * this.density) * Math.round((b - a) * this.density);
-      }
+      const pixels = Math.round(target.width * this.density) * Math.round((b - a) * this.density);
+      this.sliceRows.push({ sprite, pixels, solid });
       holder.addChild(sprite);
     };
     const show = (a: number, b: number) => {
@@ -261,6 +289,19 @@ export class LayerView {
     }
     show(from, height);
     return holder;
+  }
+
+  /**
+   * Rows without a see-through pixel need no blending, which a software renderer pays for on every
+   * pixel; nor does any row with nothing but the cleared canvas under it. The result is the same.
+   */
+  private blendSlices(): void {
+    this.solid = 0;
+    for (const { sprite, pixels, solid } of this.sliceRows) {
+      const plain = solid || this.bottom;
+      sprite.blendMode = plain ? "none" : "normal";
+      if (plain) this.solid += pixels;
+    }
   }
 
   /** Whether these still views were found not worth one picture, and none of them changed since. */
@@ -372,6 +413,7 @@ export class LayerView {
     this.absorbed = [];
     if (!this.still) return;
     for (const v of this.stillViews) v.root.renderable = true;
+    this.clips.settle();
     this.still.destroy({ children: true });
     this.stillTexture?.destroy(true);
     this.still = null;
@@ -379,6 +421,7 @@ export class LayerView {
     this.stillViews = [];
     this.cached = 0;
     this.solid = 0;
+    this.sliceRows = [];
   }
 
   add(view: ObjectView): void {
@@ -393,7 +436,8 @@ export class LayerView {
     this.restacked = true;
     const i = this.views.indexOf(view);
     if (i >= 0) this.views.splice(i, 1);
-    if (view.root.parent === this.content) this.content.removeChild(view.root);
+    view.root.parent?.removeChild(view.root);
+    this.clips.restack();
   }
 
   /** Orders the views by depth, then by creation (object id), through their zIndex ranks. */
@@ -401,6 +445,7 @@ export class LayerView {
     if (!this.dirty) return;
     this.dirty = false;
     this.restacked = true;
+    this.clips.restack();
     this.views.sort((a, b) => a.z - b.z || a.id - b.id);
     for (let i = 0; i < this.views.length; i++) this.views[i].root.zIndex = i;
     // A new or moved view among the still ones breaks their run: the next settle sees it.
@@ -409,6 +454,7 @@ export class LayerView {
 
   destroy(): void {
     this.uncache();
+    this.clips.destroy();
     for (const v of this.views) v.destroy();
     this.views.length = 0;
     this.container.destroy({ children: true });

@@ -14,6 +14,7 @@ import type { ArtDrawer } from "../art/types";
 import type { GameObject } from "../engine/objects";
 import type { Scene } from "../engine/scene";
 import { LayerView, type StillPainter } from "./layer-views";
+import { syncClips } from "./clip-groups";
 import { ReferenceDrawing, screenBars } from "./reference";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH, letterbox, viewToLogical, type Letterbox } from "./letterbox";
 import { prefetchPicture, SpriteView, TiledView } from "./sprite-views";
@@ -79,6 +80,8 @@ export interface StageItem {
   y: number;
   width: number;
   height: number;
+  /** The box it is clipped to, in css pixels; absent for an object drawn whole. */
+  clip?: { x: number; y: number; width: number; height: number };
 }
 
 /** What the renderer has presented, for `?inspect` and the benchmarks. */
@@ -122,7 +125,6 @@ export class Renderer {
   readonly textures: ArtTextures<Texture>;
   private readonly stage = new Container();
   private readonly layerRoot = new Container();
-  private readonly maskRoot = new Container();
   private readonly layers = new Map<string, LayerView>();
   private readonly layerOfContainer = new WeakMap<Container, LayerView>();
   private readonly views = new Map<number, ObjectView>();
@@ -202,7 +204,7 @@ export class Renderer {
     );
     this.ctx = { textures: this.textures, textResolution: 1, fontVersion: 0, missing: 0 };
     this.canvas.addEventListener("webglcontextrestored", this.onContextRestored);
-    this.stage.addChild(this.layerRoot, this.maskRoot, screenBars());
+    this.stage.addChild(this.layerRoot, screenBars());
     app.stage.addChild(this.stage);
     document.fonts?.addEventListener?.("loadingdone", this.onFontLoaded);
     this.fitToScreen();
@@ -345,6 +347,7 @@ export class Renderer {
         const obj = this.objectOf(scene, v.id);
         if (!obj) continue;
         const b = wholeBounds(v.root, obj);
+        const clip = view.clips.screenBoundsOf(v);
         out.push({
           kind: obj.kind,
           name: obj.name,
@@ -357,6 +360,7 @@ export class Renderer {
           y: b.y,
           width: b.width,
           height: b.height,
+          ...(clip ? { clip } : {}),
         });
       }
     }
@@ -467,7 +471,15 @@ export class Renderer {
     const settle = (layer: LayerView, chain: LayerView[]) => {
       const zoom = layer.zoomOf(scene.layers.get(layer.name)?.camera ?? DEFAULT_CAMERA);
       const room = Math.min(STILL_LAYER_SCREENS * screen, MAX_STILL_SCREENS * screen - cached);
-      layer.settle(this.stillPictures, density * zoom, room + layer.cachedPixels, this.stillPainter, chain);
+      const bottom = (chain[0] ?? layer) === order[0];
+      layer.settle(
+        this.stillPictures,
+        density * zoom,
+        room + layer.cachedPixels,
+        this.stillPainter,
+        chain,
+        bottom,
+      );
       cached += layer.cachedPixels;
     };
     let below: LayerView[] = [];
@@ -567,10 +579,7 @@ export class Renderer {
     }
     view.stillFrames = view.sync(obj, this.ctx) ? 0 : view.stillFrames + 1;
     if (this.drawnNames && view.root.visible) this.drawnNames.push(obj.name);
-    if (obj.maskedBy !== null || view.masked) {
-      this.masked.push({ view, obj });
-      view.stillFrames = 0;
-    }
+    if (obj.maskedBy !== null || view.masked) this.masked.push({ view, obj });
   }
 
   private makeView(obj: GameObject): ObjectView {
@@ -616,27 +625,9 @@ export class Renderer {
     return layer;
   }
 
-  /** Clips each masked view to the box of the first instance of its mask object, carried to the screen. */
+  /** Clips each masked view to the box of the first instance of its mask object. */
   private syncMasks(scene: Scene): void {
-    for (const { view, obj } of this.masked) {
-      const mask = obj.maskedBy !== null ? scene.first(obj.maskedBy) : undefined;
-      if (!mask) {
-        view.clearMask();
-        continue;
-      }
-      const cam = scene.layers.get(mask.layer)?.camera ?? DEFAULT_CAMERA;
-      const zoom = cam.zoom > 0 ? cam.zoom : 1;
-      const cx = (mask.centerX - cam.x) * zoom + LOGICAL_WIDTH / 2;
-      const cy = (mask.centerY - cam.y) * zoom + LOGICAL_HEIGHT / 2;
-      view.setMask(
-        this.maskRoot,
-        cx,
-        cy,
-        mask.width * zoom,
-        mask.height * zoom,
-        (mask.angle * Math.PI) / 180,
-      );
-    }
+    syncClips(scene, this.masked, this.layers, this.ctx);
   }
 
   private removeUnseen(pass: number): void {

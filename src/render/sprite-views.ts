@@ -3,7 +3,7 @@ import type { GameObject } from "../engine/objects";
 import { ObjectPicture } from "./picture-slot";
 import { opaqueBandOf } from "./pixi-textures";
 import type { PictureSubject } from "./textures";
-import { ObjectStamp, ObjectView, type CoverBox, type ViewContext } from "./view-base";
+import { ObjectView, type CoverBox, type ViewContext } from "./view-base";
 
 /** Starts drawing an object's current picture ahead of its first showing, budget allowing. */
 export function prefetchPicture(obj: PictureSubject, ctx: ViewContext): void {
@@ -15,7 +15,6 @@ export function prefetchPicture(obj: PictureSubject, ctx: ViewContext): void {
 export class SpriteView extends ObjectView {
   readonly root = new Sprite(Texture.EMPTY);
   private readonly picture = new ObjectPicture<Texture>(true);
-  private readonly stamp = new ObjectStamp();
 
   constructor(id: number, obj: GameObject) {
     super(id, obj);
@@ -76,7 +75,6 @@ export function wrapOnlyWhereNeeded(texture: Texture, obj: GameObject): void {
 export class TiledView extends ObjectView {
   readonly root = new TilingSprite({ texture: Texture.EMPTY, width: 1, height: 1 });
   private readonly picture = new ObjectPicture<Texture>(false);
-  private readonly stamp = new ObjectStamp();
 
   constructor(id: number, obj: GameObject) {
     super(id, obj);

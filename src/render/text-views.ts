@@ -4,7 +4,7 @@ import { parseBBCode, type RunStyle } from "./bbcode";
 import { rgbText } from "./colour";
 import { layoutRichText, type RichLayout, type TextMeasure } from "./rich-layout";
 import { applyTextStyle, destroyTextStyle, newTextStyle, runTextStyle, styleKey } from "./text-style";
-import { ObjectStamp, ObjectView, type ViewContext } from "./view-base";
+import { ObjectView, type ViewContext } from "./view-base";
 
 export interface TextSize {
   width: number;
@@ -35,7 +35,6 @@ export class TextView extends ObjectView {
   readonly root: Text;
   private text = "";
   private key = "";
-  private readonly stamp = new ObjectStamp();
   /** The style last synced, shown or not. */
   private seenKey = "";
   private drawn: TextSize = { width: 0, height: 0 };
@@ -139,7 +138,6 @@ export class RichTextView extends ObjectView {
   private size: TextSize = { width: 0, height: 0 };
   private styles: TextStyle[] = [];
   private resolution: number;
-  private readonly stamp = new ObjectStamp();
   /** The text and style last synced, shown or not. */
   private seenKey = "";
 

@@ -1,4 +1,5 @@
-import { ColorMatrixFilter, Graphics, type Container, type Texture } from "pixi.js";
+import { ColorMatrixFilter, type Container, type Texture } from "pixi.js";
+import type { ClipBox } from "./clip-groups";
 import type { GameObject } from "../engine/objects";
 import type { ArtTextures } from "./textures";
 import { hslMatrix, rgbText } from "./colour";
@@ -106,12 +107,21 @@ export abstract class ObjectView {
   z: number;
   /** The mirror pass that last saw the object. */
   seen = 0;
-  /** Frames since the display last changed (masked views never count as still). */
+  /** Frames since the display last changed (or its clip moved). */
   stillFrames = 0;
+  /** The id of the object whose box clips the view (-1: none), and that box in the layer's units. */
+  clipKey = -1;
+  clipBox: ClipBox | null = null;
+  /** Set when the clip's box changed since the view was last measured against it. */
+  clipMoved = false;
+  /** Hidden for lying wholly outside its clip. */
+  culled = false;
+  /** The run of views under one clip that the view is drawn in. */
+  clipGroup: object | null = null;
+  protected readonly stamp = new ObjectStamp();
   private tintText = "255;255;255";
   private hslText = "";
   private filter: ColorMatrixFilter | null = null;
-  private maskShape: Graphics | null = null;
 
   constructor(
     readonly id: number,
@@ -197,36 +207,16 @@ export abstract class ObjectView {
     this.root.filters = [this.filter];
   }
 
-  /**
-   * Clips the view to a box given in stage coordinates by its centre, size and angle; the shape
-   * lives in `holder`, which must stay visible.
-   */
-  setMask(holder: Container, cx: number, cy: number, width: number, height: number, rotation: number): void {
-    let shape = this.maskShape;
-    if (!shape) {
-      shape = new Graphics().rect(-0.5, -0.5, 1, 1).fill(0xffffff);
-      holder.addChild(shape);
-      this.root.mask = shape;
-      this.maskShape = shape;
-    }
-    shape.position.set(cx, cy);
-    shape.scale.set(width, height);
-    shape.rotation = rotation;
-  }
-
   get masked(): boolean {
-    return this.maskShape !== null;
+    return this.clipKey >= 0;
   }
 
-  clearMask(): void {
-    if (!this.maskShape) return;
-    this.root.mask = null;
-    this.maskShape.destroy();
-    this.maskShape = null;
+  /** Forgets what was drawn: the next sync runs in full. */
+  resync(): void {
+    this.stamp.reset();
   }
 
   destroy(): void {
-    this.clearMask();
     this.root.filters = null;
     this.filter?.destroy();
     this.filter = null;
