@@ -116,12 +116,23 @@ export class ReferenceDrawing {
         .everyObject()
         .filter((o) => o.layer === name && !o.deleted && o.visible && o.opacity > 0)
         .sort((a, b) => a.z - b.z || a.id - b.id);
+      // Neighbours in depth under the same clip share one clipped container: the same pixels as a
+      // clip each, without a stencil pass for every row of a list.
+      let clipped = null as { mask: GameObject; container: Container } | null;
       for (const obj of objects) {
         const display = this.display(obj, pending, views);
         if (!display) continue;
         const mask = obj.maskedBy !== null ? scene.first(obj.maskedBy) : undefined;
-        if (mask) display.mask = masks.addChild(clipShape(scene, mask));
-        container.addChild(display);
+        if (!mask) {
+          clipped = null;
+          container.addChild(display);
+          continue;
+        }
+        if (clipped?.mask !== mask) {
+          clipped = { mask, container: container.addChild(new Container()) };
+          clipped.container.mask = masks.addChild(clipShape(scene, mask));
+        }
+        clipped.container.addChild(display);
       }
       stage.addChild(container);
     }

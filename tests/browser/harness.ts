@@ -4,7 +4,7 @@ import { readFile } from "node:fs/promises";
 import { existsSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import type { AddressInfo } from "node:net";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { encodeSaveFile, fileStorageKey } from "../../src/platform/save-format";
 import type { ObjectView } from "../../src/object-view";
@@ -120,15 +120,18 @@ export const PAST_THE_BONUS: SavedFiles = {
 
 /**
  * A fresh page at the game's address that collects page errors. With `saved`, the page's store holds
- * those files on its first load only (a reload keeps what the game wrote).
+ * those files on its first load only (a reload keeps what the game wrote); `prepare` sets the
+ * context up before the page loads (routes standing in for outside services).
  */
 export async function openGame(
   browser: Browser,
   url: string,
   query = "?inspect",
   saved?: SavedFiles,
+  prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await prepare?.(context);
   if (saved) {
     const entries = Object.entries(saved).map(([file, keys]) => [fileStorageKey(file), encodeSaveFile(keys)]);
     await context.addInitScript((items) => {

@@ -6,7 +6,14 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { inspect, openGame, PAST_THE_BONUS, useBrowser, type SavedFiles } from "./harness";
-import { expectLikeReference, stepFrames, stepUntil, tapByHand, waitForLaunch } from "./reference-check";
+import {
+  dragByHand,
+  expectLikeReference,
+  stepFrames,
+  stepUntil,
+  tapByHand,
+  waitForLaunch,
+} from "./reference-check";
 
 /**
  * The paths, with the frames each checkpoint holds first: past the 60 frames a still picture waits
@@ -18,26 +25,6 @@ const PATHS = [
 ] as const;
 
 const PLAYER: SavedFiles = { ...PAST_THE_BONUS, Quarnel: [["Money", 5000]] };
-
-/** A drag on the list from one logical point to another, a frame per step. */
-async function dragByHand(page: Page, x: number, fromY: number, toY: number, steps = 8): Promise<void> {
-  const box = (await page.locator("canvas").boundingBox())!;
-  const scale = Math.min(box.width / 1080, box.height / 1920);
-  const at = (lx: number, ly: number) =>
-    [
-      box.x + (box.width - 1080 * scale) / 2 + lx * scale,
-      box.y + (box.height - 1920 * scale) / 2 + ly * scale,
-    ] as const;
-  await page.mouse.move(...at(x, fromY));
-  await page.mouse.down();
-  await stepFrames(page, 1);
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(...at(x, fromY + ((toY - fromY) * i) / steps));
-    await stepFrames(page, 1);
-  }
-  await page.mouse.up();
-  await stepFrames(page, 1);
-}
 
 describe.each(PATHS)("the item lists stay in their window (%s)", (path, query, held) => {
   const suite = useBrowser();

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { visibleCentre, waitUntil, type Inspector } from "./harness";
+import { inspect, visibleCentre, waitUntil, type Inspector } from "./harness";
 
 /**
  * A pixel counts as differing when one of its channels is off by more than this: smoothing and
@@ -75,16 +75,65 @@ export async function stepUntil<A>(
   if (!found) throw new Error(`not reached within ${limit} frames: ${test.toString()}`);
 }
 
-/** A tap on the first visible instance of an object: pressed for one frame, released the next. */
-export async function tapByHand(page: Page, name: string): Promise<void> {
-  const centre = await visibleCentre(page, name);
+/** The page point of a logical 1080 x 1920 point, through the canvas's letterbox. */
+async function pagePoint(page: Page): Promise<(x: number, y: number) => [number, number]> {
   const box = (await page.locator("canvas").boundingBox())!;
   const scale = Math.min(box.width / 1080, box.height / 1920);
-  const x = box.x + (box.width - 1080 * scale) / 2 + centre.x * scale;
-  const y = box.y + (box.height - 1920 * scale) / 2 + centre.y * scale;
-  await page.mouse.move(x, y);
+  return (x, y) => [
+    box.x + (box.width - 1080 * scale) / 2 + x * scale,
+    box.y + (box.height - 1920 * scale) / 2 + y * scale,
+  ];
+}
+
+/**
+ * A tap on the first visible instance of an object (with that animation, when one is named):
+ * pressed for one frame, released the next.
+ */
+export async function tapByHand(page: Page, name: string, animation?: string): Promise<void> {
+  const centre =
+    animation === undefined ? await visibleCentre(page, name) : await rowCentre(page, name, animation);
+  await tapPointByHand(page, centre.x, centre.y);
+}
+
+/** A tap at a logical 1080 x 1920 point: pressed for one frame, released the next. */
+export async function tapPointByHand(page: Page, x: number, y: number): Promise<void> {
+  const at = await pagePoint(page);
+  await page.mouse.move(...at(x, y));
   await page.mouse.down();
   await stepFrames(page, 1);
+  await page.mouse.up();
+  await stepFrames(page, 1);
+}
+
+async function rowCentre(page: Page, name: string, animation: string): Promise<{ x: number; y: number }> {
+  const centre = await inspect(
+    page,
+    (q, [n, a]) => {
+      const o = q.objects(n).find((i) => i.visible && i.animation === a);
+      return o ? { x: o.x + o.width / 2, y: o.y + o.height / 2 } : null;
+    },
+    [name, animation] as const,
+  );
+  if (!centre) throw new Error(`no visible ${name} showing ${animation}`);
+  return centre;
+}
+
+/** A drag from one logical point to another, a frame per step. */
+export async function dragByHand(
+  page: Page,
+  x: number,
+  fromY: number,
+  toY: number,
+  steps = 8,
+): Promise<void> {
+  const at = await pagePoint(page);
+  await page.mouse.move(...at(x, fromY));
+  await page.mouse.down();
+  await stepFrames(page, 1);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(...at(x, fromY + ((toY - fromY) * i) / steps));
+    await stepFrames(page, 1);
+  }
   await page.mouse.up();
   await stepFrames(page, 1);
 }
