@@ -332,7 +332,7 @@ function gameOverObjects(): ObjectDef[] {
     })),
   };
   return [
-    // The panel picture is a whole screen with the card in its middle (60..1020 x 180..1740):
+    // The panel picture is a whole screen with the card in its middle (60..1020 x 100..1880):
     // shown at its own size, every piece below sits on the card. Its centre stays the screen's.
     picture("BGScreen", G, [0, 0, 1080, 1920], { z: 0 }),
     text("GameOverBackText", G, [140, 240, 800, 90], "Game over", { z: 2, ...dark(72) }),
@@ -342,7 +342,8 @@ function gameOverObjects(): ObjectDef[] {
     text("Bho", G, [240, 660, 600, 60], "0", { z: 2, ...dark(44) }),
     picture("UIWhiteBG", G, [190, 755, 700, 200], { z: 1 }),
     picture("MoneyIMG", G, [310, 785, 460, 140], { z: 2 }),
-    text("MoneyGameOverText", G, [370, 795, 240, 120], "0", { z: 2, ...dark(80) }),
+    // Right of the coin that the money picture draws at its left.
+    text("MoneyGameOverText", G, [450, 795, 300, 120], "0", { z: 2, ...dark(80) }),
     sprite("DoubleMoneyButton", G, [240, 990, 600, 200], DOUBLE_MONEY_LOOKS, { z: 2 }),
     picture("ADBanner", G, [452, 1196, 176, 80], { z: 2 }),
     picture("NotReady", G, [393, 1196, 294, 84], { z: 2, visible: false }),

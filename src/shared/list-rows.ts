@@ -7,6 +7,7 @@
 import { ListWidget, type ListRowParts } from "../engine/list-widget";
 import { ITEM_CATEGORY_INFO, type ItemCategory } from "./categories";
 import type { AnyScene } from "./scene-kit";
+import { sizeToFit } from "./text-fit";
 
 export interface CatalogueListRow {
   /** `ListIconName`: "dress5", "hair0", "acc7RL", "empty". */
@@ -93,7 +94,7 @@ export class CatalogueList {
   private shownRows: CatalogueListRow[] = [];
 
   constructor(
-    scene: AnyScene,
+    private readonly scene: AnyScene,
     carrier: string,
     private readonly parts: ListRowParts = CATALOGUE_ROW_PARTS,
   ) {
@@ -106,6 +107,17 @@ export class CatalogueList {
     for (const row of rows) this.widget.addRow(row.icon, row.title, row.second);
     this.widget.create(this.parts, 0);
     this.shownRows = [...rows];
+    this.fitRowTexts();
+  }
+
+  /** A long name or price is drawn smaller until it fits its row, rather than run past it. */
+  private fitRowTexts(): void {
+    for (const name of [this.parts.title, this.parts.text])
+      for (const o of this.scene.all(name))
+        if (o.vars.listRow !== undefined) {
+          const size = sizeToFit(o.text, o.style.size, o.width);
+          if (size !== o.style.size) o.style = { ...o.style, size };
+        }
   }
 
   /** The per-frame update: scrolling, and the row tapped in this frame. */

@@ -45,7 +45,8 @@ function tabs(): ObjectDef[] {
     const x = 36 + i * 266;
     return [
       button(tab, L.Shop, [x, 300, 220, 220], { z: 10 }),
-      text(caption, L.Shop, [x - 23, 525, 266, 64], words, { z: 11, style: { size: 44 } }),
+      // Sized so the longest caption ("Accessories") stays under its tab and on the screen.
+      text(caption, L.Shop, [x - 13, 525, 246, 64], words, { z: 11, style: { size: 38 } }),
     ];
   });
 }

@@ -111,15 +111,18 @@ export const PAST_THE_BONUS: SavedFiles = {
 
 /**
  * A fresh page at the game's address that collects page errors. With `saved`, the page's store holds
- * those files on its first load only (a reload keeps what the game wrote).
+ * those files on its first load only (a reload keeps what the game wrote). With `now`, the page's
+ * clock starts at that date and runs on from there.
  */
 export async function openGame(
   browser: Browser,
   url: string,
   query = "?inspect",
   saved?: SavedFiles,
+  now?: Date,
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  if (now) await context.clock.install({ time: now });
   if (saved) {
     const entries = Object.entries(saved).map(([file, keys]) => [fileStorageKey(file), encodeSaveFile(keys)]);
     await context.addInitScript((items) => {
