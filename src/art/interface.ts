@@ -236,7 +236,8 @@ const BUTTONS: [string[], ButtonSpec][] = [
   [["Continue"], pill(640, 200, "white")],
   [["QuitGameButton"], pill(640, 200, "coral", "exit", " ")],
   [["SettingsButtonWhite"], pill(640, 200, "white", "gear", "Settings")],
-  [["QuitGameYesButton"], pill(420, 180, "coral", "check", " ")],
+  // Lilac, so that the caption's peach-to-pink lettering stands out from the face.
+  [["QuitGameYesButton"], pill(420, 180, "lilac", "check", " ")],
   [["QuitGameNoButton"], pill(420, 180, "mint", "cross", " ")],
   [["WhiteButton"], square(260, "white", "home")],
   [["ReplayButton"], square(260, "white", "replay")],

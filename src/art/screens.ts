@@ -74,10 +74,11 @@ export function panel(
 }
 
 /**
- * The pop-up screens' panel: tall enough that the developer log's version line at the top and the
- * settings page's support buttons at the bottom lie on it rather than across its border.
+ * The pop-up screens' panel: tall and wide enough that the developer log's version line at the top,
+ * its body's full-width lines and the settings page's support buttons at the bottom lie on it
+ * rather than across its border.
  */
-const SCREEN_PANEL = { x: 60, y: 100, width: W - 120, height: H - 140 } as const;
+const SCREEN_PANEL = { x: 30, y: 100, width: W - 60, height: H - 140 } as const;
 
 function screenPanel(k: number): string {
   const { x, y, width, height } = SCREEN_PANEL;

@@ -43,10 +43,10 @@ const TOGGLE_ROWS: [toggle: (typeof MENU_TOGGLES)[number], caption: string, x: n
   ["Toggle_BGM", "Music", 92, 412],
   ["Toggle_SFX", "Sounds", 92, 557],
   ["Toggle_Debug", "Debug", 92, 702],
-  ["Toggle_Day", "Day cycle", 540, 412],
-  ["Toggle_Hit", "Hit boxes", 540, 557],
-  ["Toggle_Low", "Low quality", 540, 702],
-  ["Toggle_LoadSplash", "Load splash", 540, 847],
+  ["Toggle_Day", "Day cycle", 500, 412],
+  ["Toggle_Hit", "Hit boxes", 500, 557],
+  ["Toggle_Low", "Low quality", 500, 702],
+  ["Toggle_LoadSplash", "Load splash", 500, 847],
 ];
 /** The settings page's one caption size, and where a caption starts right of its toggle. */
 export const SETTINGS_LABEL_SIZE = 38;
@@ -124,7 +124,16 @@ function settingsPage(): ObjectDef[] {
     sprite("UpdateIcon", O, [200, 1296, 100, 100], looksOf("UpdateIcon"), { z: 269 }),
     button("TutroialButton", O, [92, 1440, 360, 130], { z: 230 }),
     button("ResetButton", O, [472, 1440, 360, 130], { z: 230 }),
-    caption("WebsiteLinkText2", O, [240, 1600, 600, 70], "Credits", 46, LINK, { z: 230 }),
+    // White as every link, with a heavier rim so that it reads on the cream panel.
+    caption(
+      "WebsiteLinkText2",
+      O,
+      [240, 1600, 600, 70],
+      "Credits",
+      46,
+      { ...LINK, outline: rim(10) },
+      { z: 230 },
+    ),
     button("Cerchio3", O, [880, 1590, 90, 90], { z: 230 }),
     button("CloseSettingsButton", O, [940, 239, 130, 130], { z: 238 }),
     // The settings panel's area on each of the three pages.
@@ -167,7 +176,8 @@ function popUpScreens(): ObjectDef[] {
     }),
     caption("GiftOddsLink", "Gift", [290, 1420, 500, 80], "Gift odds", 46, LINK, { z: 276 }),
     // The need-online screen's words.
-    picture("NeedOnlineTitle", "NeedOnline", [90, 1000, 900, 200], { z: 251 }),
+    // Below the Wi-Fi icon, which the hub centres on the panel (785 to 1135).
+    picture("NeedOnlineTitle", "NeedOnline", [90, 1180, 900, 200], { z: 251 }),
   ];
 }
 

@@ -118,7 +118,8 @@ function decorations(): ObjectDef {
 function wallet(): ObjectDef[] {
   return [
     picture("MoneyIMG", L.Money, [40, 40, 460, 140], { z: 1 }),
-    text("MoneyText", L.Money, [150, 62, 330, 96], "0", {
+    // Starts right of the coin that the plate draws at its left end.
+    text("MoneyText", L.Money, [186, 62, 300, 96], "0", {
       z: 2,
       style: withGradient({ size: 72, color: "255;255;255", align: "left" }, MONEY_GRADIENT),
     }),
@@ -151,6 +152,8 @@ export function shopLayout(pictures: ShopPictureNames): SceneLayout {
       { name: L.NeedOnline, visible: false },
     ],
     objects: [
+      // The tinted backdrop under the panel, so the shop covers the whole screen as the other scenes do.
+      sprite("BGScreenColor", L.Base, FULL, ["0"], { z: -1 }),
       sprite("BGScreen", L.Base, FULL, ["0"]),
       ...tabs(),
       ...listAndMannequin(pictures),

@@ -1,11 +1,11 @@
 // The classic wardrobe in a developer build (players' builds reach neither classic scene): from the
 // hub to the wardrobe, "r" opens the classic wardrobe, a dress row is chosen and the close returns
 // to the hub, whose heroine wears the dress; the store holds it.
-import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { build } from "vite";
 import type { Browser } from "playwright-core";
 import {
+  buildDeveloperGame,
+  DEVELOPER_DIST,
   inspect,
   launchChromium,
   openGame,
@@ -20,9 +20,6 @@ import {
 } from "./harness";
 import { decodeSaveFile, fileStorageKey } from "../../src/platform/save-format";
 
-const ROOT = resolve(import.meta.dirname, "../..");
-const DEVELOPER_DIST = resolve(ROOT, "dist-developer");
-
 const SAVED: SavedFiles = {
   ...PAST_THE_BONUS,
   Quarnel: [["Spash", 0]],
@@ -31,22 +28,6 @@ const SAVED: SavedFiles = {
     ["3", 1],
   ],
 };
-
-/** The developer build, made once for this suite beside the players' build. */
-async function buildDeveloperGame(): Promise<void> {
-  const before = process.env.VITE_DEVELOPER_MODE;
-  process.env.VITE_DEVELOPER_MODE = "true";
-  try {
-    await build({
-      root: ROOT,
-      logLevel: "warn",
-      build: { outDir: DEVELOPER_DIST, emptyOutDir: true },
-    });
-  } finally {
-    if (before === undefined) delete process.env.VITE_DEVELOPER_MODE;
-    else process.env.VITE_DEVELOPER_MODE = before;
-  }
-}
 
 describe("the classic wardrobe in Chromium", () => {
   let server: Awaited<ReturnType<typeof serveDist>> | undefined;

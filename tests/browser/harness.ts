@@ -6,11 +6,31 @@ import { extname, join, normalize, resolve } from "node:path";
 import type { AddressInfo } from "node:net";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
+import { build } from "vite";
 import { encodeSaveFile, fileStorageKey } from "../../src/platform/save-format";
 import type { ObjectView } from "../../src/object-view";
 import type { RenderStats } from "../../src/render/renderer";
 
-const DIST = resolve(import.meta.dirname, "../../dist");
+const ROOT = resolve(import.meta.dirname, "../..");
+const DIST = resolve(ROOT, "dist");
+/** Where the developer build goes, beside the players' build. */
+export const DEVELOPER_DIST = resolve(ROOT, "dist-developer");
+
+/** The developer build (which reaches the classic scenes), made beside the players' build. */
+export async function buildDeveloperGame(): Promise<void> {
+  const before = process.env.VITE_DEVELOPER_MODE;
+  process.env.VITE_DEVELOPER_MODE = "true";
+  try {
+    await build({
+      root: ROOT,
+      logLevel: "warn",
+      build: { outDir: DEVELOPER_DIST, emptyOutDir: true },
+    });
+  } finally {
+    if (before === undefined) delete process.env.VITE_DEVELOPER_MODE;
+    else process.env.VITE_DEVELOPER_MODE = before;
+  }
+}
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",

@@ -4,10 +4,15 @@
 // saved as a picture there.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
 import {
+  buildDeveloperGame,
+  DEVELOPER_DIST,
   inspect,
+  launchChromium,
+  serveDist,
   openGame,
   PAST_THE_BONUS,
   tapObject,
@@ -98,6 +103,18 @@ async function waitDrawnOnCanvas(page: Page, name: string): Promise<void> {
   );
 }
 
+/** Taps the middle of where the renderer drew an object (a layer's camera may have moved it). */
+async function tapDrawn(page: Page, name: string): Promise<void> {
+  const at = await page.evaluate((n) => {
+    const q = (window as unknown as { quarnel: { stage(): DrawnItem[] } }).quarnel;
+    const c = document.querySelector("canvas")!.getBoundingClientRect();
+    const i = q.stage().find((d) => d.name === n && d.x >= 0 && d.x + d.width <= c.width + 1);
+    return i ? { x: c.left + i.x + i.width / 2, y: c.top + i.y + i.height / 2 } : null;
+  }, name);
+  if (!at) throw new Error(`${name} is not drawn on the canvas`);
+  await page.mouse.click(at.x, at.y);
+}
+
 /** Waits until the renderer has drawn a frame with this layer's state (a frame after the rules ran). */
 async function settle(page: Page): Promise<void> {
   const presented = await inspect(page, (q) => q.render?.presented ?? 0);
@@ -107,7 +124,32 @@ async function settle(page: Page): Promise<void> {
 const TABS = ["DressClassButton", "HairClassButton", "EyesClassButton", "AccClassButton"] as const;
 const ICON_PREFIX = ["dress", "hair", "eye", "acc"] as const;
 
-/** Each tab of a shop or wardrobe in turn, once its list shows that tab's rows. */
+/** How far down the list's last row ends, and where the list's carrier lies (logical pixels). */
+const listEnd = (page: Page) =>
+  inspect(page, (q) => {
+    const icons = q.objects("IconDress");
+    const last = icons[icons.length - 1];
+    const carrier = q.objects("BGDress")[0];
+    return {
+      last: last ? last.y + last.height : 0,
+      bottom: carrier.y + carrier.height,
+      x: carrier.x + 100,
+      y: carrier.y,
+    };
+  });
+
+/** Drags the list up by most of its height, the way a player scrolls it. */
+async function scrollList(page: Page, list: { x: number; y: number; bottom: number }): Promise<void> {
+  const c = (await page.locator("canvas").boundingBox())!;
+  const scale = Math.min(c.width / 1080, c.height / 1920);
+  const at = (x: number, y: number) => [c.x + x * scale, c.y + y * scale] as const;
+  await page.mouse.move(...at(list.x, list.bottom - 60));
+  await page.mouse.down();
+  await page.mouse.move(...at(list.x, list.y + 60), { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Each tab of a shop or wardrobe in turn, its list scrolled through to the last row. */
 async function eachTab(page: Page, scene: string, problems: string[]): Promise<void> {
   for (const [i, tab] of TABS.entries()) {
     await tapObject(page, tab);
@@ -118,6 +160,21 @@ async function eachTab(page: Page, scene: string, problems: string[]): Promise<v
     );
     await settle(page);
     problems.push(...(await check(page, `${scene}-${ICON_PREFIX[i]}`)));
+    for (let end = await listEnd(page); end.last > end.bottom;) {
+      await scrollList(page, end);
+      await waitUntil(
+        page,
+        (q, before) => {
+          const icons = q.objects("IconDress");
+          const last = icons[icons.length - 1];
+          return !!last && last.y + last.height < before;
+        },
+        end.last,
+      );
+      await settle(page);
+      problems.push(...(await check(page, `${scene}-${ICON_PREFIX[i]}`)));
+      end = await listEnd(page);
+    }
   }
 }
 
@@ -143,7 +200,7 @@ describe("every screen fits in Chromium", () => {
       await waitDrawnOnCanvas(page, ok);
       await settle(page);
       problems.push(...(await check(page, shot)));
-      await tapObject(page, ok);
+      await tapDrawn(page, ok);
       await waitDrawnOnCanvas(page, "ResetButton");
       await settle(page);
     }
@@ -255,5 +312,39 @@ describe("every screen fits in Chromium", () => {
     expect(problems).toEqual([]);
     expect([...errors, ...results.errors]).toEqual([]);
     await results.page.context().close();
+  });
+});
+
+describe("the classic wardrobe fits in Chromium", () => {
+  let server: Awaited<ReturnType<typeof serveDist>> | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    await buildDeveloperGame();
+    server = await serveDist({ "/developer/": DEVELOPER_DIST });
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("on each tab, every row, in October", async () => {
+    const { page, errors } = await openGame(
+      browser!,
+      `${server!.url}developer/`,
+      "?inspect",
+      EVERYTHING,
+      OCTOBER,
+    );
+    const problems: string[] = [];
+    await waitForClearedHub(page);
+    await tapObject(page, "OutfitButton");
+    await waitUntil(page, (q) => q.scene === "TestDressUp");
+    await page.keyboard.press("r");
+    await waitUntil(page, (q) => q.scene === "DressUp");
+    await eachTab(page, "classic-wardrobe", problems);
+    expect(problems).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 });
