@@ -10,6 +10,7 @@ import {
   type Texture,
   type TextureSource,
   TilingSprite,
+  ViewContainer,
 } from "pixi.js";
 import type { ArtDrawer } from "../art/types";
 import type { GameObject } from "../engine/objects";
@@ -310,7 +311,8 @@ export class Renderer {
         if (!v.root.visible || v.root.alpha <= 0) continue;
         const obj = this.objectOf(scene, v.id);
         if (!obj) continue;
-        const b = wholeBounds(v.root, obj);
+        // A masked view reports its own box, whole: the mask would otherwise bend it.
+        const b = v.root.mask && v.root instanceof ViewContainer ? ownBox(v.root) : wholeBounds(v.root, obj);
         out.push({
           kind: obj.kind,
           name: obj.name,
@@ -715,6 +717,17 @@ function wholeBounds(
     left = -root.anchor.x * width;
     top = -root.anchor.y * height;
   } else return root.getBounds();
+  return canvasBox(root, left, top, width, height);
+}
+
+/** A box in a view's own space, carried to the canvas. */
+function canvasBox(
+  root: Container,
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+): { x: number; y: number; width: number; height: number } {
   const corners = [
     [left, top],
     [left + width, top],
@@ -726,6 +739,12 @@ function wholeBounds(
   const x = Math.min(...xs);
   const y = Math.min(...ys);
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+/** A view's own box on the canvas, whatever masks it. */
+function ownBox(root: ViewContainer): { x: number; y: number; width: number; height: number } {
+  const { minX, minY, maxX, maxY } = root.bounds;
+  return canvasBox(root, minX, minY, maxX - minX, maxY - minY);
 }
 
 /** Pixels of every texture the GPU holds for the renderer. */

@@ -153,7 +153,7 @@ export function shopLayout(pictures: ShopPictureNames): SceneLayout {
     ],
     objects: [
       // The tinted backdrop under the panel, so the shop covers the whole screen as the other scenes do.
-      sprite("BGScreenColor", L.Base, FULL, ["0"], { z: -1 }),
+      sprite("BGScreenColor22", L.Base, FULL, ["0"], { z: -1 }),
       sprite("BGScreen", L.Base, FULL, ["0"]),
       ...tabs(),
       ...listAndMannequin(pictures),

@@ -16,7 +16,7 @@ const FIRST = 32;
 /** Kept in hand for kerning and the anti-aliased edge. */
 const MARGIN = 0.97;
 /** Below this a name stops shrinking. */
-export const SMALLEST_TEXT_SIZE = 24;
+export const SMALLEST_TEXT_SIZE = 20;
 
 /** The width of one line of text at `size`. */
 export function lineWidth(text: string, size: number): number {
@@ -25,9 +25,25 @@ export function lineWidth(text: string, size: number): number {
   return (total * size) / 100;
 }
 
-/** The largest size up to `size` at which the line fits `width` (never under the smallest size). */
-export function sizeToFit(text: string, size: number, width: number): number {
-  const wide = lineWidth(text, size);
-  if (wide <= width * MARGIN) return size;
-  return Math.max(SMALLEST_TEXT_SIZE, Math.floor((size * width * MARGIN) / wide));
+/** How many lines the text takes at `size` when wrapped at word breaks to `width`. */
+export function linesAt(text: string, size: number, width: number): number {
+  const room = width * MARGIN;
+  let lines = 1;
+  let line = "";
+  for (const word of text.split(/(?<=\s)(?=\S)/)) {
+    if (line && lineWidth(line + word.trimEnd(), size) > room) {
+      lines++;
+      line = word;
+    } else line += word;
+  }
+  return lineWidth(line.trimEnd(), size) > room ? lines + 1 : lines;
+}
+
+/**
+ * The largest size up to `size` at which the text fits `width` in at most `lines` lines, never
+ * under the smallest size.
+ */
+export function sizeToFit(text: string, size: number, width: number, lines = 1): number {
+  for (let s = size; s > SMALLEST_TEXT_SIZE; s--) if (linesAt(text, s, width) <= lines) return s;
+  return SMALLEST_TEXT_SIZE;
 }

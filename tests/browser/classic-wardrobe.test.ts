@@ -1,17 +1,13 @@
 // The classic wardrobe in a developer build (players' builds reach neither classic scene): from the
 // hub to the wardrobe, "r" opens the classic wardrobe, a dress row is chosen and the close returns
 // to the hub, whose heroine wears the dress; the store holds it.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
-  buildDeveloperGame,
-  DEVELOPER_DIST,
   inspect,
-  launchChromium,
   openGame,
   PAST_THE_BONUS,
-  serveDist,
   tapObject,
+  useBrowser,
   tapRow,
   waitForClearedHub,
   waitForScene,
@@ -30,20 +26,10 @@ const SAVED: SavedFiles = {
 };
 
 describe("the classic wardrobe in Chromium", () => {
-  let server: Awaited<ReturnType<typeof serveDist>> | undefined;
-  let browser: Browser | undefined;
-  beforeAll(async () => {
-    await buildDeveloperGame();
-    server = await serveDist({ "/developer/": DEVELOPER_DIST });
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const developer = useBrowser(true);
 
   it("hub, wardrobe, r, a dress row, close: the hub's heroine wears the dress", async () => {
-    const { page, errors } = await openGame(browser!, `${server!.url}developer/`, "?inspect", SAVED);
+    const { page, errors } = await openGame(developer.browser, developer.url, "?inspect", SAVED);
     await waitForClearedHub(page);
     expect(await inspect(page, (q) => q.global("DeveloperMode"))).toBe(true);
     await tapObject(page, "OutfitButton");

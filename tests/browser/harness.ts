@@ -14,10 +14,10 @@ import type { RenderStats } from "../../src/render/renderer";
 const ROOT = resolve(import.meta.dirname, "../..");
 const DIST = resolve(ROOT, "dist");
 /** Where the developer build goes, beside the players' build. */
-export const DEVELOPER_DIST = resolve(ROOT, "dist-developer");
+const DEVELOPER_DIST = resolve(ROOT, "dist-developer");
 
 /** The developer build (which reaches the classic scenes), made beside the players' build. */
-export async function buildDeveloperGame(): Promise<void> {
+async function buildDeveloperGame(): Promise<void> {
   const before = process.env.VITE_DEVELOPER_MODE;
   process.env.VITE_DEVELOPER_MODE = "true";
   try {
@@ -95,12 +95,16 @@ export function launchChromium(): Promise<Browser> {
 
 export const VIEWPORT = { width: 540, height: 960 };
 
-/** Serves dist/ and starts Chromium for a suite's tests; both go when the suite ends. */
-export function useBrowser(): { readonly url: string; readonly browser: Browser } {
+/**
+ * Serves dist/ and starts Chromium for a suite's tests; both go when the suite ends. With
+ * `developer`, the suite makes the developer build first and its address is that build's.
+ */
+export function useBrowser(developer = false): { readonly url: string; readonly browser: Browser } {
   let server: Awaited<ReturnType<typeof serveDist>> | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    server = await serveDist();
+    if (developer) await buildDeveloperGame();
+    server = await serveDist(developer ? { "/developer/": DEVELOPER_DIST } : {});
     browser = await launchChromium();
   });
   afterAll(async () => {
@@ -109,7 +113,7 @@ export function useBrowser(): { readonly url: string; readonly browser: Browser 
   });
   return {
     get url() {
-      return server!.url;
+      return developer ? `${server!.url}developer/` : server!.url;
     },
     get browser() {
       return browser!;

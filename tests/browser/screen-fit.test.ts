@@ -5,14 +5,9 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
-  buildDeveloperGame,
-  DEVELOPER_DIST,
   inspect,
-  launchChromium,
-  serveDist,
   openGame,
   PAST_THE_BONUS,
   tapObject,
@@ -25,6 +20,8 @@ import { CLOSE_BUTTONS_WITHOUT_CROSS } from "../../src/art/interface";
 import { fitProblems, type Box, type DrawnItem } from "./fixtures/screen-fit";
 
 const SHOTS = process.env.SHOTS;
+/** Long lists scrolled through page by page take a while in software rendering. */
+const LISTS_TIMEOUT = 300_000;
 const OCTOBER = new Date("2026-10-15T12:00:00");
 
 /** Every item of every category owned, so each wardrobe list holds all its rows. */
@@ -262,26 +259,39 @@ describe("every screen fits in Chromium", () => {
     await page.context().close();
   });
 
-  it("the item shop and the wardrobe on each tab, every row, in October", async () => {
-    const problems: string[] = [];
-    // Nothing owned yet: the shop sells every item.
-    const shop = await openGame(suite.browser, suite.url, "?inspect", HUB, OCTOBER);
-    await waitForClearedHub(shop.page);
-    expect(await inspect(shop.page, (q) => q.start("TestShop"))).toBe(true);
-    await waitUntil(shop.page, (q) => q.scene === "TestShop" && q.layerVisible("Money"));
-    await eachTab(shop.page, "shop", problems);
-    await shop.page.context().close();
+  it(
+    "the item shop on each tab, every row, in October",
+    async () => {
+      // Nothing owned yet: the shop sells every item.
+      const { page, errors } = await openGame(suite.browser, suite.url, "?inspect", HUB, OCTOBER);
+      const problems: string[] = [];
+      await waitForClearedHub(page);
+      expect(await inspect(page, (q) => q.start("TestShop"))).toBe(true);
+      await waitUntil(page, (q) => q.scene === "TestShop" && q.layerVisible("Money"));
+      await eachTab(page, "shop", problems);
+      expect(problems).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+    LISTS_TIMEOUT,
+  );
 
-    // Everything owned: the wardrobe lists every item.
-    const { page, errors } = await openGame(suite.browser, suite.url, "?inspect", EVERYTHING, OCTOBER);
-    await waitForClearedHub(page);
-    await tapObject(page, "OutfitButton");
-    await waitUntil(page, (q) => q.scene === "TestDressUp");
-    await eachTab(page, "wardrobe", problems);
-    expect(problems).toEqual([]);
-    expect([...shop.errors, ...errors]).toEqual([]);
-    await page.context().close();
-  });
+  it(
+    "the wardrobe on each tab, every row, in October",
+    async () => {
+      // Everything owned: the wardrobe lists every item.
+      const { page, errors } = await openGame(suite.browser, suite.url, "?inspect", EVERYTHING, OCTOBER);
+      const problems: string[] = [];
+      await waitForClearedHub(page);
+      await tapObject(page, "OutfitButton");
+      await waitUntil(page, (q) => q.scene === "TestDressUp");
+      await eachTab(page, "wardrobe", problems);
+      expect(problems).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+    LISTS_TIMEOUT,
+  );
 
   it("the run's pause, settings and quit question, and the results", async () => {
     const { page, errors } = await openGame(suite.browser, suite.url, "?inspect", HUB);
@@ -316,22 +326,12 @@ describe("every screen fits in Chromium", () => {
 });
 
 describe("the classic wardrobe fits in Chromium", () => {
-  let server: Awaited<ReturnType<typeof serveDist>> | undefined;
-  let browser: Browser | undefined;
-  beforeAll(async () => {
-    await buildDeveloperGame();
-    server = await serveDist({ "/developer/": DEVELOPER_DIST });
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const developer = useBrowser(true);
 
-  it("on each tab, every row, in October", async () => {
+  it("on each tab, every row, in October", { timeout: LISTS_TIMEOUT }, async () => {
     const { page, errors } = await openGame(
-      browser!,
-      `${server!.url}developer/`,
+      developer.browser,
+      developer.url,
       "?inspect",
       EVERYTHING,
       OCTOBER,
