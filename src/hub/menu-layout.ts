@@ -75,8 +75,8 @@ function caption(
 }
 
 const LEFT: Partial<TextStyle> = { align: "left" };
-/** A text link: light lettering with a rim, white until held. */
-const LINK: Partial<TextStyle> = { color: WHITE, outline: rim(6) };
+/** A text link: light lettering, white until held, with a rim heavy enough to read on the cream panels. */
+const LINK: Partial<TextStyle> = { color: WHITE, outline: rim(10) };
 
 function mainMenu(): ObjectDef[] {
   return [
@@ -124,16 +124,7 @@ function settingsPage(): ObjectDef[] {
     sprite("UpdateIcon", O, [200, 1296, 100, 100], looksOf("UpdateIcon"), { z: 269 }),
     button("TutroialButton", O, [92, 1440, 360, 130], { z: 230 }),
     button("ResetButton", O, [472, 1440, 360, 130], { z: 230 }),
-    // White as every link, with a heavier rim so that it reads on the cream panel.
-    caption(
-      "WebsiteLinkText2",
-      O,
-      [240, 1600, 600, 70],
-      "Credits",
-      46,
-      { ...LINK, outline: rim(10) },
-      { z: 230 },
-    ),
+    caption("WebsiteLinkText2", O, [240, 1600, 600, 70], "Credits", 46, LINK, { z: 230 }),
     button("Cerchio3", O, [880, 1590, 90, 90], { z: 230 }),
     button("CloseSettingsButton", O, [940, 239, 130, 130], { z: 238 }),
     // The settings panel's area on each of the three pages.

@@ -121,32 +121,10 @@ async function settle(page: Page): Promise<void> {
 const TABS = ["DressClassButton", "HairClassButton", "EyesClassButton", "AccClassButton"] as const;
 const ICON_PREFIX = ["dress", "hair", "eye", "acc"] as const;
 
-/** How far down the list's last row ends, and where the list's carrier lies (logical pixels). */
-const listEnd = (page: Page) =>
-  inspect(page, (q) => {
-    const icons = q.objects("IconDress");
-    const last = icons[icons.length - 1];
-    const carrier = q.objects("BGDress")[0];
-    return {
-      last: last ? last.y + last.height : 0,
-      bottom: carrier.y + carrier.height,
-      x: carrier.x + 100,
-      y: carrier.y,
-    };
-  });
-
-/** Drags the list up by most of its height, the way a player scrolls it. */
-async function scrollList(page: Page, list: { x: number; y: number; bottom: number }): Promise<void> {
-  const c = (await page.locator("canvas").boundingBox())!;
-  const scale = Math.min(c.width / 1080, c.height / 1920);
-  const at = (x: number, y: number) => [c.x + x * scale, c.y + y * scale] as const;
-  await page.mouse.move(...at(list.x, list.bottom - 60));
-  await page.mouse.down();
-  await page.mouse.move(...at(list.x, list.y + 60), { steps: 8 });
-  await page.mouse.up();
-}
-
-/** Each tab of a shop or wardrobe in turn, its list scrolled through to the last row. */
+/**
+ * Each tab of a shop or wardrobe in turn, every row of its list measured: the boxes are the rows'
+ * own, whether the list shows them or has them scrolled away.
+ */
 async function eachTab(page: Page, scene: string, problems: string[]): Promise<void> {
   for (const [i, tab] of TABS.entries()) {
     await tapObject(page, tab);
@@ -157,21 +135,6 @@ async function eachTab(page: Page, scene: string, problems: string[]): Promise<v
     );
     await settle(page);
     problems.push(...(await check(page, `${scene}-${ICON_PREFIX[i]}`)));
-    for (let end = await listEnd(page); end.last > end.bottom;) {
-      await scrollList(page, end);
-      await waitUntil(
-        page,
-        (q, before) => {
-          const icons = q.objects("IconDress");
-          const last = icons[icons.length - 1];
-          return !!last && last.y + last.height < before;
-        },
-        end.last,
-      );
-      await settle(page);
-      problems.push(...(await check(page, `${scene}-${ICON_PREFIX[i]}`)));
-      end = await listEnd(page);
-    }
   }
 }
 
