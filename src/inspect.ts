@@ -70,6 +70,8 @@ export function exposeInspector(
     global: (name: string) => (ctx.globals as unknown as Record<string, unknown>)[name],
     variable: (name: string) => game.scene?.variable(name),
     layerVisible: (name: string) => game.scene?.layerVisible(name) ?? false,
+    /** Shows or hides a layer of the current scene (screens that need an outside service to open). */
+    showLayer: (name: string, visible = true) => game.scene?.showLayer(name, visible),
     objects: (name: string) => (game.scene?.all(name) ?? []).map(objectView),
     store: { files: () => ctx.platform.store.files() },
     get frames() {

@@ -236,7 +236,8 @@ const BUTTONS: [string[], ButtonSpec][] = [
   [["Continue"], pill(640, 200, "white")],
   [["QuitGameButton"], pill(640, 200, "coral", "exit", " ")],
   [["SettingsButtonWhite"], pill(640, 200, "white", "gear", "Settings")],
-  [["QuitGameYesButton"], pill(420, 180, "coral", "check", " ")],
+  // Lilac, so that the caption's peach-to-pink lettering stands out from the face.
+  [["QuitGameYesButton"], pill(420, 180, "lilac", "check", " ")],
   [["QuitGameNoButton"], pill(420, 180, "mint", "cross", " ")],
   [["WhiteButton"], square(260, "white", "home")],
   [["ReplayButton"], square(260, "white", "replay")],
@@ -256,10 +257,14 @@ const BUTTONS: [string[], ButtonSpec][] = [
   [["AccClassButton"], square(220, "lilac", "bow")],
 ];
 
-const CLOSE_BUTTONS = [
-  "CloseSettingsButton",
-  "CloseShopButton",
-  "CloseOutfitButton",
+/** Close buttons that draw their own cross: their screens letter none over them. */
+const CLOSE_BUTTONS = ["CloseSettingsButton", "CloseShopButton", "CloseOutfitButton"];
+
+/**
+ * The hub's pop-up close buttons: each screen letters its cross (`CloseX`) over its button, so the
+ * picture draws a plain face and the button shows that one cross.
+ */
+export const CLOSE_BUTTONS_WITHOUT_CROSS: readonly string[] = [
   "CloseAnButton",
   "CloseBonButton",
   "CloseUpButton",
@@ -327,6 +332,7 @@ function skinButton(tone: "White" | "Black"): ButtonSpec {
 export function registerInterface(t: ArtTable): void {
   for (const [objects, spec] of BUTTONS) t.defineAll(objects, buttonLooks(spec));
   t.defineAll(CLOSE_BUTTONS, buttonLooks(round(130, "rose", "cross")));
+  t.defineAll([...CLOSE_BUTTONS_WITHOUT_CROSS], buttonLooks(round(130, "rose")));
   for (const [look, l] of buttonLooks(pill(600, 200, "butter", "x2", "Double!"), [
     "Normal",
     "Pressed",

@@ -73,12 +73,16 @@ export function panel(
   );
 }
 
+/**
+ * The pop-up screens' panel: tall and wide enough that the developer log's version line at the top,
+ * its body's full-width lines and the settings page's support buttons at the bottom lie on it
+ * rather than across its border.
+ */
+const SCREEN_PANEL = { x: 30, y: 100, width: W - 60, height: H - 140 } as const;
+
 function screenPanel(k: number): string {
-  return svgDoc(
-    W,
-    H,
-    k ? panel(60, 180, W - 120, H - 360, P.pink, "#ffffff") : panel(60, 180, W - 120, H - 360),
-  );
+  const { x, y, width, height } = SCREEN_PANEL;
+  return svgDoc(W, H, k ? panel(x, y, width, height, P.pink, "#ffffff") : panel(x, y, width, height));
 }
 
 const TINTS = ["#ffb8cc", "#cfb6f2", "#ffd3b0"];

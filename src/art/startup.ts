@@ -185,7 +185,13 @@ function splashFrame(frame: number, t: number): string {
       ) +
       (sub > 0
         ? group(
-            text(W / 2, 1320, "run, jump and eat cakes!", { size: 52, fill: "#ffffff", sw: 10 }),
+            // A plum shadow and a thick rim, so the white words read on the pale pink.
+            text(W / 2, 1326, "run, jump and eat cakes!", {
+              size: 52,
+              fill: "#7a3a5c",
+              sw: 14,
+              stroke: "#7a3a5c",
+            }) + text(W / 2, 1320, "run, jump and eat cakes!", { size: 52, fill: "#ffffff", sw: 12 }),
             "",
             `opacity="${Math.round(sub * 100) / 100}"`,
           )

@@ -9,6 +9,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import { artAnimationNames } from "../art/index";
 import { NOT_FETCHED_TEXT } from "../project/globals";
 import { INK, WHITE } from "../kit/palette";
+import { SETTINGS_LABEL_SIZE } from "./menu-layout";
 import { HIDDEN, richText, sprite as kitSprite, text, type Extra } from "../kit/layout-kit";
 
 type ObjectAt = (name: string) => ObjectDef;
@@ -109,10 +110,10 @@ const HUB_OBJECTS: Record<string, ObjectAt> = {
   PemraTitle2: caption("Follow her!", 400, 80, 46),
   // Settings
   Toggle_Splash: sprite(200, 113),
-  OptionsSplashTitle: caption("Splash", 520, 113, 60, LEFT),
+  OptionsSplashTitle: caption("Splash", 520, 113, SETTINGS_LABEL_SIZE, LEFT),
   fwefwefwefwe: sprite(596, 150, HIDDEN),
   Toggle_Lag: sprite(200, 113),
-  OptionsLagTitle: caption("Lag guard", 520, 113, 60, LEFT),
+  OptionsLagTitle: caption("Lag guard", 520, 113, SETTINGS_LABEL_SIZE, LEFT),
   OptionsLagBho: caption("?", 52, 124, 80, LIGHT),
   Cerchio: sprite(116, 116),
   OptionsBGMVolumeTitle2: caption("Lag guard", 899, 117, 76),
@@ -124,7 +125,7 @@ const HUB_OBJECTS: Record<string, ObjectAt> = {
   ),
   WhiteButtonOK: sprite(640, 198),
   LeveText22: caption("OK", 160, 110, 80),
-  OptionsCheckUpdate: caption("Check Update", 520, 113, 60, LEFT),
+  OptionsCheckUpdate: caption("Check Update", 520, 113, SETTINGS_LABEL_SIZE, LEFT),
   OptionsBGMVolumeTitle23: caption("Credits", 906, 117, 76),
   WhiteButtonOK2: sprite(640, 198),
   // Offline notice and snow

@@ -15,7 +15,12 @@ import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from 
 import { artAnimationNames } from "../art/index";
 import { HUB_PLACEMENTS, type HubPlacement } from "./placements";
 import { hubObjectDef } from "./hub-objects";
-import { MENU_PLACEMENTS, SNOW_LAYER, menuObjects as menuScreenObjects } from "./menu-layout";
+import {
+  MENU_PLACEMENTS,
+  SETTINGS_LABEL_SIZE,
+  SNOW_LAYER,
+  menuObjects as menuScreenObjects,
+} from "./menu-layout";
 
 export const HubLayer = {
   Base: "",
@@ -114,9 +119,10 @@ function previewObjects() {
 
 /** The settings screen's cake-look label; its button comes with the settings page. */
 function cakeLabel() {
-  return text("CakeText", HubLayer.Options, [560, 1150, 400, 110], "", {
+  // A value beside its button, in the settings page's one label size and alignment.
+  return text("CakeText", HubLayer.Options, [570, 1150, 400, 110], "", {
     z: 221,
-    style: { size: 60, color: INK },
+    style: { size: SETTINGS_LABEL_SIZE, color: INK, align: "left" },
   });
 }
 

@@ -34,15 +34,25 @@ export const MENU_TOGGLES = [
   "Toggle_LoadSplash",
 ] as const;
 
+/**
+ * One table: every caption in one size at the same distance right of its toggle and top-aligned
+ * with it, as the splash and lag-guard captions are. The longer captions take the right column,
+ * which has the room for them inside the panel.
+ */
 const TOGGLE_ROWS: [toggle: (typeof MENU_TOGGLES)[number], caption: string, x: number, y: number][] = [
   ["Toggle_BGM", "Music", 92, 412],
   ["Toggle_SFX", "Sounds", 92, 557],
-  ["Toggle_Low", "Low quality", 92, 702],
-  ["Toggle_Day", "Day cycle", 560, 412],
-  ["Toggle_Hit", "Hit boxes", 560, 557],
-  ["Toggle_Debug", "Debug", 560, 702],
-  ["Toggle_LoadSplash", "Load splash", 560, 847],
+  ["Toggle_Debug", "Debug", 92, 702],
+  ["Toggle_Day", "Day cycle", 500, 412],
+  ["Toggle_Hit", "Hit boxes", 500, 557],
+  ["Toggle_Low", "Low quality", 500, 702],
+  ["Toggle_LoadSplash", "Load splash", 500, 847],
 ];
+/** The settings page's one caption size, and where a caption starts right of its toggle. */
+export const SETTINGS_LABEL_SIZE = 38;
+const CAPTION_GAP = 230;
+/** The inner edge of the panel's right side: captions end before it. */
+const PANEL_INNER_RIGHT = 998;
 
 function looksOf(name: string): string[] {
   const looks = artAnimationNames(name);
@@ -65,8 +75,8 @@ function caption<N extends string>(
 }
 
 const LEFT: Partial<TextStyle> = { align: "left" };
-/** A text link: light lettering with a rim, white until held. */
-const LINK: Partial<TextStyle> = { color: WHITE, outline: rim(6) };
+/** A text link: light lettering, white until held, with a rim heavy enough to read on the cream panels. */
+const LINK: Partial<TextStyle> = { color: WHITE, outline: rim(10) };
 
 function mainMenu() {
   return [
@@ -97,15 +107,23 @@ function mainMenu() {
 function settingsPage() {
   const rows = TOGGLE_ROWS.flatMap(([toggle, words, x, y]) => [
     sprite(toggle, O, [x, y, 200, 113], TOGGLE_LOOKS, { z: 219, animation: "Off" }),
-    caption(`${toggle}Title`, O, [x + 212, y, 270, 113], words, 44, LEFT, { z: 220 }),
+    caption(
+      `${toggle}Title`,
+      O,
+      [x + CAPTION_GAP, y, PANEL_INNER_RIGHT - x - CAPTION_GAP, 113],
+      words,
+      SETTINGS_LABEL_SIZE,
+      LEFT,
+      { z: 220 },
+    ),
   ]);
   return [
     ...rows,
-    caption("CakeTitle", O, [92, 1150, 200, 110], "Cakes", 50, LEFT, { z: 220 }),
+    caption("CakeTitle", O, [92, 1150, 200, 110], "Cakes", SETTINGS_LABEL_SIZE, LEFT, { z: 220 }),
     button("CakeButton", O, [300, 1140, 240, 120], { z: 220 }),
     sprite("UpdateIcon", O, [200, 1296, 100, 100], looksOf("UpdateIcon"), { z: 269 }),
-    button("TutroialButton", O, [40, 1440, 380, 130], { z: 230 }),
-    button("ResetButton", O, [440, 1440, 420, 130], { z: 230 }),
+    button("TutroialButton", O, [92, 1440, 360, 130], { z: 230 }),
+    button("ResetButton", O, [472, 1440, 360, 130], { z: 230 }),
     caption("WebsiteLinkText2", O, [240, 1600, 600, 70], "Credits", 46, LINK, { z: 230 }),
     button("Cerchio3", O, [880, 1590, 90, 90], { z: 230 }),
     button("CloseSettingsButton", O, [940, 239, 130, 130], { z: 238 }),
@@ -149,7 +167,8 @@ function popUpScreens() {
     }),
     caption("GiftOddsLink", "Gift", [290, 1420, 500, 80], "Gift odds", 46, LINK, { z: 276 }),
     // The need-online screen's words.
-    picture("NeedOnlineTitle", "NeedOnline", [90, 1000, 900, 200], { z: 251 }),
+    // Below the Wi-Fi icon, which the hub centres on the panel (785 to 1135).
+    picture("NeedOnlineTitle", "NeedOnline", [90, 1180, 900, 200], { z: 251 }),
   ];
 }
 

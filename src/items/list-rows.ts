@@ -7,6 +7,7 @@
 import { ListWidget, type ListRowParts } from "../engine/list-widget";
 import { ITEM_CATEGORY_INFO, type ItemCategory } from "../project/categories";
 import type { AnyScene } from "../kit/scene-kit";
+import { linesAt, sizeToFit } from "../kit/text-fit";
 
 export interface CatalogueListRow {
   /** `ListIconName`: "dress5", "hair0", "acc7RL", "empty". */
@@ -76,6 +77,9 @@ export const END_ROW: CatalogueListRow = Object.freeze({
   item: undefined,
 });
 
+/** A name shrinks on one line down to this share of its size before it takes a second line. */
+const SHRINK_BEFORE_WRAP = 0.85;
+
 /** The row parts every catalogue list is made of. */
 export const CATALOGUE_ROW_PARTS: ListRowParts = {
   background: "ListItemBG",
@@ -93,7 +97,7 @@ export class CatalogueList {
   private shownRows: CatalogueListRow[] = [];
 
   constructor(
-    scene: AnyScene,
+    private readonly scene: AnyScene,
     carrier: string,
     private readonly parts: ListRowParts = CATALOGUE_ROW_PARTS,
   ) {
@@ -106,6 +110,31 @@ export class CatalogueList {
     for (const row of rows) this.widget.addRow(row.icon, row.title, row.second);
     this.widget.create(this.parts, 0);
     this.shownRows = [...rows];
+    this.fitRowTexts();
+  }
+
+  /**
+   * A long name or price is drawn smaller until it fits its row rather than run past it; a name
+   * whose row has no second text may take that room as a second line.
+   */
+  private fitRowTexts(): void {
+    const withSecond = new Set<unknown>();
+    for (const o of this.scene.all(this.parts.text))
+      if (o.vars.listRow !== undefined && o.text.trim() !== "") withSecond.add(o.vars.listRow);
+    for (const name of [this.parts.title, this.parts.text])
+      for (const o of this.scene.all(name)) {
+        if (o.vars.listRow === undefined) continue;
+        const mayWrap = name === this.parts.title && !withSecond.has(o.vars.listRow);
+        // A name that loses little shrinks on its line; one that would shrink much takes two.
+        const single = sizeToFit(o.text, o.style.size, o.width);
+        const size =
+          mayWrap && single < o.style.size * SHRINK_BEFORE_WRAP
+            ? sizeToFit(o.text, o.style.size, o.width, 2)
+            : single;
+        const wraps = linesAt(o.text, size, o.width) > 1;
+        if (size !== o.style.size || wraps)
+          o.style = { ...o.style, size, ...(wraps ? { wrapWidth: o.width } : {}) };
+      }
   }
 
   /** The per-frame update: scrolling, and the row tapped in this frame. */

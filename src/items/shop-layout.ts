@@ -40,7 +40,8 @@ function tabs(): ObjectDef[] {
     const x = 36 + i * 266;
     return [
       button(tab, L.Shop, [x, 300, 220, 220], { z: 10 }),
-      text(caption, L.Shop, [x - 23, 525, 266, 64], words, { z: 11, style: { size: 44 } }),
+      // Sized so the longest caption ("Accessories") stays under its tab and on the screen.
+      text(caption, L.Shop, [x - 13, 525, 246, 64], words, { z: 11, style: { size: 38 } }),
     ];
   });
 }
@@ -112,7 +113,8 @@ function decorations(): ObjectDef {
 function wallet(): ObjectDef[] {
   return [
     picture("MoneyIMG", L.Money, [40, 40, 460, 140], { z: 1 }),
-    text("MoneyText", L.Money, [150, 62, 330, 96], "0", {
+    // Starts right of the coin that the plate draws at its left end.
+    text("MoneyText", L.Money, [186, 62, 300, 96], "0", {
       z: 2,
       style: withGradient({ size: 72, color: "255;255;255", align: "left" }, MONEY_GRADIENT),
     }),
@@ -145,6 +147,8 @@ export function shopLayout(pictures: ShopPictureNames): SceneLayout {
       { name: L.NeedOnline, visible: false },
     ],
     objects: [
+      // The tinted backdrop under the panel, so the shop covers the whole screen as the other scenes do.
+      sprite("BGScreenColor22", L.Base, FULL, ["0"], { z: -1 }),
       sprite("BGScreen", L.Base, FULL, ["0"]),
       ...tabs(),
       ...listAndMannequin(pictures),

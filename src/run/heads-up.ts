@@ -40,8 +40,12 @@ export function writeHeadsUpTexts(s: RunScene): void {
   setText(s, "Punti22", numberText(v.GoodStreak));
   setText(s, "Quality22", numberText(v.DebugReadout));
   setText(s, "Quality23", formatHms(s.timer("Spawn") ?? 0));
-  const icon = s.first("MoneyIMG");
-  for (const o of s.all("MoneyGameOverText")) o.setCenter((icon?.centerX ?? 0) + 10, icon?.centerY ?? 0);
+  // Only the desktop build re-centres the money won on its coin every frame; a phone build keeps
+  // where the layout or the small-score layout put it.
+  if (g.BuildTarget === "PC") {
+    const icon = s.first("MoneyIMG");
+    for (const o of s.all("MoneyGameOverText")) o.setCenter((icon?.centerX ?? 0) + 10, icon?.centerY ?? 0);
+  }
   const panel = s.first("BGScreen");
   for (const o of s.all("ScoreGameOverText")) o.x = (panel?.centerX ?? 0) - o.width / 2;
 }

@@ -215,10 +215,6 @@ function worldObjects() {
     tiled("BackgroundCesp22", [0, 1060, 1080, 600], 3),
     tiled("Grass2", [0, 1660, 1080, 260], 4),
     picture("TolviBrutta", W, [600, 880, FIGURE_WIDTH, FIGURE_HEIGHT], { z: 5, visible: false, opacity: 0 }),
-    sprite("HalloweenDecoration", W, [760, 1420, 228, 228], HALLOWEEN_DECORATION_ANIMATIONS, {
-      z: 6,
-      visible: false,
-    }),
     picture("HitBox", W, [HITBOX_X, HITBOX_START_Y, HITBOX_WIDTH, HITBOX_HEIGHT], {
       z: 50,
       vars: { FloorY: HITBOX_FLOOR_Y },
@@ -256,7 +252,7 @@ function hudObjects() {
     text("ScoreText", H, [80, 184, 620, 80], "Score: 0", {
       style: { size: 60, color: WHITE, align: "left", outline: rim(8) },
     }),
-    text("LeveText", H, [80, 264, 620, 70], "Level: 1", {
+    text("LeveText", H, [80, 274, 620, 70], "Level: 1", {
       style: { size: 48, color: WHITE, align: "left", outline: rim(7) },
     }),
     // The money row sits between the hearts and the pause button, above every sky's sun or moon.
@@ -268,6 +264,11 @@ function hudObjects() {
     // Under the level, left of the skies' suns and moons, large enough to read.
     sprite("SupportButton", H, [80, 350, 320, 80], [SUPPORT_DONATION_ANIMATION], { z: 20 }),
     sprite("Loading", H, [0, 0, 1080, 1920], SKY_LOOKS, { z: 1000, animation: "Day" }),
+    // Above the cover it fades out with, so the October decoration shows for as long as it is visible.
+    sprite("HalloweenDecoration", H, [760, 1420, 228, 228], HALLOWEEN_DECORATION_ANIMATIONS, {
+      z: 1001,
+      visible: false,
+    }),
   ];
 }
 
@@ -327,7 +328,8 @@ function optionsObjects() {
     text("VideoTitolo", O, [140, 1520, 800, 60], "", { z: 2, ...dark(40) }),
     text("WebsiteLinkText", O, [240, 1596, 600, 60], "Visit the site", {
       z: 2,
-      style: { size: 44, color: WHITE, align: "center", outline: rim(7) },
+      // A heavy rim, so the white link reads on the pink wash.
+      style: { size: 44, color: WHITE, align: "center", outline: rim(11) },
     }),
     // At its picture's own shape, so the bubble glyph stays left of the centred caption.
     picture("FeedBackButton", O, [260, 1680, 560, 160], { z: 2 }),
@@ -348,17 +350,18 @@ function gameOverObjects() {
     })),
   };
   return [
-    // The panel picture is a whole screen with the card in its middle (60..1020 x 180..1740):
+    // The panel picture is a whole screen with the card in its middle (30..1050 x 100..1880):
     // shown at its own size, every piece below sits on the card. Its centre stays the screen's.
     picture("BGScreen", G, [0, 0, 1080, 1920], { z: 0 }),
     text("GameOverBackText", G, [140, 240, 800, 90], "Game over", { z: 2, ...dark(72) }),
     picture("BestCoreBanner", G, [280, 335, 520, 150], { z: 2 }),
     text("ScoreGameOverTitle", G, [240, 490, 600, 60], "Score", { z: 2, ...dark(44) }),
     text("ScoreGameOverText", G, [240, 545, 600, 110], "0", { z: 2, ...dark(96) }),
-    text("Bho", G, [240, 660, 600, 60], "0", { z: 2, ...dark(44) }),
+    text("Bho", G, [240, 676, 600, 60], "0", { z: 2, ...dark(44) }),
     picture("UIWhiteBG", G, [190, 755, 700, 200], { z: 1 }),
     picture("MoneyIMG", G, [310, 785, 460, 140], { z: 2 }),
-    text("MoneyGameOverText", G, [370, 795, 240, 120], "0", { z: 2, ...dark(80) }),
+    // Right of the coin that the money picture draws at its left.
+    text("MoneyGameOverText", G, [450, 795, 300, 120], "0", { z: 2, ...dark(80) }),
     sprite("DoubleMoneyButton", G, [240, 990, 600, 200], DOUBLE_MONEY_LOOKS, { z: 2 }),
     picture("ADBanner", G, [452, 1196, 176, 80], { z: 2 }),
     picture("NotReady", G, [393, 1196, 294, 84], { z: 2, visible: false }),
@@ -368,9 +371,9 @@ function gameOverObjects() {
       visible: false,
       ...dark(40),
     }),
-    button("WhiteButton", G, [240, 1370, 190, 190], { z: 2 }),
-    button("ReplayButton", G, [650, 1370, 190, 190], { z: 2 }),
-    text("ShareText", G, [240, 1555, 600, 50], "Share your score", { z: 2, ...dark(36) }),
+    button("WhiteButton", G, [240, 1350, 190, 190], { z: 2 }),
+    button("ReplayButton", G, [650, 1350, 190, 190], { z: 2 }),
+    text("ShareText", G, [240, 1548, 600, 50], "Share your score", { z: 2, ...dark(36) }),
     shareIcons,
   ];
 }

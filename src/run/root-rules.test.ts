@@ -84,8 +84,11 @@ describe("heroine placement and texts", () => {
     expect(run.game.objects("NewDresses")[0].visible).toBe(true);
   });
 
-  it("writes the score and results texts and keeps them placed", () => {
-    const run = startRun();
+  it.each([
+    ["the desktop build", "PC", true],
+    ["a phone build", "Android", false],
+  ] as const)("writes the score and results texts and keeps them placed on %s", (_, target, recentres) => {
+    const run = startRun({ settings: { BuildTarget: target } });
     run.game.step();
     Object.assign(run.scene.vars, { RunScore: 37, MoneyWon: 13, BadStreak: 2, GoodStreak: 5 });
     run.game.app.ctx.globals.PreviousBest = 99;
@@ -101,7 +104,9 @@ describe("heroine placement and texts", () => {
     ]).toEqual(["Score: 37", "37", "13", "99", "2", "5"]);
     const icon = run.scene.first("MoneyIMG")!;
     const money = run.scene.first("MoneyGameOverText")!;
-    expect([money.centerX, money.centerY]).toEqual([icon.centerX + 10, icon.centerY]);
+    // Only the desktop build re-centres the money won on its coin every frame.
+    if (recentres) expect([money.centerX, money.centerY]).toEqual([icon.centerX + 10, icon.centerY]);
+    else expect([money.x, money.y]).toEqual([450, 795]);
     expect(run.scene.first("ScoreGameOverText")!.centerX).toBe(run.scene.first("BGScreen")!.centerX);
   });
 

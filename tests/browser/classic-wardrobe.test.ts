@@ -1,17 +1,13 @@
 // The classic wardrobe in a developer build (players' builds reach neither classic scene): from the
 // hub to the wardrobe, "r" opens the classic wardrobe, a dress row is chosen and the close returns
 // to the hub, whose heroine wears the dress; the store holds it.
-import { resolve } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { build } from "vite";
-import type { Browser } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
   inspect,
-  launchChromium,
   openGame,
   PAST_THE_BONUS,
-  serveDist,
   tapObject,
+  useBrowser,
   tapRow,
   waitForClearedHub,
   waitForScene,
@@ -19,9 +15,6 @@ import {
   type SavedFiles,
 } from "./harness";
 import { decodeSaveFile, fileStorageKey } from "../../src/platform/save-format";
-
-const ROOT = resolve(import.meta.dirname, "../..");
-const DEVELOPER_DIST = resolve(ROOT, "dist-developer");
 
 const SAVED: SavedFiles = {
   ...PAST_THE_BONUS,
@@ -32,37 +25,11 @@ const SAVED: SavedFiles = {
   ],
 };
 
-/** The developer build, made once for this suite beside the players' build. */
-async function buildDeveloperGame(): Promise<void> {
-  const before = process.env.VITE_DEVELOPER_MODE;
-  process.env.VITE_DEVELOPER_MODE = "true";
-  try {
-    await build({
-      root: ROOT,
-      logLevel: "warn",
-      build: { outDir: DEVELOPER_DIST, emptyOutDir: true },
-    });
-  } finally {
-    if (before === undefined) delete process.env.VITE_DEVELOPER_MODE;
-    else process.env.VITE_DEVELOPER_MODE = before;
-  }
-}
-
 describe("the classic wardrobe in Chromium", () => {
-  let server: Awaited<ReturnType<typeof serveDist>> | undefined;
-  let browser: Browser | undefined;
-  beforeAll(async () => {
-    await buildDeveloperGame();
-    server = await serveDist({ "/developer/": DEVELOPER_DIST });
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const developer = useBrowser(true);
 
   it("hub, wardrobe, r, a dress row, close: the hub's heroine wears the dress", async () => {
-    const { page, errors } = await openGame(browser!, `${server!.url}developer/`, "?inspect", SAVED);
+    const { page, errors } = await openGame(developer.browser, developer.url, "?inspect", SAVED);
     await waitForClearedHub(page);
     expect(await inspect(page, (q) => q.global("DeveloperMode"))).toBe(true);
     await tapObject(page, "OutfitButton");

@@ -6,11 +6,31 @@ import { extname, join, normalize, resolve } from "node:path";
 import type { AddressInfo } from "node:net";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
+import { build } from "vite";
 import { encodeSaveFile, fileStorageKey } from "../../src/platform/save-format";
 import type { ObjectView } from "../../src/object-view";
 import type { RenderStats } from "../../src/render/renderer";
 
-const DIST = resolve(import.meta.dirname, "../../dist");
+const ROOT = resolve(import.meta.dirname, "../..");
+const DIST = resolve(ROOT, "dist");
+/** Where the developer build goes, beside the players' build. */
+const DEVELOPER_DIST = resolve(ROOT, "dist-developer");
+
+/** The developer build (which reaches the classic scenes), made beside the players' build. */
+async function buildDeveloperGame(): Promise<void> {
+  const before = process.env.VITE_DEVELOPER_MODE;
+  process.env.VITE_DEVELOPER_MODE = "true";
+  try {
+    await build({
+      root: ROOT,
+      logLevel: "warn",
+      build: { outDir: DEVELOPER_DIST, emptyOutDir: true },
+    });
+  } finally {
+    if (before === undefined) delete process.env.VITE_DEVELOPER_MODE;
+    else process.env.VITE_DEVELOPER_MODE = before;
+  }
+}
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -84,12 +104,16 @@ export function launchChromium(): Promise<Browser> {
 
 export const VIEWPORT = { width: 540, height: 960 };
 
-/** Serves dist/ and starts Chromium for a suite's tests; both go when the suite ends. */
-export function useBrowser(): { readonly url: string; readonly browser: Browser } {
+/**
+ * Serves dist/ and starts Chromium for a suite's tests; both go when the suite ends. With
+ * `developer`, the suite makes the developer build first and its address is that build's.
+ */
+export function useBrowser(developer = false): { readonly url: string; readonly browser: Browser } {
   let server: Awaited<ReturnType<typeof serveDist>> | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    server = await serveDist();
+    if (developer) await buildDeveloperGame();
+    server = await serveDist(developer ? { "/developer/": DEVELOPER_DIST } : {});
     browser = await launchChromium();
   });
   afterAll(async () => {
@@ -98,7 +122,7 @@ export function useBrowser(): { readonly url: string; readonly browser: Browser 
   });
   return {
     get url() {
-      return server!.url;
+      return developer ? `${server!.url}developer/` : server!.url;
     },
     get browser() {
       return browser!;
@@ -121,8 +145,13 @@ export const PAST_THE_BONUS: SavedFiles = {
 /**
  * A fresh page at the game's address that collects page errors. With `saved`, the page's store holds
  * those files on its first load only (a reload keeps what the game wrote); `prepare` sets the
- * context up before the page loads (routes standing in for outside services).
+ * context up before the page loads (routes standing in for outside services, a clock: see `startingAt`).
  */
+/** A context set-up for `openGame`: the page's clock starts at `now` and runs on from there. */
+export function startingAt(now: Date): (context: BrowserContext) => Promise<void> {
+  return (context) => context.clock.install({ time: now });
+}
+
 export async function openGame(
   browser: Browser,
   url: string,
