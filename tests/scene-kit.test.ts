@@ -6,13 +6,25 @@ import { createHeadlessGame } from "../src/headless";
 import { SCENE_NAMES } from "../src/scenes";
 import { FIRST_RUN_DONE } from "./startup/fixtures";
 import { sprite } from "../src/kit/layout-kit";
-import { sceneLayout, type ObjectNameOf, type LayerNameOf, type SceneOfLayout } from "../src/kit/scene-kit";
+import {
+  sceneLayout,
+  type DeclaredNames,
+  type ObjectNameOf,
+  type LayerNameOf,
+  type SceneOfLayout,
+} from "../src/kit/scene-kit";
 import { bootScene } from "../src/startup/boot-scene";
 import { loadingScene } from "../src/startup/loading-scene";
 import { consentScene } from "../src/startup/consent-scene";
 import { tutorialScene } from "../src/startup/tutorial-scene";
 import { runScene } from "../src/run/run-scene";
 import { mainScene } from "../src/hub/main-scene";
+import { itemShopScene } from "../src/shop/item-shop-scene";
+import { classicShopScene } from "../src/classic/shop";
+import { wardrobeScene } from "../src/wardrobe/wardrobe-scene";
+import { dressUpScene, type DressUpScene } from "../src/classic/dress-up";
+import type { ShopScene } from "../src/items/shop-frame";
+import type { WardrobeScene } from "../src/wardrobe/vars";
 
 /** Taps spread over the screen, then a few seconds of play, in one scene. */
 function playAround(scene: string, seconds: number): ReturnType<typeof createHeadlessGame> {
@@ -93,11 +105,12 @@ type NamesKept<D extends { layout: unknown }> =
   string extends ObjectNameOf<D["layout"]> ? false : string extends LayerNameOf<D["layout"]> ? false : true;
 
 describe("names a layout declares", () => {
+  const layout = sceneLayout({
+    layers: [{ name: "Menu" }],
+    objects: [sprite("Arrow", "Menu", null, [""])],
+  });
+
   it("are the only object and layer names a rule of its scene compiles with", () => {
-    const layout = sceneLayout({
-      layers: [{ name: "Menu" }],
-      objects: [sprite("Arrow", "Menu", null, [""])],
-    });
     const rule = (s: SceneOfLayout<object, typeof layout>) => {
       s.showLayer("Menu");
       // @ts-expect-error: the layout declares no object "Arow"
@@ -110,6 +123,44 @@ describe("names a layout declares", () => {
     expect(layout.objects.map((o) => o.name)).toEqual(["Arrow"]);
   });
 
+  it("are the only timer, tween and trigger-once names rules that declare them compile with", () => {
+    type Names = DeclaredNames<{ timer: "SinceTap"; tween: "FadeIn"; once: `menu-${"open" | "shut"}` }>;
+    const rule = (s: SceneOfLayout<object, typeof layout, Names>) => {
+      s.resetTimer("SinceTap");
+      // @ts-expect-error: the rules declare no timer "SinceTaps"
+      s.timerOver("SinceTaps", 1);
+      s.first("Arrow")?.tween("FadeIn", "opacity", 0, "linear", 10);
+      // @ts-expect-error: the rules declare no tween "Fadein"
+      s.each("Arrow", (o) => o.tweenFinished("Fadein"));
+      // @ts-expect-error: the rules declare no once id "menu-opened"
+      s.once("menu-opened");
+      return s.once("menu-open");
+    };
+    const timerless = (s: SceneOfLayout<object, typeof layout, DeclaredNames<{ tween: "FadeIn" }>>) =>
+      // @ts-expect-error: rules that declare no timers have none
+      s.resetTimer("SinceTap");
+    expect([rule, timerless].every((r) => typeof r === "function")).toBe(true);
+  });
+
+  it("are the only names the item scenes' rules compile with, each wardrobe with its own screen", () => {
+    const rules = [
+      (s: ShopScene) => {
+        // @ts-expect-error: the shops' screen has no "BuyButon"
+        s.all("BuyButon");
+        // @ts-expect-error: the shops' popup fades in by "MoneyTween" or "OpGo"
+        s.first("MoenyUff")?.tween("MoneyTweens", "opacity", 0, "linear", 1);
+        // @ts-expect-error: the shops' rules declare no once id "buy-twice"
+        return s.once("buy-twice") || s.once("buy");
+      },
+      (s: WardrobeScene) => s.all("EyeTypeIcon"),
+      // @ts-expect-error: the classic wardrobe's screen has no eye-shape picker
+      (s: DressUpScene) => s.all("EyeTypeIcon"),
+      // @ts-expect-error: the wardrobes' layers are "RL", not "LR"
+      (s: WardrobeScene) => s.showLayer("LR"),
+    ];
+    expect(rules).toHaveLength(4);
+  });
+
   it("stay literal in the scenes whose layouts keep them", () => {
     const kept: [
       NamesKept<typeof bootScene>,
@@ -118,7 +169,11 @@ describe("names a layout declares", () => {
       NamesKept<typeof tutorialScene>,
       NamesKept<typeof runScene>,
       NamesKept<typeof mainScene>,
-    ] = [true, true, true, true, true, true];
+      NamesKept<typeof itemShopScene>,
+      NamesKept<typeof classicShopScene>,
+      NamesKept<typeof wardrobeScene>,
+      NamesKept<typeof dressUpScene>,
+    ] = [true, true, true, true, true, true, true, true, true, true];
     expect(kept.every(Boolean)).toBe(true);
   });
 });

@@ -21,11 +21,11 @@ export const GLOVE_MARK_COLOUR = "255;204;156";
 export const GLOVE_PLAIN_COLOUR = "255;255;255";
 
 /** The picker's texts in the order their taps are tested (a later one wins). */
-export const GLOVE_PICKER: readonly (readonly [text: string, side: GloveSide])[] = [
+export const GLOVE_PICKER = [
   ["RText", "R"],
   ["LText", "L"],
   ["BothText", "RL"],
-];
+] as const satisfies readonly (readonly [text: string, side: GloveSide])[];
 
 /** Which pieces each side shows: the right hand alone, the left alone, both. */
 const PIECES_OF_SIDE: Readonly<Record<GloveSide, { first: boolean; second: boolean }>> = {
