@@ -9,6 +9,7 @@ import { sprite } from "../src/kit/layout-kit";
 import {
   sceneLayout,
   type DeclaredNames,
+  type GameScene,
   type ObjectNameOf,
   type LayerNameOf,
   type SceneOfLayout,
@@ -104,6 +105,13 @@ describe("unknown scenes", () => {
 type NamesKept<D extends { layout: unknown }> =
   string extends ObjectNameOf<D["layout"]> ? false : string extends LayerNameOf<D["layout"]> ? false : true;
 
+/** True where a scene's rules declare their timer, tween and once names, so no other text compiles. */
+type RuleNamesKept<D> = D extends { rules(scene: GameScene<never, never, never, infer N>): void }
+  ? string extends N["timer"] | N["tween"] | N["once"]
+    ? false
+    : true
+  : false;
+
 describe("names a layout declares", () => {
   const layout = sceneLayout({
     layers: [{ name: "Menu" }],
@@ -173,6 +181,22 @@ describe("names a layout declares", () => {
       NamesKept<typeof classicShopScene>,
       NamesKept<typeof wardrobeScene>,
       NamesKept<typeof dressUpScene>,
+    ] = [true, true, true, true, true, true, true, true, true, true];
+    expect(kept.every(Boolean)).toBe(true);
+  });
+
+  it("and the timer, tween and once names stay declared in every built scene's rules", () => {
+    const kept: [
+      RuleNamesKept<typeof bootScene>,
+      RuleNamesKept<typeof loadingScene>,
+      RuleNamesKept<typeof consentScene>,
+      RuleNamesKept<typeof tutorialScene>,
+      RuleNamesKept<typeof runScene>,
+      RuleNamesKept<typeof mainScene>,
+      RuleNamesKept<typeof itemShopScene>,
+      RuleNamesKept<typeof classicShopScene>,
+      RuleNamesKept<typeof wardrobeScene>,
+      RuleNamesKept<typeof dressUpScene>,
     ] = [true, true, true, true, true, true, true, true, true, true];
     expect(kept.every(Boolean)).toBe(true);
   });
