@@ -26,6 +26,10 @@ import { wardrobeScene } from "../src/wardrobe/wardrobe-scene";
 import { dressUpScene, type DressUpScene } from "../src/classic/dress-up";
 import type { ShopScene } from "../src/items/shop-frame";
 import type { WardrobeScene } from "../src/wardrobe/vars";
+import { closeToHub } from "../src/items/scene-chrome";
+import { fadePopupIn } from "../src/items/money-popup";
+import { pressLooks } from "../src/kit/buttons";
+import { centreXOn } from "../src/kit/centring";
 
 /** Taps spread over the screen, then a few seconds of play, in one scene. */
 function playAround(scene: string, seconds: number): ReturnType<typeof createHeadlessGame> {
@@ -167,6 +171,21 @@ describe("names a layout declares", () => {
       (s: WardrobeScene) => s.showLayer("LR"),
     ];
     expect(rules).toHaveLength(4);
+  });
+
+  it("are the only names shared rule parts take from a scene's rules", () => {
+    const rules = [
+      (s: ShopScene) => closeToHub(s, "CloseShopButton"),
+      // @ts-expect-error: the close button of the shops is "CloseShopButton"
+      (s: ShopScene) => closeToHub(s, "CloseOutfitButton"),
+      // @ts-expect-error: the wardrobes have no Buy button
+      (s: WardrobeScene) => pressLooks(s, ["BuyButton", "CloseOutfitButton"]),
+      // @ts-expect-error: the shops' popup fades in by "MoneyTween" or "OpGo", not "OpVia"
+      (s: ShopScene) => fadePopupIn(s, "OpVia"),
+      // @ts-expect-error: the classic wardrobe's screen has no eye-shape icons to centre
+      (s: DressUpScene) => centreXOn(s, "EyeTypeIcon", "BGScreen"),
+    ];
+    expect(rules).toHaveLength(5);
   });
 
   it("stay literal in the scenes whose layouts keep them", () => {

@@ -6,7 +6,7 @@
  */
 import type { GameObject } from "../engine";
 import type { MainScene } from "./main-scene";
-import { HubLayer, HubTween } from "./layout";
+import { HubLayer, HubTween, type HubObjectName } from "./layout";
 import { Scenes } from "../kit/scene-names";
 import { MUSIC_CHANNEL } from "../kit/scene-kit";
 import { releasedOverButton } from "../kit/buttons";
@@ -43,7 +43,7 @@ export function mainMenuHandlers(s: MainScene, clearCovers: readonly GameObject[
 }
 
 /** A menu button's release: its look back to "Normal" and the click. */
-export function menuButtonReleased(s: MainScene, name: string): GameObject | undefined {
+export function menuButtonReleased(s: MainScene, name: HubObjectName): GameObject | undefined {
   return releasedOverButton(s, name, { sound: Sound.Button, normalLook: true });
 }
 

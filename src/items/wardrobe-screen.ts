@@ -41,7 +41,7 @@ import {
   titleGradient,
   WARDROBE_PRELOADS,
 } from "./scene-chrome";
-import { sceneLayout, type AnyScene, type LayerNameOf, type ObjectNameOf } from "../kit/scene-kit";
+import { sceneLayout, type LayerNameOf, type ObjectNameOf, type SceneWith } from "../kit/scene-kit";
 
 export const WardrobeLayer = {
   Base: "",
@@ -279,7 +279,7 @@ const PREVIEW_BACKDROP_DEPTH = 122;
 const COLLISION_X = 39;
 
 /** The scene-start set-up of both wardrobes, in its order, before each runs its own start-up. */
-export function wardrobeScreenStart(s: AnyScene): void {
+export function wardrobeScreenStart(s: SceneWith<WardrobeCommonObjectName>): void {
   s.each("HitBox", (o) => o.tween("l", "y", o.y, "easeInQuad", 1));
   s.each("BestCoreBanner", (o) => (o.visible = false));
   titleGradient(s, ["LeveText", "QuitYesText", "QuitNoText", "CloseX", "ScoreText"]);
@@ -303,7 +303,7 @@ const BACKDROP_TINTS = 3;
  * Once, as one of the tested layers shows: a tint drawn at random in [0, 3), whose whole part is
  * the backdrop's look. Returns the number drawn, undefined in the frames it draws none.
  */
-export function backdropTint(s: AnyScene): number | undefined {
+export function backdropTint(s: SceneWith<"BGScreenColor", WardrobeLayerName>): number | undefined {
   if (
     !s.once(
       "wardrobe-backdrop",
@@ -317,6 +317,6 @@ export function backdropTint(s: AnyScene): number | undefined {
 }
 
 /** Once, as the interface shows: the reference box to its height. */
-export function placeHitBox(s: AnyScene): void {
+export function placeHitBox(s: SceneWith<"HitBox", typeof L.Outfit>): void {
   if (s.once("wardrobe-hitbox", s.layerVisible(L.Outfit))) s.each("HitBox", (o) => (o.y = HITBOX_Y));
 }

@@ -229,6 +229,14 @@ export class GameScene<
 /** Any scene of the game, whatever its variables: what shared rule parts take. */
 export type AnyScene = GameScene<object>;
 
+/**
+ * A scene whose layout declares the object names `O`: a shared rule part generic over `O` then
+ * takes from its caller only names the caller's scene declares.
+ */
+export type Declaring<O extends string> = GameScene<object, O>;
+/** One object name or several, of those the scene declares (`O` is inferred from the scene alone). */
+export type NamesOf<O extends string> = NoInfer<O> | readonly NoInfer<O>[];
+
 /** The factory the scene stack calls for a fresh instance. */
 export function sceneFactory<V extends object, O extends string, L extends string, N extends RuleNames>(
   definition: SceneDefinition<V, O, L, N>,
