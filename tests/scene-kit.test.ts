@@ -116,6 +116,23 @@ type RuleNamesKept<D> = D extends { rules(scene: GameScene<never, never, never, 
     : true
   : false;
 
+/** Every built scene's definition. */
+type BuiltScenes = [
+  typeof bootScene,
+  typeof loadingScene,
+  typeof consentScene,
+  typeof tutorialScene,
+  typeof runScene,
+  typeof mainScene,
+  typeof itemShopScene,
+  typeof classicShopScene,
+  typeof wardrobeScene,
+  typeof dressUpScene,
+];
+/** Each scene's check, true where it holds. */
+type EveryNamesKept<T extends unknown[]> = { [K in keyof T]: NamesKept<T[K] & { layout: unknown }> };
+type EveryRuleNamesKept<T extends unknown[]> = { [K in keyof T]: RuleNamesKept<T[K]> };
+
 describe("names a layout declares", () => {
   const layout = sceneLayout({
     layers: [{ name: "Menu" }],
@@ -189,34 +206,12 @@ describe("names a layout declares", () => {
   });
 
   it("stay literal in the scenes whose layouts keep them", () => {
-    const kept: [
-      NamesKept<typeof bootScene>,
-      NamesKept<typeof loadingScene>,
-      NamesKept<typeof consentScene>,
-      NamesKept<typeof tutorialScene>,
-      NamesKept<typeof runScene>,
-      NamesKept<typeof mainScene>,
-      NamesKept<typeof itemShopScene>,
-      NamesKept<typeof classicShopScene>,
-      NamesKept<typeof wardrobeScene>,
-      NamesKept<typeof dressUpScene>,
-    ] = [true, true, true, true, true, true, true, true, true, true];
-    expect(kept.every(Boolean)).toBe(true);
+    const kept: EveryNamesKept<BuiltScenes> extends true[] ? true : false = true;
+    expect(kept).toBe(true);
   });
 
   it("and the timer, tween and once names stay declared in every built scene's rules", () => {
-    const kept: [
-      RuleNamesKept<typeof bootScene>,
-      RuleNamesKept<typeof loadingScene>,
-      RuleNamesKept<typeof consentScene>,
-      RuleNamesKept<typeof tutorialScene>,
-      RuleNamesKept<typeof runScene>,
-      RuleNamesKept<typeof mainScene>,
-      RuleNamesKept<typeof itemShopScene>,
-      RuleNamesKept<typeof classicShopScene>,
-      RuleNamesKept<typeof wardrobeScene>,
-      RuleNamesKept<typeof dressUpScene>,
-    ] = [true, true, true, true, true, true, true, true, true, true];
-    expect(kept.every(Boolean)).toBe(true);
+    const kept: EveryRuleNamesKept<BuiltScenes> extends true[] ? true : false = true;
+    expect(kept).toBe(true);
   });
 });
