@@ -6,7 +6,7 @@
  */
 import { ListWidget, type ListRowParts } from "../engine/list-widget";
 import { ITEM_CATEGORY_INFO, type ItemCategory } from "../project/categories";
-import type { GameScene } from "../kit/scene-kit";
+import type { AnyScene } from "../kit/scene-kit";
 
 export interface CatalogueListRow {
   /** `ListIconName`: "dress5", "hair0", "acc7RL", "empty". */
@@ -88,13 +88,13 @@ export const CATALOGUE_ROW_PARTS = {
  * A catalogue list on its carrier sprite: shows rows from the top and tells the row tapped in
  * this frame. The rows shown are kept, so a selection gives back the row's item and price.
  */
-export class CatalogueList<O extends string = string> {
+export class CatalogueList {
   private readonly widget: ListWidget;
   private shownRows: CatalogueListRow[] = [];
 
   constructor(
-    scene: GameScene<object, O>,
-    carrier: NoInfer<O>,
+    scene: AnyScene,
+    carrier: string,
     private readonly parts: ListRowParts = CATALOGUE_ROW_PARTS,
   ) {
     this.widget = new ListWidget(scene, carrier);
