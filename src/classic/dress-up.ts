@@ -11,16 +11,17 @@
  * not, the effects keep their own volume.
  */
 import type { AccessoryDepthRow } from "../shared/heroine";
-import { defineScene, type GameScene } from "../kit/scene-kit";
+import { defineScene } from "../kit/scene-kit";
 import { Scenes } from "../kit/scene-names";
 import {
   WARDROBE_OPTIONS,
   wardrobeFrame,
   wardrobeFrameStartValues,
+  type WardrobeFrameScene,
   type WardrobeFrameVars,
   type WardrobeItemSource,
 } from "../items/wardrobe-frame";
-import { wardrobeScreenLayout } from "../items/wardrobe-screen";
+import { wardrobeScreen } from "../items/wardrobe-screen";
 import { readClassicOwnedItems } from "./classic-ownership";
 import { wardrobeChoice } from "./wardrobe-choices";
 import { classicWardrobeIcons, classicWardrobeRows, STARTER_ROWS } from "./wardrobe-lists";
@@ -39,7 +40,8 @@ export interface DressUpVars extends WardrobeFrameVars<"Outfit"> {
   OpenCategory: number;
 }
 
-export type DressUpScene = GameScene<DressUpVars>;
+/** The classic wardrobe: the screen without the eye-shape picker, the frame's names and no others. */
+export type DressUpScene = WardrobeFrameScene<DressUpVars>;
 
 /**
  * The classic wardrobe's own draw order: the same depths as the shared table for accessories 1 to
@@ -70,7 +72,7 @@ export const dressUpScene = defineScene({
     PanelColor: 0,
     OpenCategory: 1,
   }),
-  layout: () => wardrobeScreenLayout({ iconNames: classicWardrobeIcons(), eyeShapePicker: false }),
+  layout: () => wardrobeScreen({ iconNames: classicWardrobeIcons(), eyeShapePicker: false }),
   options: { ...WARDROBE_OPTIONS, inputLock: "ButtonsLocked" },
   rules: wardrobeFrame({
     names: { outfit: "Outfit", tab: "OpenCategory", backdrop: "PanelColor" },

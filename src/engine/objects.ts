@@ -70,8 +70,11 @@ const DEFAULT_STYLE: TextStyle = { size: 40, color: "255;255;255", align: "left"
 
 let nextId = 1;
 
-/** One instance of a scene object. Positions are the top-left corner, in its layer's coordinates. */
-export class GameObject {
+/**
+ * One instance of a scene object. Positions are the top-left corner, in its layer's coordinates.
+ * `W` is the tween names its scene declares (any text where the scene does not say).
+ */
+export class GameObject<W extends string = string> {
   readonly id = nextId++;
   readonly name: string;
   readonly kind: ObjectKind;
@@ -237,7 +240,7 @@ export class GameObject {
   // ---- Tweens ----
   /** Starts (or restarts) a named tween of opacity or position. Duration in milliseconds. */
   tween(
-    name: string,
+    name: W,
     property: Tween["property"],
     to: number | [number, number],
     ease: EasingName,
@@ -264,14 +267,14 @@ export class GameObject {
       ease: easing(ease),
     });
   }
-  tweenPlaying(name: string): boolean {
+  tweenPlaying(name: W): boolean {
     return this.tweens.some((t) => t.name === name);
   }
   /** False while the object has no tween of that name and while a new one runs. */
-  tweenFinished(name: string): boolean {
+  tweenFinished(name: W): boolean {
     return this.finishedTweens.has(name);
   }
-  stopTween(name: string): void {
+  stopTween(name: W): void {
     this.tweens = this.tweens.filter((t) => t.name !== name);
   }
   hasTweens(): boolean {

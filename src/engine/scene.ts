@@ -62,6 +62,16 @@ interface OnceMemory {
   result: boolean;
 }
 
+/**
+ * The names a scene's rules use beyond its layout: its timers, its objects' tweens and its
+ * trigger-once ids. A scene that declares them compiles only with those (never: it has none).
+ */
+export interface RuleNames {
+  readonly timer: string;
+  readonly tween: string;
+  readonly once: string;
+}
+
 /** A scene variable's value. */
 export type VarValue = number | string | boolean;
 
@@ -86,8 +96,14 @@ export function undeclaredName(kind: string, name: string, where: string): void 
  * `frameStep` runs once per frame. Subclasses write `rules()` and declare their variables. `O` and
  * `L` are the object and layer names its layout declares (any text where the layout does not say),
  * so a misspelt name in a rule does not compile; one that slips past the types still fails at once.
+ * `N` is the timer, tween and trigger-once names its rules declare.
  */
-export abstract class Scene<V extends object = object, O extends string = string, L extends string = string> {
+export abstract class Scene<
+  V extends object = object,
+  O extends string = string,
+  L extends string = string,
+  N extends RuleNames = RuleNames,
+> {
   abstract readonly name: string;
   /** Seconds of scene time. */
   time = 0;
@@ -189,7 +205,7 @@ export abstract class Scene<V extends object = object, O extends string = string
    * Trigger-once: true when reached with `condition` holding in a frame whose previous frame did not
    * reach it holding. True at every evaluation within that frame. Each call site passes its own id.
    */
-  once(id: string, condition = true): boolean {
+  once(id: N["once"], condition = true): boolean {
     if (!condition) return false;
     const memory = this.onceMemory.get(id);
     if (memory && memory.frame === this.frameCount) return memory.result;
@@ -241,33 +257,33 @@ export abstract class Scene<V extends object = object, O extends string = string
 
   // ---- Timers ----
 
-  resetTimer(name: string): void {
+  resetTimer(name: N["timer"]): void {
     const timer = this.timers.get(name);
     if (timer) timer.elapsed = 0;
     else this.timers.set(name, { elapsed: 0, paused: false });
   }
-  pauseTimer(name: string): void {
+  pauseTimer(name: N["timer"]): void {
     const timer = this.timers.get(name);
     if (timer) timer.paused = true;
   }
-  resumeTimer(name: string): void {
+  resumeTimer(name: N["timer"]): void {
     const timer = this.timers.get(name);
     if (timer) timer.paused = false;
   }
-  removeTimer(name: string): void {
+  removeTimer(name: N["timer"]): void {
     this.timers.delete(name);
   }
   /** Elapsed seconds, or undefined before the timer's first reset. */
-  timer(name: string): number | undefined {
+  timer(name: N["timer"]): number | undefined {
     return this.timers.get(name)?.elapsed;
   }
   /** Elapsed time above `seconds`; false before the first reset. */
-  timerOver(name: string, seconds: number): boolean {
+  timerOver(name: N["timer"], seconds: number): boolean {
     const t = this.timers.get(name);
     return t !== undefined && t.elapsed > seconds;
   }
   /** Elapsed time below `seconds`; false before the first reset. */
-  timerUnder(name: string, seconds: number): boolean {
+  timerUnder(name: N["timer"], seconds: number): boolean {
     const t = this.timers.get(name);
     return t !== undefined && t.elapsed < seconds;
   }
@@ -302,16 +318,16 @@ export abstract class Scene<V extends object = object, O extends string = string
   // ---- Objects ----
 
   /** Every live instance of an object, in creation order. */
-  all(name: O): GameObject[] {
+  all(name: O): SceneObject<N>[] {
     return this.instancesOf(name);
   }
-  private instancesOf(name: string): GameObject[] {
+  private instancesOf(name: string): SceneObject<N>[] {
     const list = this.instances.get(name);
     if (!list) undeclaredName("Object", name, `the layout of ${this.name}`);
     return list ?? EMPTY;
   }
   /** The first instance, or undefined when there is none. */
-  first(name: O): GameObject | undefined {
+  first(name: O): SceneObject<N> | undefined {
     return this.all(name)[0];
   }
   count(name: O): number {
@@ -322,7 +338,7 @@ export abstract class Scene<V extends object = object, O extends string = string
     return this.instances.has(name);
   }
   /** Runs `fn` for every live instance of each named object, name by name. */
-  each(names: O | readonly O[], fn: (obj: GameObject) => void): void {
+  each(names: O | readonly O[], fn: (obj: SceneObject<N>) => void): void {
     for (const name of typeof names === "string" ? [names] : names) for (const o of this.all(name)) fn(o);
   }
   /** Every instance of every object that belongs to the group. */
@@ -355,12 +371,12 @@ export abstract class Scene<V extends object = object, O extends string = string
   private objectListVersion = -1;
 
   /** Creates an instance of a declared object at a position (top-left corner). */
-  create(name: O, x: number, y: number, layer?: L): GameObject {
+  create(name: O, x: number, y: number, layer?: L): SceneObject<N> {
     if (!this.templates.has(name)) undeclaredName("Object", name, `the layout of ${this.name}`);
     if (layer !== undefined && !this.layers.has(layer))
       undeclaredName("Layer", layer, `the layout of ${this.name}`);
     const def = this.templates.get(name) ?? { name, kind: "sprite" as const };
-    const obj = new GameObject(def, this.host.resolveAnimation);
+    const obj = new GameObject<N["tween"]>(def, this.host.resolveAnimation);
     obj.x = x;
     obj.y = y;
     obj.previousY = y;
@@ -406,16 +422,16 @@ export abstract class Scene<V extends object = object, O extends string = string
     return obj.contains(p.x, p.y);
   }
   /** The instances of an object that lie under the pointer. */
-  under(name: O): GameObject[] {
+  under(name: O): SceneObject<N>[] {
     return this.all(name).filter((o) => this.pointerOver(o));
   }
   /** A release of the pointer over an instance of the object in this frame. */
-  releasedOver(name: O): GameObject | undefined {
+  releasedOver(name: O): SceneObject<N> | undefined {
     if (!this.input.released) return undefined;
     return this.all(name).find((o) => this.pointerOver(o));
   }
   /** The pointer held over an instance of the object in this frame. */
-  heldOver(name: O): GameObject | undefined {
+  heldOver(name: O): SceneObject<N> | undefined {
     if (!this.input.held) return undefined;
     return this.all(name).find((o) => this.pointerOver(o));
   }
@@ -440,5 +456,8 @@ export abstract class Scene<V extends object = object, O extends string = string
     return vars[name] ?? 0;
   }
 }
+
+/** An object of a scene whose tweens are named by `N`. */
+export type SceneObject<N extends RuleNames = RuleNames> = GameObject<N["tween"]>;
 
 const EMPTY: GameObject[] = [];

@@ -6,7 +6,7 @@
  * service holds active at that moment.
  */
 import type { MainScene } from "./main-scene";
-import { HubLayer, type HubObjectName } from "./layout";
+import { HubLayer, HubTimer, HubTween, type HubObjectName } from "./layout";
 import { RemoteKey } from "../project/remote-setup";
 import { NOT_FETCHED_TEXT } from "../project/globals";
 import type { GameObject } from "../engine";
@@ -16,10 +16,10 @@ export const FIRST_LOAD_SECONDS = 2;
 export const DEV_LOG_REFRESH_SECONDS = 2;
 export const FIRST_LOAD_FADE_MS = 500;
 export const LATER_HUB_FADE_MS = 1;
-const FADE = "FirstLoad";
+const FADE = HubTween.FirstLoad;
 const FADE_EASING = "easeInOutCubic";
 /** The hub's interstitial clock, which starts as the cover clears. */
-export const AD_TIMER = "Ad";
+export const AD_TIMER = HubTimer.Ad;
 const PANEL = "BGScreen";
 
 /** The first hub after launch: the cover shows while the log is fetched, and fades 2 s later. */

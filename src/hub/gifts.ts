@@ -6,7 +6,7 @@
  */
 import type { GameObject } from "../engine";
 import type { MainScene } from "./main-scene";
-import { HubLayer } from "./layout";
+import { HubLayer, HubTimer } from "./layout";
 import { releasedOverButton } from "../kit/buttons";
 import { AdsGiftKeys, QuarnelKeys, SaveFile, clearSaveFile, writeNumberKey } from "../project/save-layout";
 import { Sound } from "../project/resources";
@@ -14,7 +14,7 @@ import { Sound } from "../project/resources";
 /** The objects of the offer; their instances on the menu make it up. */
 export const GIFTS_GROUP = ["GiftsButton", "GiftText2", "Loading_Images", "ADBanner", "MoneyIMG"] as const;
 /** The hub timer of the cooldown. */
-export const GIFT_TIMER = "Gifts";
+export const GIFT_TIMER = HubTimer.Gifts;
 export const GIFT_COOLDOWN_SECONDS = 40;
 /** The offer stays hidden once this many gifts were counted (the "off" state counts 100). */
 export const GIFTS_LIMIT = 3;

@@ -3,11 +3,11 @@
  * looks. The menu frame runs it at normal quality only.
  */
 import type { MainScene } from "./main-scene";
-import { HubLayer } from "./layout";
+import { HubLayer, HubTimer } from "./layout";
 import { hubPressLooks } from "./press-looks";
 
-export const SNOW_TIMER = "snow";
-export const CLOUD_TIMER = "SpawnNuv";
+export const SNOW_TIMER = HubTimer.Snow;
+export const CLOUD_TIMER = HubTimer.Cloud;
 /** Each frame draws a flake's threshold from this list five times; at most one flake falls. */
 export const SNOW_THRESHOLDS = "1,1,1.5,1.5,1.5,2,2.5,3,3.3";
 const SNOW_ATTEMPTS = 5;

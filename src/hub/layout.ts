@@ -9,7 +9,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import type { Scene } from "../engine";
 import { CATEGORY_TAB_CAPTIONS } from "../project/categories";
 import { HIDDEN, picture, sprite, text, unplaced, type Extra } from "../kit/layout-kit";
-import { sceneLayout, type LayerNameOf, type ObjectNameOf } from "../kit/scene-kit";
+import { sceneLayout, type DeclaredNames, type LayerNameOf, type ObjectNameOf } from "../kit/scene-kit";
 import { INK, SKY_LOOKS, WHITE, rim } from "../kit/palette";
 import { CHARACTER_PARTS, FIGURE_HEIGHT, FIGURE_WIDTH, PART_LAYOUT_DEPTH } from "../shared/heroine";
 import { artAnimationNames } from "../art/index";
@@ -166,6 +166,43 @@ function placedDefinitions(declared: ReadonlySet<string>): ObjectDef<PlacedObjec
 /** The names of the objects and layers the hub's layout declares: a rule names no others. */
 export type HubObjectName = ObjectNameOf<typeof hubLayout>;
 export type HubLayerName = LayerNameOf<typeof hubLayout>;
+
+/** The hub's timers, by what each one times. */
+export const HubTimer = {
+  /** The interstitial clock; an ad each time it fills. */
+  Ad: "Ad",
+  /** The gift's cooldown, backed up in the store as the player leaves. */
+  Gifts: "Gifts",
+  /** From the last snowflake; the next falls once it passes a threshold drawn each time. */
+  Snow: "snow",
+  /** From the last cloud; the next comes once it passes a wait drawn each time. */
+  Cloud: "SpawnNuv",
+} as const;
+
+/** The tweens of the hub's covers, by what each one fades. */
+export const HubTween = {
+  /** The cover's fade-in as a button leads to another scene. */
+  StartFade: "Opaci",
+  /** The cover's fade-out as the hub shows. */
+  FirstLoad: "FirstLoad",
+} as const;
+
+/** The timer, tween and trigger-once names the hub's rules declare. */
+export type HubNames = DeclaredNames<{
+  timer: (typeof HubTimer)[keyof typeof HubTimer];
+  tween: (typeof HubTween)[keyof typeof HubTween];
+  once:
+    | `cake-to-${"new" | "old"}`
+    | "cloud-clean-up"
+    | `gift-${"ad-watch" | "cooling" | "odds" | "reopened" | "screen-amount"}`
+    | "gifts-off"
+    | "hand-over"
+    | "menu-text-refresh"
+    | "panel-tint"
+    | "wallet-reload"
+    | `look-${HubObjectName}-${string}`
+    | `tap-${HubObjectName}`;
+}>;
 
 /** The objects the fixed placements name. */
 type PlacedObjectName = (typeof HUB_PLACEMENTS)[number]["object"];

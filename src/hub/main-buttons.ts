@@ -6,7 +6,7 @@
  */
 import type { GameObject } from "../engine";
 import type { MainScene } from "./main-scene";
-import { HubLayer } from "./layout";
+import { HubLayer, HubTween, type HubObjectName } from "./layout";
 import { Scenes } from "../kit/scene-names";
 import { MUSIC_CHANNEL } from "../kit/scene-kit";
 import { releasedOverButton } from "../kit/buttons";
@@ -15,7 +15,7 @@ import { Sound } from "../project/resources";
 import { giftAdWatch, giftButton, giftCooldown, giftsOff, saveGiftTimerBackup } from "./gifts";
 
 /** The start button's fade of the cover; its end hands over to the run. */
-export const START_FADE = "Opaci";
+export const START_FADE = HubTween.StartFade;
 const START_FADE_MS = 1000;
 const MUSIC_FADE_SECONDS = 1;
 const RUN_START_WAIT = 1;
@@ -43,7 +43,7 @@ export function mainMenuHandlers(s: MainScene, clearCovers: readonly GameObject[
 }
 
 /** A menu button's release: its look back to "Normal" and the click. */
-export function menuButtonReleased(s: MainScene, name: string): GameObject | undefined {
+export function menuButtonReleased(s: MainScene, name: HubObjectName): GameObject | undefined {
   return releasedOverButton(s, name, { sound: Sound.Button, normalLook: true });
 }
 

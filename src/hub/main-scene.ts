@@ -7,7 +7,7 @@ import { defineScene, type SceneOfLayout } from "../kit/scene-kit";
 import { Scenes } from "../kit/scene-names";
 import type { AppContext } from "../kit/context";
 import { starterOutfit } from "../project/catalogues";
-import { hubLayout, placeHubObjects } from "./layout";
+import { hubLayout, placeHubObjects, type HubNames } from "./layout";
 import { mainRootEvents } from "./root-events";
 import { menuVarsAtStart, type MenuVars } from "./menu-vars";
 
@@ -55,8 +55,8 @@ export interface HubVars extends MenuVars {
   OutfitHair: number;
 }
 
-/** The hub scene: its variables, and the object and layer names its layout declares. */
-export type MainScene = SceneOfLayout<HubVars, typeof hubLayout>;
+/** The hub scene: its variables, the names its layout declares and those its rules declare. */
+export type MainScene = SceneOfLayout<HubVars, typeof hubLayout, HubNames>;
 
 export function hubVars(ctx: AppContext): HubVars {
   return {
@@ -99,6 +99,6 @@ export const mainScene = defineScene({
     inputLock: "ButtonsLocked",
   },
   layout: () => hubLayout(),
-  setup: (s) => placeHubObjects(s),
-  rules: (s) => mainRootEvents(s),
+  setup: (s: MainScene) => placeHubObjects(s),
+  rules: (s: MainScene) => mainRootEvents(s),
 });

@@ -126,7 +126,7 @@ function announcementPressLinks(s: MainScene): void {
   const pages = s.settings.pages;
   const links: [
     id: string,
-    names: string | string[],
+    names: HubObjectName | HubObjectName[],
     accept: ((o: GameObject) => boolean) | undefined,
     page: string,
   ][] = [

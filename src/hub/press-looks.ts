@@ -5,14 +5,20 @@
  * locked.
  */
 import type { MainScene } from "./main-scene";
-import { HubLayer } from "./layout";
+import { HubLayer, type HubObjectName } from "./layout";
 import { linkColours, pressLooks } from "../kit/buttons";
 import { WHITE } from "../kit/palette";
 
 /** A text link's colour while held over it. */
 export const LINK_PRESSED = "187;187;187";
 
-const MENU_BUTTONS = ["StartButton", "ShopButton", "OutfitButton", "SettingsButton", "AnButton"];
+const MENU_BUTTONS: readonly HubObjectName[] = [
+  "StartButton",
+  "ShopButton",
+  "OutfitButton",
+  "SettingsButton",
+  "AnButton",
+];
 
 export function hubPressLooks(s: MainScene): void {
   if (s.layerVisible(HubLayer.Updater)) pressLooks(s, ["CloseUpButton", "UpdateButton"]);

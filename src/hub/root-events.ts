@@ -18,7 +18,7 @@ import { mainMenuFrame } from "./menu-frame";
 export const MENUS_OPEN_OPACITY = 10;
 export const PANEL_OUTSIDE_X = 39;
 /** The hub's titles and captions, and its money texts: all take the title gradient. */
-const TITLE_GRADIENT_TEXTS = [...GRADIENT_CAPTIONS, "MoneyText", "MoneyText2"];
+const TITLE_GRADIENT_TEXTS = [...GRADIENT_CAPTIONS, "MoneyText", "MoneyText2"] as const;
 
 export function mainRootEvents(s: MainScene): void {
   if (s.firstFrame) sceneStart(s);

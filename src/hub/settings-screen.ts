@@ -6,7 +6,7 @@
  * already held.
  */
 import type { MainScene } from "./main-scene";
-import { HubLayer } from "./layout";
+import { HubLayer, type HubObjectName } from "./layout";
 import { SETTINGS_PAGES_X } from "./menu-layout";
 import { Scenes } from "../kit/scene-names";
 import { releasedOverButton } from "../kit/buttons";
@@ -31,7 +31,7 @@ const CHECK_SPINNER_SIZE = 100;
 export const CHECK_PICTURE_LIST = "1,2,3,4,5,6,7,8,9,10";
 
 /** A close button's release: "Normal" and the close sound. */
-export function closeButtonReleased(s: MainScene, name: string) {
+export function closeButtonReleased(s: MainScene, name: HubObjectName) {
   return releasedOverButton(s, name, { sound: Sound.Hurt, normalLook: true });
 }
 

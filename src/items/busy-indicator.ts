@@ -5,17 +5,19 @@
  * quick choices end the indicator one second after the first of them.
  */
 import type { GameObject } from "../engine";
-import type { AnyScene } from "../kit/scene-kit";
+import type { SceneWith } from "../kit/scene-kit";
 
 export const BUSY_INDICATOR = "Load";
+/** A wardrobe with the busy indicator. */
+type BusyScene = SceneWith<typeof BUSY_INDICATOR>;
 export const BusyLook = { Shown: "Load", None: "Niente" } as const;
 export const BUSY_SECONDS = 1;
 
 /** The scene's quality option is 1 in low quality. */
-const lowQuality = (s: AnyScene) => s.quality === 1;
+const lowQuality = (s: BusyScene) => s.quality === 1;
 
 /** Scene start, two once-rules: at normal quality nothing at once; in low quality the layout's look for a second. */
-export function busyIndicatorAtStart(s: AnyScene, id = "busy-start"): void {
+export function busyIndicatorAtStart(s: BusyScene, id = "busy-start"): void {
   if (s.once(`${id}-normal`, s.quality === 0)) setBusyLook(s.all(BUSY_INDICATOR), BusyLook.None);
   if (s.once(`${id}-low`, lowQuality(s))) {
     const indicators = [...s.all(BUSY_INDICATOR)];
@@ -32,7 +34,7 @@ export interface BusyOptions {
 }
 
 /** After a choice: "Load" at once in low quality, "Niente" a second later on the same indicators. */
-export function showBusy(s: AnyScene, options: BusyOptions = {}): void {
+export function showBusy(s: BusyScene, options: BusyOptions = {}): void {
   const indicators = [...s.all(BUSY_INDICATOR)];
   if (lowQuality(s)) setBusyLook(indicators, BusyLook.Shown);
   if (lowQuality(s) || options.clearAtNormalQuality)

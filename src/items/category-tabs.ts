@@ -9,13 +9,14 @@ import {
   CATEGORY_TAB_BUTTONS,
   ITEM_CATEGORY_INFO,
   itemCategoryOf,
+  type CategoryTabButton,
   type ItemCategory,
 } from "../project/categories";
 import { Sound } from "../project/resources";
 import { writeNumberKey, type NumberKey } from "../project/save-layout";
-import type { AnyScene } from "../kit/scene-kit";
+import type { AnyScene, SceneWith } from "../kit/scene-kit";
 
-export interface CategoryTabsOptions<S extends AnyScene> {
+export interface CategoryTabsOptions<S extends TabScene> {
   /** Where the open tab is saved (`ListShop`, `List`). */
   saveKey: NumberKey;
   /** The open category's variable (`OpenCategory`, `WardrobeTab`). */
@@ -27,12 +28,15 @@ export interface CategoryTabsOptions<S extends AnyScene> {
   order?: readonly ItemCategory[];
 }
 
+/** A scene with the four tabs. */
+type TabScene = SceneWith<CategoryTabButton>;
+
 /** The shops' order of the tab tap rules; the wardrobe tries dresses first. */
 export const SHOP_TAB_ORDER: readonly ItemCategory[] = [4, 3, 2, 1];
 export const WARDROBE_TAB_ORDER: readonly ItemCategory[] = [1, 2, 3, 4];
 
 /** The tab tap rules, in the scene's order. Returns the tab tapped. */
-export function categoryTabTaps<S extends AnyScene>(
+export function categoryTabTaps<S extends TabScene>(
   s: S,
   options: CategoryTabsOptions<S>,
 ): ItemCategory | undefined {
@@ -42,7 +46,7 @@ export function categoryTabTaps<S extends AnyScene>(
   return tapped;
 }
 
-function categoryTabTap<S extends AnyScene>(s: S, category: ItemCategory, options: CategoryTabsOptions<S>) {
+function categoryTabTap<S extends TabScene>(s: S, category: ItemCategory, options: CategoryTabsOptions<S>) {
   const tab = ITEM_CATEGORY_INFO[category].tabButton;
   const open = s.all(tab).filter((o) => o.animation !== ButtonLook.Selected);
   if (!open.length || !s.input.released || s.inputLocked) return false;
@@ -71,6 +75,6 @@ export function categoryListDue(s: AnyScene, open: number, id = "category-list")
 }
 
 /** The tab of a category takes "Selected". */
-export function markTabSelected(s: AnyScene, category: ItemCategory): void {
+export function markTabSelected(s: TabScene, category: ItemCategory): void {
   for (const o of s.all(ITEM_CATEGORY_INFO[category].tabButton)) o.setAnimation(ButtonLook.Selected);
 }

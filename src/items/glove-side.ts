@@ -12,7 +12,7 @@ import {
   type GloveSide,
   type SaveStoreLike,
 } from "../project/save-layout";
-import type { AnyScene } from "../kit/scene-kit";
+import type { SceneWith } from "../kit/scene-kit";
 
 /** The accessory whose pieces follow the glove side. */
 export const GLOVE_ACCESSORY = 7;
@@ -21,11 +21,14 @@ export const GLOVE_MARK_COLOUR = "255;204;156";
 export const GLOVE_PLAIN_COLOUR = "255;255;255";
 
 /** The picker's texts in the order their taps are tested (a later one wins). */
-export const GLOVE_PICKER: readonly (readonly [text: string, side: GloveSide])[] = [
+export const GLOVE_PICKER = [
   ["RText", "R"],
   ["LText", "L"],
   ["BothText", "RL"],
-];
+] as const satisfies readonly (readonly [text: string, side: GloveSide])[];
+
+/** A wardrobe with the picker's texts and the heroine's two accessory pieces. */
+export type GloveScene = SceneWith<(typeof GLOVE_PICKER)[number][0] | "TolviAcc_" | "TolviAcc2">;
 
 /** Which pieces each side shows: the right hand alone, the left alone, both. */
 const PIECES_OF_SIDE: Readonly<Record<GloveSide, { first: boolean; second: boolean }>> = {
@@ -53,7 +56,7 @@ export function readGloveSide(store: SaveStoreLike, unknown: "default" | "asStor
  * The picker's taps, silently: a release over a text picks its side and stores it at once. A
  * release over two texts picks both in turn, the later winning. Returns the side picked, if any.
  */
-export function glovePickerTaps(s: AnyScene): GloveSide | undefined {
+export function glovePickerTaps(s: GloveScene): GloveSide | undefined {
   if (!s.input.released) return undefined;
   let picked: GloveSide | undefined;
   for (const [text, side] of GLOVE_PICKER) {
@@ -65,7 +68,7 @@ export function glovePickerTaps(s: AnyScene): GloveSide | undefined {
 }
 
 /** Shows the side: the chosen text marked, the others plain, the pieces of that side shown. A text that is no side changes nothing. */
-export function gloveSideApply(s: AnyScene, side: string): boolean {
+export function gloveSideApply(s: GloveScene, side: string): boolean {
   if (!isGloveSide(side)) return false;
   for (const [text, own] of GLOVE_PICKER) {
     const colour = own === side ? GLOVE_MARK_COLOUR : GLOVE_PLAIN_COLOUR;
@@ -80,12 +83,12 @@ export function gloveSideApply(s: AnyScene, side: string): boolean {
  * side), any other accessory with both pieces, as the run draws her, so that a one-sided glove
  * leaves no piece hidden for the next accessory.
  */
-export function accessoryPiecesShown(s: AnyScene, acc: number, side: string): void {
+export function accessoryPiecesShown(s: GloveScene, acc: number, side: string): void {
   if (acc !== GLOVE_ACCESSORY) showPieces(s, PIECES_OF_SIDE.RL);
   else if (isGloveSide(side)) showPieces(s, PIECES_OF_SIDE[side]);
 }
 
-function showPieces(s: AnyScene, pieces: { first: boolean; second: boolean }): void {
+function showPieces(s: GloveScene, pieces: { first: boolean; second: boolean }): void {
   s.each("TolviAcc_", (o) => (o.visible = pieces.first));
   s.each("TolviAcc2", (o) => (o.visible = pieces.second));
 }

@@ -19,8 +19,11 @@ import {
   type AccessoryDepthRow,
   type CharacterPart,
 } from "../shared/heroine";
-import { accessoryPiecesShown } from "./glove-side";
-import type { AnyScene } from "../kit/scene-kit";
+import { accessoryPiecesShown, type GloveScene } from "./glove-side";
+import type { SceneWith } from "../kit/scene-kit";
+
+/** A wardrobe with the heroine's parts and the glove picker. */
+type PreviewScene = SceneWith<CharacterPart> & GloveScene;
 
 /** How long after a change the preview is redrawn. */
 export const PREVIEW_REDRAW_DELAY = 0.05;
@@ -52,7 +55,7 @@ export interface HeroinePreviewOptions {
 }
 
 /** Where a scene keeps its preview's flag and choice. */
-export interface HeroinePreview<S extends AnyScene> {
+export interface HeroinePreview<S extends PreviewScene> {
   /** False: the preview is stale (`PreviewFresh`). */
   fresh(s: S): boolean;
   setFresh(s: S, fresh: boolean): void;
@@ -64,7 +67,7 @@ export interface HeroinePreview<S extends AnyScene> {
  * The redraw request, every frame: while the preview is stale one more redraw is due 0.05 s from
  * now; each one marks the preview fresh first, then redraws from the choice as it is then.
  */
-export function previewRefreshRequest<S extends AnyScene>(s: S, preview: HeroinePreview<S>): void {
+export function previewRefreshRequest<S extends PreviewScene>(s: S, preview: HeroinePreview<S>): void {
   if (preview.fresh(s)) return;
   s.wait(PREVIEW_REDRAW_DELAY, () => {
     preview.setFresh(s, true);
@@ -97,7 +100,7 @@ export function previewAnimations(
 
 /** One redraw: every part's animation, the draw-order depths and, where asked, the pieces shown. */
 export function previewRefresh(
-  s: AnyScene,
+  s: PreviewScene,
   choice: PreviewChoice,
   options: HeroinePreviewOptions = {},
 ): void {
@@ -108,6 +111,6 @@ export function previewRefresh(
 }
 
 /** The eye sprite alone, at once (an eye-shape tap shows before the redraw). */
-export function previewEyes(s: AnyScene, eye: number, shape: string): void {
+export function previewEyes(s: SceneWith<"NewEyes">, eye: number, shape: string): void {
   s.each("NewEyes", (o) => o.setAnimation(eyeAnimation(PREVIEW_POSE, eye, shape)));
 }

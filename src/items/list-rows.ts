@@ -81,12 +81,12 @@ export const END_ROW: CatalogueListRow = Object.freeze({
 const SHRINK_BEFORE_WRAP = 0.85;
 
 /** The row parts every catalogue list is made of. */
-export const CATALOGUE_ROW_PARTS: ListRowParts = {
+export const CATALOGUE_ROW_PARTS = {
   background: "ListItemBG",
   icon: "IconDress",
   title: "DressTitle1",
   text: "CostText",
-};
+} as const satisfies ListRowParts;
 
 /**
  * A catalogue list on its carrier sprite: shows rows from the top and tells the row tapped in

@@ -22,6 +22,13 @@ const CAPES: readonly string[] = ["acc_6", "acc_13"];
 const SECOND_PIECE_ACCESSORIES: readonly number[] = [14, 13, 6];
 const EMPTY_SECOND = "acc_0";
 
+/** A shop with the mannequin's overlays. */
+type MannequinScene<V extends MannequinVars> = GameScene<
+  V,
+  typeof CLOTHES_OVERLAY | typeof SECOND_OVERLAY,
+  never
+>;
+
 export interface MannequinVars {
   CategoryPrefix: string;
   SelectedItem: number;
@@ -29,7 +36,7 @@ export interface MannequinVars {
 }
 
 /** The redraw: only while `PreviewFresh` is false, then the overlays and their depths. */
-export function mannequinRedraw<V extends MannequinVars>(s: GameScene<V>): void {
+export function mannequinRedraw<V extends MannequinVars>(s: MannequinScene<V>): void {
   if (s.vars.PreviewFresh) return;
   const name = `${s.vars.CategoryPrefix}${s.vars.SelectedItem}`;
   for (const o of s.all(CLOTHES_OVERLAY)) o.setAnimation(name);
@@ -38,7 +45,7 @@ export function mannequinRedraw<V extends MannequinVars>(s: GameScene<V>): void 
 }
 
 /** The clothes overlay's depth by its picture; the second overlay by the open category. */
-function mannequinLayering<V extends MannequinVars>(s: GameScene<V>): void {
+function mannequinLayering<V extends MannequinVars>(s: MannequinScene<V>): void {
   for (const o of s.all(CLOTHES_OVERLAY)) o.z = CAPES.includes(o.animation) ? CAPE_DEPTH : CLOTHES_DEPTH;
   const { CategoryPrefix: prefix, SelectedItem: item } = s.vars;
   // Each branch acts once: a redraw right after one in the same branch keeps the second overlay.

@@ -7,14 +7,14 @@ import { Sound } from "../project/resources";
 import { octoberLook } from "../kit/looks";
 import { ButtonLook, TITLE_GRADIENT, withGradient } from "../kit/palette";
 import { QuarnelKeys, readNumberKey, writeTextKey, type SkinShade } from "../project/save-layout";
-import { EFFECTS_CHANNEL, type AnyScene } from "../kit/scene-kit";
+import { EFFECTS_CHANNEL, type AnyScene, type GameScene, type SceneWith } from "../kit/scene-kit";
 import { Scenes } from "../kit/scene-names";
 
 export const RUN_MUSIC = Sound.RunMusic;
 /** The close sound, the click, and the run's music made ready for later. */
 export const CHROME_PRELOADS: readonly string[] = [Sound.Hurt, Sound.Button, RUN_MUSIC];
-export const OFFLINE_LAYER = "NeedOnline";
-export const DECORATION = "HalloweenDecoration";
+export const OFFLINE_LAYER = "NeedOnline" as const;
+export const DECORATION = "HalloweenDecoration" as const;
 /** The effects volume while the settings were never saved. */
 export const EFFECTS_ON = 90;
 
@@ -62,25 +62,25 @@ export function readQuality(s: AnyScene, own: number): number {
 }
 
 /** The offline layer follows the connectivity test in every frame; it blocks nothing by itself. */
-export function offlineLayer(s: AnyScene): void {
+export function offlineLayer(s: SceneWith<never, typeof OFFLINE_LAYER>): void {
   s.showLayer(OFFLINE_LAYER, !s.device.online());
 }
 
 /** The Wi-Fi picture sits on the vertical centre of the first panel (0 without one). */
-export function centreWifiIcon(s: AnyScene): void {
+export function centreWifiIcon(s: SceneWith<"BGScreen" | "WiFi_Icon">): void {
   const panel = s.first("BGScreen");
   for (const icon of s.all("WiFi_Icon")) icon.y = (panel ? panel.centerY : 0) - icon.height / 2;
 }
 
 /** The title gradient on the named texts present now. */
-export function titleGradient(s: AnyScene, names: readonly string[]): void {
+export function titleGradient<O extends string>(s: GameScene<object, O>, names: readonly NoInfer<O>[]): void {
   s.each(names, (o) => (o.style = withGradient(o.style, TITLE_GRADIENT)));
 }
 
-const SKIN_TONE_BUTTONS: Readonly<Record<SkinShade, string>> = {
+const SKIN_TONE_BUTTONS = {
   White: "SkinToneWhite",
   Black: "SkinToneBlack",
-};
+} as const satisfies Record<SkinShade, string>;
 
 export interface SkinToneOptions {
   /** The order the two buttons are tried in (the shop's: white first). */
@@ -91,7 +91,10 @@ export interface SkinToneOptions {
  * The skin-tone buttons: a release over one while the scene's input lock is off looks "Normal", clicks
  * and writes the tone to `Quarnel`/`Body` at once, also when it is the tone already stored.
  */
-export function skinToneButtons(s: AnyScene, options: SkinToneOptions = {}): SkinShade | undefined {
+export function skinToneButtons(
+  s: SceneWith<(typeof SKIN_TONE_BUTTONS)[SkinShade]>,
+  options: SkinToneOptions = {},
+): SkinShade | undefined {
   let chosen: SkinShade | undefined;
   for (const tone of options.order ?? (["White", "Black"] as const)) {
     const name = SKIN_TONE_BUTTONS[tone];
@@ -107,7 +110,7 @@ export function skinToneButtons(s: AnyScene, options: SkinToneOptions = {}): Ski
 }
 
 /** A release over the close button: "Normal", the close sound, and the hub replaces the scene. */
-export function closeToHub(s: AnyScene, button: string): boolean {
+export function closeToHub<O extends string>(s: GameScene<object, O>, button: NoInfer<O>): boolean {
   if (!s.input.released) return false;
   const under = s.under(button);
   if (!under.length) return false;

@@ -14,7 +14,7 @@ import {
 } from "../project/categories";
 import { CatalogueList, type CatalogueListRow } from "./list-rows";
 import { mannequinRedraw, type MannequinVars } from "./mannequin";
-import { hidePopupAtStart, popupDismiss, popupTransparent } from "./money-popup";
+import { FADE_OUT_TWEEN, hidePopupAtStart, popupDismiss, popupTransparent } from "./money-popup";
 import type { OwnedItems, OwnedItemSets } from "./owned-items";
 import { purchaseSelected, type PurchaseVars } from "./purchase";
 import { QuarnelKeys, readNumberKey, writeNumberKey } from "../project/save-layout";
@@ -30,7 +30,8 @@ import {
   skinToneButtons,
   titleGradient,
 } from "./scene-chrome";
-import { sceneMemory, type GameScene, type SceneOptionNames } from "../kit/scene-kit";
+import { sceneMemory, type DeclaredNames, type GameScene, type SceneOptionNames } from "../kit/scene-kit";
+import type { ShopLayerName, ShopObjectName } from "./shop-layout";
 import type { SceneName } from "../kit/scene-names";
 import { Sound } from "../project/resources";
 
@@ -53,7 +54,23 @@ export interface ShopVars extends PurchaseVars, MannequinVars {
   Festività: string;
 }
 
-export type ShopScene = GameScene<ShopVars>;
+/** The popup's fade-in of each shop ("MoneyTween" the item shop's, "OpGo" the classic shop's). */
+export type ShopFadeIn = "MoneyTween" | "OpGo";
+
+/** The tweens and trigger-once ids the shops' rules name; they keep no timer. */
+export type ShopNames = DeclaredNames<{
+  tween: ShopFadeIn | typeof FADE_OUT_TWEEN;
+  once:
+    | `shop-list-${ItemCategory}`
+    | "shop-selection"
+    | "buy"
+    | "limited-on"
+    | "limited-off"
+    | `mannequin-${"hair" | "acc" | "other"}`;
+}>;
+
+/** Either shop: both run on the one screen, so they share its object and layer names. */
+export type ShopScene = GameScene<ShopVars, ShopObjectName, ShopLayerName, ShopNames>;
 
 /**
  * Both shops' start values: no unearned money, the dresses tab, normal quality, nothing selected,
@@ -95,7 +112,7 @@ export interface ShopFrameOptions {
   /** The shop itself: a purchase asks for a fresh one. */
   scene: SceneName;
   /** The popup's fade-in ("MoneyTween", "OpGo"). */
-  fadeInTween: string;
+  fadeInTween: ShopFadeIn;
   source: ShopItemSource;
 }
 

@@ -4,7 +4,8 @@
  * (shown half a second in), the not-enough-money popup above everything (transparent at start, so
  * the first list is built in the first frame) and the offline layer.
  */
-import { SCREEN_HEIGHT, SCREEN_WIDTH, type ObjectDef, type SceneLayout } from "../engine";
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
+import { sceneLayout, type LayerNameOf, type ObjectNameOf } from "../kit/scene-kit";
 import { ITEM_CATEGORIES, ITEM_CATEGORY_INFO, type ItemCategory } from "../project/categories";
 import {
   button,
@@ -34,7 +35,7 @@ const FULL: Place = [0, 0, SCREEN_WIDTH, SCREEN_HEIGHT];
 const LIST_SIZE = [560, 1280] as const;
 const MANNEQUIN_PLACE: Place = [615, 630, FIGURE_WIDTH, FIGURE_HEIGHT];
 
-function tabs(): ObjectDef[] {
+function tabs() {
   return ITEM_CATEGORIES.flatMap((category, i) => {
     const { tabButton: tab, tabCaption: caption, tabWords: words } = ITEM_CATEGORY_INFO[category];
     const x = 36 + i * 266;
@@ -68,7 +69,7 @@ function mannequinNames(names: ShopPictureNames): { clothes: string[]; second: s
   return { clothes, second };
 }
 
-function listAndMannequin(pictures: ShopPictureNames): ObjectDef[] {
+function listAndMannequin(pictures: ShopPictureNames) {
   const [w, h] = LIST_SIZE;
   const names = mannequinNames(pictures);
   return [
@@ -92,7 +93,7 @@ function listAndMannequin(pictures: ShopPictureNames): ObjectDef[] {
   ];
 }
 
-function buttons(): ObjectDef[] {
+function buttons() {
   return [
     button("SkinToneWhite", L.Shop, [640, 1430, 170, 170], { z: 10 }),
     button("SkinToneBlack", L.Shop, [830, 1430, 170, 170], { z: 10 }),
@@ -102,7 +103,7 @@ function buttons(): ObjectDef[] {
   ];
 }
 
-function decorations(): ObjectDef {
+function decorations() {
   return halloweenDecorations(L.Shop, [
     [960, 1620],
     [730, 20],
@@ -110,7 +111,7 @@ function decorations(): ObjectDef {
   ]);
 }
 
-function wallet(): ObjectDef[] {
+function wallet() {
   return [
     picture("MoneyIMG", L.Money, [40, 40, 460, 140], { z: 1 }),
     // Starts right of the coin that the plate draws at its left end.
@@ -122,14 +123,14 @@ function wallet(): ObjectDef[] {
   ];
 }
 
-function popup(): ObjectDef[] {
+function popup() {
   return [
     picture("BGScreenColor3", L.Popup, FULL, { z: 0, opacity: 0 }),
     picture("MoenyUff", L.Popup, [120, 680, 840, 560], { z: 1, opacity: 0 }),
   ];
 }
 
-function offline(): ObjectDef[] {
+function offline() {
   return [
     sprite("BGScreenColor", L.NeedOnline, FULL, ["0"], { z: 0 }),
     picture("NeedOnlineTitle", L.NeedOnline, [90, 420, 900, 200], { z: 1 }),
@@ -137,8 +138,8 @@ function offline(): ObjectDef[] {
   ];
 }
 
-export function shopLayout(pictures: ShopPictureNames): SceneLayout {
-  return {
+export function shopLayout(pictures: ShopPictureNames) {
+  return sceneLayout({
     layers: [
       { name: L.Base },
       { name: L.Shop },
@@ -158,5 +159,9 @@ export function shopLayout(pictures: ShopPictureNames): SceneLayout {
       ...popup(),
       ...offline(),
     ],
-  };
+  });
 }
+
+/** The object and layer names of the shops' screen. */
+export type ShopObjectName = ObjectNameOf<typeof shopLayout>;
+export type ShopLayerName = LayerNameOf<typeof shopLayout>;

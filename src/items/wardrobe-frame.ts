@@ -49,7 +49,13 @@ import {
   skinToneButtons,
   type EffectsVolumeOptions,
 } from "./scene-chrome";
-import { sceneMemory, type GameScene, type KeyHolding, type SceneOptionNames } from "../kit/scene-kit";
+import {
+  sceneMemory,
+  type DeclaredNames,
+  type GameScene,
+  type KeyHolding,
+  type SceneOptionNames,
+} from "../kit/scene-kit";
 import { Scenes } from "../kit/scene-names";
 import { skinToneMarks } from "./skin-tone-mark";
 import { starterOutfit } from "../project/catalogues";
@@ -62,6 +68,8 @@ import {
   WARDROBE_LIST_TITLES,
   WardrobeLayer,
   wardrobeScreenStart,
+  type WardrobeCommonObjectName,
+  type WardrobeLayerName,
 } from "./wardrobe-screen";
 
 /** The options both wardrobes keep under one name; each names its own input lock beside them. */
@@ -69,6 +77,31 @@ export const WARDROBE_OPTIONS = {
   effectsVolume: "EffectsVolume",
   quality: "Low",
 } as const satisfies SceneOptionNames<WardrobeCommonVars>;
+
+/** The tween and trigger-once ids the frame's rules name; it keeps no timer. */
+export type WardrobeFrameNames = DeclaredNames<{
+  /** The reference box's settling tween at scene start. */
+  tween: "l";
+  once:
+    | `busy-start-${"normal" | "low"}`
+    | `wardrobe-tab-${ItemCategory}`
+    | "wardrobe-row"
+    | "glove-side-apply"
+    | `skin-tone-mark-${"black" | "white"}`
+    | "wardrobe-backdrop"
+    | "wardrobe-hitbox";
+}>;
+
+/**
+ * Either wardrobe, as the frame sees it: the names both screens declare (the wardrobe's eye-shape
+ * picker is its own rules' business) and the frame's tween and once ids.
+ */
+export type WardrobeFrameScene<V extends object> = GameScene<
+  V,
+  WardrobeCommonObjectName,
+  WardrobeLayerName,
+  WardrobeFrameNames
+>;
 
 /** The variables both wardrobes name alike. */
 export interface WardrobeCommonVars {
@@ -179,29 +212,29 @@ export interface WardrobeOwnRules<S> {
 
 export interface WardrobeFrameOptions<V extends WardrobeFrameVars<P>, P extends string> {
   names: WardrobeVariableNames<V, P>;
-  source: WardrobeItemSource<GameScene<V>>;
+  source: WardrobeItemSource<WardrobeFrameScene<V>>;
   preview: HeroinePreviewOptions;
   /** The eye shape the preview draws (none where the eyes go by number alone). */
-  eyeShape?(s: GameScene<V>): string;
+  eyeShape?(s: WardrobeFrameScene<V>): string;
   /** The depths set over the preview's in every frame, where the wardrobe has its own. */
   accessoryDepth?: readonly AccessoryDepthRow[];
   /** How the stored glove side is taken: only a real side ("default") or as stored. */
   gloveSideRead: "default" | "asStored";
   effectsVolume?: EffectsVolumeOptions;
-  own?: WardrobeOwnRules<GameScene<V>>;
+  own?: WardrobeOwnRules<WardrobeFrameScene<V>>;
 }
 
 /** The wardrobe frame's root rules for a scene with these options. */
 export function wardrobeFrame<V extends WardrobeFrameVars<P>, P extends string>(
   options: WardrobeFrameOptions<V, P>,
-): (s: GameScene<V>) => void {
-  const frames = sceneMemory((s) => new WardrobeFrame(s as GameScene<V>, options));
+): (s: WardrobeFrameScene<V>) => void {
+  const frames = sceneMemory((s) => new WardrobeFrame(s as WardrobeFrameScene<V>, options));
   return (s) => frames(s).rootEvents();
 }
 
 /** A view of the scene's variables under the frame's words, read and written through. */
 function stateView<V extends object, P extends string>(
-  s: GameScene<V>,
+  s: WardrobeFrameScene<V>,
   names: WardrobeVariableNames<V, P>,
 ): WardrobeState {
   const view = {} as WardrobeState;
@@ -226,13 +259,13 @@ const WORN_OF_CATEGORY = { 1: "dress", 2: "hair", 3: "eye", 4: "acc" } as const 
 class WardrobeFrame<V extends WardrobeFrameVars<P>, P extends string> {
   private readonly v: WardrobeState;
   private readonly list: CatalogueList;
-  private readonly own: WardrobeOwnRules<GameScene<V>>;
-  private readonly preview: HeroinePreview<GameScene<V>>;
+  private readonly own: WardrobeOwnRules<WardrobeFrameScene<V>>;
+  private readonly preview: HeroinePreview<WardrobeFrameScene<V>>;
   /** The owned items, read once in the first frame. */
   private owned: OwnedItemSets | null = null;
 
   constructor(
-    private readonly s: GameScene<V>,
+    private readonly s: WardrobeFrameScene<V>,
     private readonly options: WardrobeFrameOptions<V, P>,
   ) {
     this.v = stateView(s, options.names);
@@ -242,7 +275,7 @@ class WardrobeFrame<V extends WardrobeFrameVars<P>, P extends string> {
   }
 
   /** The preview of the current choice, redrawn with the gloves' side at every redraw. */
-  private previewOf(): HeroinePreview<GameScene<V>> {
+  private previewOf(): HeroinePreview<WardrobeFrameScene<V>> {
     const { v, options } = this;
     return {
       fresh: (s) => s.vars.PreviewFresh,

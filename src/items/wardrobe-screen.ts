@@ -6,7 +6,7 @@
  * eye-shape icons under her (the wardrobe's; the classic wardrobe keeps no eye shape). The run's result, pause, quit and options layers are declared
  * hidden: the wardrobe never shows them, only its backdrop rule looks at them.
  */
-import { SCREEN_HEIGHT, SCREEN_WIDTH, type ObjectDef, type SceneLayout } from "../engine";
+import { SCREEN_HEIGHT, SCREEN_WIDTH, type SceneLayout } from "../engine";
 import {
   CATEGORY_TAB_CAPTIONS,
   ITEM_CATEGORIES,
@@ -41,7 +41,7 @@ import {
   titleGradient,
   WARDROBE_PRELOADS,
 } from "./scene-chrome";
-import type { AnyScene } from "../kit/scene-kit";
+import { sceneLayout, type LayerNameOf, type ObjectNameOf, type SceneWith } from "../kit/scene-kit";
 
 export const WardrobeLayer = {
   Base: "",
@@ -72,7 +72,7 @@ const EYE_ICON_Y = 1680;
 const EYE_ICON = 150;
 const EYE_RING = 200;
 
-function tabs(): ObjectDef[] {
+function tabs() {
   return ITEM_CATEGORIES.flatMap((category, i) => {
     const x = 40 + i * 215;
     const { tabButton, tabCaption: caption, tabWords: words } = ITEM_CATEGORY_INFO[category];
@@ -83,7 +83,7 @@ function tabs(): ObjectDef[] {
   });
 }
 
-function list(iconNames: readonly string[]): ObjectDef[] {
+function list(iconNames: readonly string[]) {
   return [
     picture("ListBGWhite", L.Outfit, LIST_PANEL, { z: 1 }),
     text("What", L.Outfit, [LIST_PANEL[0], 440, LIST_PANEL[2], 84], "Dress", {
@@ -107,7 +107,7 @@ function list(iconNames: readonly string[]): ObjectDef[] {
 /** Until the first redraw the heroine stands in the starter outfit. */
 const STARTER_LOOK = poseAnimations("Idle", starterOutfit, "skinVariant");
 
-function heroine(): ObjectDef[] {
+function heroine() {
   const place: Place = [FIGURE_PLACE.x, FIGURE_PLACE.y, FIGURE_WIDTH, FIGURE_HEIGHT];
   return [
     ...CHARACTER_PARTS.map((part) =>
@@ -126,7 +126,7 @@ function heroine(): ObjectDef[] {
   ];
 }
 
-function choices(): ObjectDef[] {
+function choices() {
   return [
     button("SkinToneWhite", L.Outfit, [640, 1270, 170, 170], { z: 10 }),
     button("SkinToneBlack", L.Outfit, [860, 1270, 170, 170], { z: 10 }),
@@ -148,7 +148,7 @@ function choices(): ObjectDef[] {
 }
 
 /** The wardrobe's eye-shape icons and their markers, shown on its eyes tab only. */
-function eyeShapePicker(): ObjectDef[] {
+function eyeShapePicker() {
   return [
     picture("What2", L.Outfit, [630, 1565, 420, 100], { z: 10, groups: ["EyeShapeIcons"], visible: false }),
     sprite("EyeTypeIcon", L.Outfit, null, ["1", "2"], {
@@ -177,7 +177,7 @@ function eyeShapePicker(): ObjectDef[] {
   ];
 }
 
-function decorations(): ObjectDef {
+function decorations() {
   return halloweenDecorations(L.Outfit, [
     [950, 1780],
     [600, 300],
@@ -186,8 +186,8 @@ function decorations(): ObjectDef {
 }
 
 /** The objects only the scene start touches: the run's result and quit texts, covers and leftovers. */
-function sceneStartOnly(): ObjectDef[] {
-  const hiddenText = (name: string, layer: string, y: number) =>
+function sceneStartOnly() {
+  const hiddenText = <N extends string>(name: N, layer: string, y: number) =>
     text(name, layer, [90, y, 900, 100], "", { z: 1 });
   return [
     picture("BestCoreBanner", L.GameOver, [160, 200, 760, 220], { z: 2 }),
@@ -202,7 +202,7 @@ function sceneStartOnly(): ObjectDef[] {
   ];
 }
 
-function offline(): ObjectDef[] {
+function offline() {
   return [
     sprite("BGScreenColor22", L.NeedOnline, FULL, ["0"], { z: 0 }),
     picture("NeedOnlineTitle", L.NeedOnline, [90, 420, 900, 200], { z: 1 }),
@@ -217,8 +217,8 @@ export interface WardrobeScreenOptions {
   readonly eyeShapePicker: boolean;
 }
 
-export function wardrobeScreenLayout(options: WardrobeScreenOptions): SceneLayout {
-  return {
+export function wardrobeScreenLayout(options: WardrobeScreenOptions) {
+  return sceneLayout({
     layers: [
       { name: L.Base },
       { name: L.Outfit },
@@ -242,7 +242,22 @@ export function wardrobeScreenLayout(options: WardrobeScreenOptions): SceneLayou
       ...sceneStartOnly(),
       ...offline(),
     ],
-  };
+  });
+}
+
+type EyeShapeObjectName = ReturnType<typeof eyeShapePicker>[number]["name"];
+/** The names of the wardrobe's screen, its eye-shape picker included. */
+export type WardrobeObjectName = ObjectNameOf<typeof wardrobeScreenLayout>;
+/** The names both wardrobes' screens declare (the classic wardrobe's has no eye-shape picker). */
+export type WardrobeCommonObjectName = Exclude<WardrobeObjectName, EyeShapeObjectName>;
+export type WardrobeLayerName = LayerNameOf<typeof wardrobeScreenLayout>;
+
+/** The screen with or without the eye-shape picker, its names those it declares then. */
+export function wardrobeScreen<E extends boolean>(
+  options: WardrobeScreenOptions & { readonly eyeShapePicker: E },
+): SceneLayout<E extends true ? WardrobeObjectName : WardrobeCommonObjectName, WardrobeLayerName> {
+  // The whole screen's names cover both forms; the cast leaves the picker's out where it is not built.
+  return wardrobeScreenLayout(options) as SceneLayout<never, WardrobeLayerName>;
 }
 
 // ---- The rules both wardrobes share around the screen ----------------------------------------
@@ -264,7 +279,7 @@ const PREVIEW_BACKDROP_DEPTH = 122;
 const COLLISION_X = 39;
 
 /** The scene-start set-up of both wardrobes, in its order, before each runs its own start-up. */
-export function wardrobeScreenStart(s: AnyScene): void {
+export function wardrobeScreenStart(s: SceneWith<WardrobeCommonObjectName>): void {
   s.each("HitBox", (o) => o.tween("l", "y", o.y, "easeInQuad", 1));
   s.each("BestCoreBanner", (o) => (o.visible = false));
   titleGradient(s, ["LeveText", "QuitYesText", "QuitNoText", "CloseX", "ScoreText"]);
@@ -288,7 +303,7 @@ const BACKDROP_TINTS = 3;
  * Once, as one of the tested layers shows: a tint drawn at random in [0, 3), whose whole part is
  * the backdrop's look. Returns the number drawn, undefined in the frames it draws none.
  */
-export function backdropTint(s: AnyScene): number | undefined {
+export function backdropTint(s: SceneWith<"BGScreenColor", WardrobeLayerName>): number | undefined {
   if (
     !s.once(
       "wardrobe-backdrop",
@@ -302,6 +317,6 @@ export function backdropTint(s: AnyScene): number | undefined {
 }
 
 /** Once, as the interface shows: the reference box to its height. */
-export function placeHitBox(s: AnyScene): void {
+export function placeHitBox(s: SceneWith<"HitBox", typeof L.Outfit>): void {
   if (s.once("wardrobe-hitbox", s.layerVisible(L.Outfit))) s.each("HitBox", (o) => (o.y = HITBOX_Y));
 }

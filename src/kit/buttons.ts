@@ -5,7 +5,7 @@
  */
 import type { GameObject } from "../engine";
 import { ButtonLook } from "./palette";
-import type { AnyScene } from "./scene-kit";
+import type { AnyScene, Declaring, NamesOf } from "./scene-kit";
 
 export interface PressLookOptions {
   /** A "Selected" button keeps its look (tabs). */
@@ -31,18 +31,18 @@ export function pressLook(s: AnyScene, button: GameObject, options: PressLookOpt
 }
 
 /** The press looks of every instance of the named buttons. */
-export function pressLooks(
-  s: AnyScene,
-  names: string | readonly string[],
+export function pressLooks<O extends string>(
+  s: Declaring<O>,
+  names: NamesOf<O>,
   options: PressLookOptions = {},
 ): void {
   s.each(names, (button) => pressLook(s, button, options));
 }
 
 /** A link's colour while held over it, and back once the pointer is away and up. */
-export function linkColours(
-  s: AnyScene,
-  names: string | readonly string[],
+export function linkColours<O extends string>(
+  s: Declaring<O>,
+  names: NamesOf<O>,
   colour: string,
   pressedColour: string,
 ): void {
@@ -63,9 +63,9 @@ export interface ReleaseOptions {
 }
 
 /** The instance the pointer was released over in this frame (playing its sound), or undefined. */
-export function releasedOverButton(
-  s: AnyScene,
-  name: string,
+export function releasedOverButton<O extends string>(
+  s: Declaring<O>,
+  name: NoInfer<O>,
   options: ReleaseOptions = {},
 ): GameObject | undefined {
   if (!s.input.released) return undefined;
@@ -81,10 +81,10 @@ export function releasedOverButton(
  * The instance the pointer holds down on (that `accept` takes), only in the first frame of the
  * hold over it: a link that acts on a press acts once per press. `id` names the rule.
  */
-export function pressedOnceOver(
-  s: AnyScene,
+export function pressedOnceOver<O extends string>(
+  s: Declaring<O>,
   id: string,
-  names: string | readonly string[],
+  names: NamesOf<O>,
   accept: (o: GameObject) => boolean = () => true,
 ): GameObject | undefined {
   let held: GameObject | undefined;

@@ -4,7 +4,7 @@
  * counts as lying at 0.
  */
 import type { GameObject } from "../engine";
-import type { AnyScene } from "./scene-kit";
+import type { Declaring, NamesOf } from "./scene-kit";
 
 function centreXOf(reference: GameObject | undefined): number {
   return reference ? reference.centerX : 0;
@@ -20,23 +20,23 @@ export function centreObjectsXOn(objects: readonly GameObject[], reference: Game
 }
 
 /** Every instance of the named objects gets the centre X of the reference. */
-export function centreXOn(s: AnyScene, names: string | readonly string[], reference: string): void {
+export function centreXOn<O extends string>(s: Declaring<O>, names: NamesOf<O>, reference: NoInfer<O>): void {
   const objects: GameObject[] = [];
   s.each(names, (o) => objects.push(o));
   centreObjectsXOn(objects, s.first(reference));
 }
 
 /** Every instance of the named objects gets the centre Y of the reference. */
-export function centreYOn(s: AnyScene, names: string | readonly string[], reference: string): void {
+export function centreYOn<O extends string>(s: Declaring<O>, names: NamesOf<O>, reference: NoInfer<O>): void {
   const y = centreYOf(s.first(reference));
   s.each(names, (o) => (o.y = y - o.height / 2));
 }
 
 /** Every instance of the named objects is centred on the reference, shifted by (dx, dy). */
-export function centreOn(
-  s: AnyScene,
-  names: string | readonly string[],
-  reference: string,
+export function centreOn<O extends string>(
+  s: Declaring<O>,
+  names: NamesOf<O>,
+  reference: NoInfer<O>,
   dx = 0,
   dy = 0,
 ): void {

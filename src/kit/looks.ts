@@ -6,17 +6,17 @@
 import type { DayPhase } from "../project/globals";
 import { dayPhaseOfHour } from "../project/time-of-day";
 import { OCTOBER_LOOK, withGradient } from "./palette";
-import type { AnyScene } from "./scene-kit";
+import type { AnyScene, Declaring, NamesOf } from "./scene-kit";
 
 /** The usual sky and cover objects. */
 export const SKY_AND_COVER = ["Sky", "Loading", "Sky2Color"] as const;
 
 /** Every instance of the named objects takes the look. */
-export function setLook(s: AnyScene, names: string | readonly string[], look: string): void {
+export function setLook<O extends string>(s: Declaring<O>, names: NamesOf<O>, look: string): void {
   s.each(names, (o) => o.setAnimation(look));
 }
 
-export function setShown(s: AnyScene, names: string | readonly string[], shown: boolean): void {
+export function setShown<O extends string>(s: Declaring<O>, names: NamesOf<O>, shown: boolean): void {
   s.each(names, (o) => (o.visible = shown));
 }
 
@@ -52,9 +52,9 @@ export function octoberLook(s: AnyScene, options: OctoberLookOptions): boolean {
 }
 
 /** Every instance of the named texts takes the vertical gradient, with the rim that keeps it readable. */
-export function setGradient(
-  s: AnyScene,
-  names: string | readonly string[],
+export function setGradient<O extends string>(
+  s: Declaring<O>,
+  names: NamesOf<O>,
   gradient: [string, string],
 ): void {
   s.each(names, (o) => (o.style = withGradient(o.style, gradient)));

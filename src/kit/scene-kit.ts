@@ -5,7 +5,7 @@
  * scene's own variables, read by its start-up; the definition names them once and the shared rule
  * parts reach them through the scene.
  */
-import { Scene, type SceneFactory, type SceneHost, type SceneLayout } from "../engine";
+import { Scene, type RuleNames, type SceneFactory, type SceneHost, type SceneLayout } from "../engine";
 import type { AppContext } from "./context";
 import type { SceneName } from "./scene-names";
 
@@ -31,30 +31,43 @@ export interface SceneOptionNames<V> {
   readonly inputLock?: KeyHolding<V, boolean>;
 }
 
-/** `O` and `L`: the object and layer names the layout declares (any text where it does not say). */
-export interface SceneDefinition<V extends object, O extends string = string, L extends string = string> {
+/**
+ * `O` and `L`: the object and layer names the layout declares; `N`: the timer, tween and
+ * trigger-once names the rules declare (any text where they do not say).
+ */
+export interface SceneDefinition<
+  V extends object,
+  O extends string = string,
+  L extends string = string,
+  N extends RuleNames = RuleNames,
+> {
   readonly name: SceneName;
   /** The variables' start values, fresh for every new instance of the scene. */
   vars(ctx: AppContext): V;
   /** The layers and objects, as the scene starts. */
   layout(ctx: AppContext, host: SceneHost): SceneLayout<O, L>;
   /** Runs once the layout is placed, before the first frame (placements made by code). */
-  setup?(scene: GameScene<V, O, L>): void;
+  setup?(scene: GameScene<V, O, L, N>): void;
   /** The root rules, once per frame. */
-  rules(scene: GameScene<V, O, L>): void;
+  rules(scene: GameScene<V, O, L, N>): void;
   /** The variables of the options every scene reads (checked against the variables by `defineScene`). */
   readonly options?: Readonly<Partial<Record<keyof SceneOptionNames<V>, string>>>;
 }
 
 /** What a running scene keeps of its definition: its root rules. */
-interface SceneRules<V extends object, O extends string, L extends string> {
-  rules(scene: GameScene<V, O, L>): void;
+interface SceneRules<V extends object, O extends string, L extends string, N extends RuleNames> {
+  rules(scene: GameScene<V, O, L, N>): void;
 }
 
 /** Declares a scene; the type of its variables comes from `vars`, its names from `layout`. */
-export function defineScene<V extends object, O extends string = string, L extends string = string>(
-  definition: SceneDefinition<V, O, L> & { readonly options?: SceneOptionNames<V> },
-): SceneDefinition<V, O, L> {
+export function defineScene<
+  V extends object,
+  O extends string = string,
+  L extends string = string,
+  N extends RuleNames = RuleNames,
+>(
+  definition: SceneDefinition<V, O, L, N> & { readonly options?: SceneOptionNames<V> },
+): SceneDefinition<V, O, L, N> {
   return definition;
 }
 
@@ -81,25 +94,53 @@ export type LayerNameOf<T> = T extends (...args: never[]) => infer R
   : T extends SceneLayout<string, infer L>
     ? L
     : never;
-/** The scene a layout builds: its variables, and the object and layer names of the layout. */
-export type SceneOfLayout<V extends object, T> = GameScene<V, ObjectNameOf<T>, LayerNameOf<T>>;
+/**
+ * The scene a layout builds: its variables, the object and layer names of the layout and the
+ * timer, tween and trigger-once names its rules declare (`N`; any text where it is left out).
+ */
+export type SceneOfLayout<V extends object, T, N extends RuleNames = RuleNames> = GameScene<
+  V,
+  ObjectNameOf<T>,
+  LayerNameOf<T>,
+  N
+>;
+
+/**
+ * The timer, tween and trigger-once names of a scene's rules, each kind left out having none:
+ * `DeclaredNames<{ tween: "Rise" | "Fall" }>` has no timers and no once ids.
+ */
+export type DeclaredNames<N extends Partial<RuleNames>> = {
+  readonly [K in keyof RuleNames]: N[K] extends string ? N[K] : never;
+};
+
+/**
+ * A scene whose layout declares these object and layer names (and whose rules declare these
+ * timer, tween and once names): what a shared rule part that names its own objects takes, so it
+ * compiles only with those names and a scene whose layout lacks them does not fit it.
+ */
+export type SceneWith<
+  O extends string,
+  L extends string = never,
+  N extends RuleNames = RuleNames,
+> = GameScene<object, O, L, N>;
 
 /** A scene of Quarnel: the runtime's scene with the platform services and the shared globals at hand. */
 export class GameScene<
   V extends object = object,
   O extends string = string,
   L extends string = string,
-> extends Scene<V, O, L> {
+  N extends RuleNames = RuleNames,
+> extends Scene<V, O, L, N> {
   readonly name: SceneName;
   vars: V;
-  private readonly rulesOf: SceneRules<V, O, L>;
+  private readonly rulesOf: SceneRules<V, O, L, N>;
   /** The variables behind the options, by what they hold. */
-  private readonly optionNames: NonNullable<SceneDefinition<V, O, L>["options"]>;
+  private readonly optionNames: NonNullable<SceneDefinition<V, O, L, N>["options"]>;
 
   constructor(
     host: SceneHost,
     readonly ctx: AppContext,
-    definition: SceneDefinition<V, O, L>,
+    definition: SceneDefinition<V, O, L, N>,
   ) {
     super(host);
     this.name = definition.name;
@@ -188,9 +229,17 @@ export class GameScene<
 /** Any scene of the game, whatever its variables: what shared rule parts take. */
 export type AnyScene = GameScene<object>;
 
+/**
+ * A scene whose layout declares the object names `O`: a shared rule part generic over `O` then
+ * takes from its caller only names the caller's scene declares.
+ */
+export type Declaring<O extends string> = GameScene<object, O>;
+/** One object name or several, of those the scene declares (`O` is inferred from the scene alone). */
+export type NamesOf<O extends string> = NoInfer<O> | readonly NoInfer<O>[];
+
 /** The factory the scene stack calls for a fresh instance. */
-export function sceneFactory<V extends object, O extends string, L extends string>(
-  definition: SceneDefinition<V, O, L>,
+export function sceneFactory<V extends object, O extends string, L extends string, N extends RuleNames>(
+  definition: SceneDefinition<V, O, L, N>,
   ctx: AppContext,
 ): SceneFactory {
   return (host) => new GameScene(host, ctx, definition);

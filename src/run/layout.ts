@@ -4,7 +4,7 @@
  * declared without a place have no instance until a rule creates one (pickups, decorations, snow).
  */
 import type { LayerDef } from "../engine";
-import { sceneLayout, type ObjectNameOf } from "../kit/scene-kit";
+import { sceneLayout, type DeclaredNames, type ObjectNameOf } from "../kit/scene-kit";
 import { art } from "../art/index";
 import { PICKUP_SIZE } from "../art/sizes";
 import { CATEGORY_TAB_CAPTIONS } from "../project/categories";
@@ -51,7 +51,57 @@ export const RunTimer = {
   SinceJumpStart: "SinceJumpStart",
   /** The interstitial clock: paused while the run is active, an ad each time it fills while stopped. */
   Ad: "Ad",
+  /** From the last snowflake; the next falls once it passes a threshold drawn each time. */
+  Snow: "snow",
+  /** From the last pickup; the next spawns once it passes the level's wait. */
+  Spawn: "Spawn",
+  /** From the last score tick; the score rises once it passes the level's interval. */
+  Score: "Score",
+  /** From the shield's pick-up; the shield ends once it passes the shield's time. */
+  Shield: "Shield",
 } as const;
+type RunTimerName = (typeof RunTimer)[keyof typeof RunTimer];
+
+/** The tweens of the run's objects, by what each one moves or fades. */
+export const RunTween = {
+  /** The body's rise of a jump, and its drop-in from above the screen. */
+  Rise: "k",
+  /** The body's hover at the top of a jump. */
+  Hover: "o",
+  /** The body's fall of a jump, its landing and its settling at scene start. */
+  Fall: "l",
+  /** The stand-in figure fading out at scene start. */
+  StandInFade: "w",
+  /** The figure's slow fade of the scare. */
+  FigureFade: "e",
+  /** The loading cover's fade-out. */
+  CoverFade: "Opack",
+  /** The "Hide" objects' fade, which a stopped run waits on. */
+  HideFade: "Wait",
+} as const;
+type RunTweenName = (typeof RunTween)[keyof typeof RunTween];
+
+/** The run's trigger-once ids (each rule's own; `tests/once-ids.test.ts` keeps them apart). */
+type RunOnceId =
+  | "ad-clock-pause"
+  | "ad-clock-resume"
+  | "scare-comes"
+  | "backup-restore"
+  | "dispatcher-game-over"
+  | "double-money-ad-showing"
+  | "results-ad-loads"
+  | "field-clock-restart"
+  | `jump-${"start" | "hover" | "fall" | "fall-poses" | "run-poses"}`
+  | `lag-${"bad" | "good"}`
+  | `pickup-${"spawn" | "touch" | "off-screen"}`
+  | `root-${"cover-faded" | "double-granted" | "double-key"}`
+  | "stopped-lives-gone"
+  | `hearts-${number}`
+  | `level-row-${number}`
+  | `options-tap-${RunObjectName}`;
+
+/** The timer, tween and trigger-once names the run's rules declare. */
+export type RunNames = DeclaredNames<{ timer: RunTimerName; tween: RunTweenName; once: RunOnceId }>;
 
 /** The heroine's body: where it stands before the drop-in, its size, and its floor. */
 export const HITBOX_X = 381;

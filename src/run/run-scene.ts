@@ -6,17 +6,17 @@
  */
 import { defineScene, type SceneOfLayout } from "../kit/scene-kit";
 import { Scenes } from "../kit/scene-names";
-import { runLayout } from "./layout";
+import { runLayout, type RunNames } from "./layout";
 import { gameRootEvents } from "./root-events";
 import { runStartVars, type RunVars } from "./vars";
 
-/** The run scene: its variables, and the object and layer names its layout declares. */
-export type RunScene = SceneOfLayout<RunVars, typeof runLayout>;
+/** The run scene: its variables, the names its layout declares and those its rules declare. */
+export type RunScene = SceneOfLayout<RunVars, typeof runLayout, RunNames>;
 
 export const runScene = defineScene({
   name: Scenes.Game,
   vars: () => runStartVars(),
   options: { effectsVolume: "RunSfxVolume", musicVolume: "RunMusicVolume", quality: "RunLowQuality" },
   layout: () => runLayout(),
-  rules: (s) => gameRootEvents(s),
+  rules: (s: RunScene) => gameRootEvents(s),
 });

@@ -6,7 +6,7 @@
 import type { AnimationDef, SceneHost } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import { sprite } from "../kit/layout-kit";
-import { defineScene, sceneLayout, type SceneOfLayout } from "../kit/scene-kit";
+import { defineScene, sceneLayout, type DeclaredNames, type SceneOfLayout } from "../kit/scene-kit";
 import {
   EndGameBackupKeys,
   FirstTimeKeys,
@@ -56,9 +56,10 @@ export const bootScene = defineScene({
   vars: (): BootVars => ({ BootSplashSetting: 1, BootLowQuality: 0, BootBackupMark: 0 }),
   options: { quality: "BootLowQuality" },
   layout: (_ctx, host) => bootLayout(host),
-  rules: (s) => bootRootEvents(s),
+  rules: (s: BootScene) => bootRootEvents(s),
 });
-type BootScene = SceneOfLayout<BootVars, typeof bootLayout>;
+/** Its only trigger-once id; it keeps no timer nor tween. */
+type BootScene = SceneOfLayout<BootVars, typeof bootLayout, DeclaredNames<{ once: "boot-splash-ended" }>>;
 
 /** `BootRootEvents`, every frame. */
 function bootRootEvents(s: BootScene): void {

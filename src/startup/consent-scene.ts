@@ -6,7 +6,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import { pressLooks, releasedOverButton } from "../kit/buttons";
 import { sprite, text } from "../kit/layout-kit";
 import { ButtonLook, INK, TITLE_GRADIENT, WHITE, withGradient } from "../kit/palette";
-import { defineScene, sceneLayout, type SceneOfLayout } from "../kit/scene-kit";
+import { defineScene, sceneLayout, type DeclaredNames, type SceneOfLayout } from "../kit/scene-kit";
 import { QuarnelKeys, StartMarks, hasMark, readOption, setMark } from "../project/save-layout";
 import { Sound } from "../project/resources";
 import { Scenes } from "../kit/scene-names";
@@ -50,9 +50,10 @@ export const consentScene = defineScene({
   vars: (): ConsentVars => ({ SFX: 90 }),
   options: { effectsVolume: "SFX" },
   layout: () => consentLayout(),
-  rules: (s) => consentRules(s),
+  rules: (s: ConsentScene) => consentRules(s),
 });
-type ConsentScene = SceneOfLayout<ConsentVars, typeof consentLayout>;
+/** It keeps no timer, tween nor trigger-once id. */
+type ConsentScene = SceneOfLayout<ConsentVars, typeof consentLayout, DeclaredNames<object>>;
 
 /** The scene's rules, every frame, in order. */
 function consentRules(s: ConsentScene): void {

@@ -5,7 +5,7 @@
  */
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import { sprite } from "../kit/layout-kit";
-import { defineScene, sceneLayout, type SceneOfLayout } from "../kit/scene-kit";
+import { defineScene, sceneLayout, type DeclaredNames, type SceneOfLayout } from "../kit/scene-kit";
 import { readAdsSetup, readAdsSetupAgain, readDevLogNumber, readRemoteTexts } from "../project/remote-setup";
 import { LOADING_PRELOADS } from "../project/resources";
 import { Scenes } from "../kit/scene-names";
@@ -31,9 +31,10 @@ export const loadingScene = defineScene({
   name: Scenes.PreloadAds,
   vars: (): LoadingVars => ({ DayCycle: 1 }),
   layout: (ctx) => loadingLayout(ctx.globals.TimeOfDayTheme),
-  rules: (s) => loadingRootEvents(s),
+  rules: (s: LoadingScene) => loadingRootEvents(s),
 });
-type LoadingScene = SceneOfLayout<LoadingVars, typeof loadingLayout>;
+/** It keeps no timer, tween nor trigger-once id. */
+type LoadingScene = SceneOfLayout<LoadingVars, typeof loadingLayout, DeclaredNames<object>>;
 
 /** `LoadingRootEvents`: acts in the first frame only. */
 function loadingRootEvents(s: LoadingScene): void {

@@ -7,7 +7,7 @@ import type { GameObject } from "../engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../engine";
 import { sprite, text } from "../kit/layout-kit";
 import { rim } from "../kit/palette";
-import { defineScene, sceneLayout, type SceneOfLayout } from "../kit/scene-kit";
+import { defineScene, sceneLayout, type DeclaredNames, type SceneOfLayout } from "../kit/scene-kit";
 import { StartMarks, setMark } from "../project/save-layout";
 import { Scenes } from "../kit/scene-names";
 
@@ -72,9 +72,10 @@ export const tutorialScene = defineScene({
   name: Scenes.Tutorial,
   vars: (): TutorialVars => ({ TutorialPage: 1, PageRising: false }),
   layout: () => tutorialLayout(),
-  rules: (s) => tutorialRules(s),
+  rules: (s: TutorialScene) => tutorialRules(s),
 });
-type TutorialScene = SceneOfLayout<TutorialVars, typeof tutorialLayout>;
+/** It keeps no timer, tween nor trigger-once id. */
+type TutorialScene = SceneOfLayout<TutorialVars, typeof tutorialLayout, DeclaredNames<object>>;
 
 /** The scene's rules, every frame, in order. */
 function tutorialRules(s: TutorialScene): void {

@@ -4,8 +4,13 @@
  */
 import { starterOutfit } from "../project/catalogues";
 import type { OwnedItems } from "../items/owned-items";
-import type { GameScene } from "../kit/scene-kit";
-import { wardrobeFrameStartValues, type WardrobeFrameVars } from "../items/wardrobe-frame";
+import type { DeclaredNames, GameScene } from "../kit/scene-kit";
+import type { WardrobeLayerName, WardrobeObjectName } from "../items/wardrobe-screen";
+import {
+  wardrobeFrameStartValues,
+  type WardrobeFrameNames,
+  type WardrobeFrameVars,
+} from "../items/wardrobe-frame";
 
 /** `ChosenBody`, `ChosenDress`, `ChosenHair`, `ChosenEye`, `ChosenAcc` and `ChosenGloveSide` come with the frame. */
 export interface WardrobeVars extends WardrobeFrameVars<"Chosen"> {
@@ -23,7 +28,14 @@ export interface WardrobeVars extends WardrobeFrameVars<"Chosen"> {
   InputBlocked: boolean;
 }
 
-export type WardrobeScene = GameScene<WardrobeVars>;
+/** The frame's tween and once ids, and the eye-shape markers' own. */
+export type WardrobeNames = DeclaredNames<{
+  tween: WardrobeFrameNames["tween"];
+  once: WardrobeFrameNames["once"] | `eye-shape-marker-${"1" | "2"}`;
+}>;
+
+/** The wardrobe: its screen with the eye-shape picker. */
+export type WardrobeScene = GameScene<WardrobeVars, WardrobeObjectName, WardrobeLayerName, WardrobeNames>;
 
 export function wardrobeVars(): WardrobeVars {
   return {

@@ -8,21 +8,21 @@ import { WARDROBE_ACCESSORY_DEPTH } from "../items/accessory-depth";
 import { defineScene } from "../kit/scene-kit";
 import { Scenes } from "../kit/scene-names";
 import { WARDROBE_OPTIONS, wardrobeFrame } from "../items/wardrobe-frame";
-import { wardrobeScreenLayout } from "../items/wardrobe-screen";
+import { wardrobeScreen } from "../items/wardrobe-screen";
 import { WARDROBE_OWN_RULES } from "./eye-shapes";
 import { WARDROBE_SOURCE, wardrobeIconNames } from "./lists";
 import { wardrobeVars, type WardrobeScene } from "./vars";
 
 /** Each eye-shape icon and its marker carry the shape they stand for, "1" then "2". */
 function tagEyeShapes(s: WardrobeScene): void {
-  for (const name of ["EyeTypeIcon", "EyeTypeSelectedIcon"])
+  for (const name of ["EyeTypeIcon", "EyeTypeSelectedIcon"] as const)
     s.all(name).forEach((o, i) => (o.vars.IconShape = String(i + 1)));
 }
 
 export const wardrobeScene = defineScene({
   name: Scenes.TestDressUp,
   vars: wardrobeVars,
-  layout: (ctx) => wardrobeScreenLayout({ iconNames: wardrobeIconNames(ctx.globals), eyeShapePicker: true }),
+  layout: (ctx) => wardrobeScreen({ iconNames: wardrobeIconNames(ctx.globals), eyeShapePicker: true }),
   setup: tagEyeShapes,
   options: { ...WARDROBE_OPTIONS, inputLock: "InputBlocked" },
   rules: wardrobeFrame({

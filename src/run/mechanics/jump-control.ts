@@ -7,12 +7,12 @@ import type { GameObject } from "../../engine";
 import { FIGURE_HEIGHT, FIGURE_WIDTH } from "../../shared/heroine";
 import { poseHeroine } from "../heroine-pose";
 import type { RunScene } from "../run-scene";
-import { HITBOX_FLOOR_Y, RunTimer } from "../layout";
+import { HITBOX_FLOOR_Y, RunTimer, RunTween } from "../layout";
 import { JUMP_PITCHES, RunSound, playRunEffect } from "./run-sounds";
 
-export const RISE_TWEEN = "k";
-export const HOVER_TWEEN = "o";
-export const FALL_TWEEN = "l";
+export const RISE_TWEEN = RunTween.Rise;
+export const HOVER_TWEEN = RunTween.Hover;
+export const FALL_TWEEN = RunTween.Fall;
 export const RISE_Y = 720;
 export const HOVER_Y = 715;
 export const FALL_Y = 1008;

@@ -12,11 +12,12 @@ import {
   PICKUP_SPAWN_X,
   PICKUP_SPAWN_Y,
   RunLayer,
+  RunTimer,
 } from "../layout";
 import { highLivesStreakReset, lowLivesStreakReset, midLivesStreakReset } from "../small-lists";
 import { bandRoll, bucketPick, type BucketPick, type LivesBand } from "./spawn-roll";
 
-export const SPAWN_TIMER = "Spawn";
+export const SPAWN_TIMER = RunTimer.Spawn;
 export const SPAWN_MIN_SECONDS = 1.5;
 export const SPAWN_MAX_SECONDS = 5;
 

@@ -6,11 +6,11 @@
  */
 import type { GameObject } from "../../engine";
 import type { RunScene } from "../run-scene";
-import { shieldAnimationName } from "../layout";
+import { RunTimer, shieldAnimationName } from "../layout";
 import { shieldBreakDelay } from "../small-lists";
 import { RunSound, playPickupEffect } from "./run-sounds";
 
-export const SHIELD_TIMER = "Shield";
+export const SHIELD_TIMER = RunTimer.Shield;
 /** Seconds a shield lasts; the timer must be strictly past it. */
 export const SHIELD_SECONDS = 30;
 const FULL_OPACITY = 255;

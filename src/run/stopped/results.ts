@@ -13,7 +13,7 @@ import {
 } from "../../project/save-layout";
 import { Scenes } from "../../kit/scene-names";
 import type { RunScene } from "../run-scene";
-import { RunLayer } from "../layout";
+import { RunLayer, type RunObjectName } from "../layout";
 import { pauseMenu, quitConfirmation } from "./pause-menu";
 import { shareTargets } from "./share";
 import { buttonReleased } from "./stopped-common";
@@ -22,7 +22,7 @@ import { setShown } from "../../kit/looks";
 /** Home's ad lottery: an interstitial one time in five. */
 export const HOME_AD_LOTTERY = "0,1,2,3,4";
 /** The double-money offer's pieces, hidden for a score under 10. */
-export const DOUBLE_MONEY_PIECES: readonly string[] = [
+export const DOUBLE_MONEY_PIECES: readonly RunObjectName[] = [
   "ADBanner",
   "DoubleMoneyButton",
   "NotReady",

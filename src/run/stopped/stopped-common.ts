@@ -5,6 +5,7 @@
 import type { GameObject } from "../../engine";
 import { Sound } from "../../project/resources";
 import type { RunScene } from "../run-scene";
+import type { RunObjectName } from "../layout";
 import { releasedOverButton } from "../../kit/buttons";
 
 /** The button sound, and the sound of the buttons that close or stop something. */
@@ -40,7 +41,7 @@ export function runStoppedAndNotResumed(s: RunScene): boolean {
  */
 export function buttonReleased(
   s: RunScene,
-  name: string,
+  name: RunObjectName,
   sound: string = StoppedSound.Button,
 ): GameObject | undefined {
   const button = releasedOverButton(s, name, { sound });
