@@ -7,7 +7,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openGame, serveDist } from "./harness";
 import { expectLikeReference, waitForLaunch } from "./reference-check";
-import { JOURNEYS, runJourney, trip } from "./reference-journeys";
+import { JOURNEYS, trip } from "./reference-journeys";
 
 const PATHS = [
   ["software", ""],
@@ -16,17 +16,6 @@ const PATHS = [
 ] as const;
 
 const SEED = 7;
-
-/**
- * Faults the check finds that are not mended yet, by way and journey: the checkpoint where the
- * journey stops. With the layers' still pictures on (they are off by default for this), the run's
- * night-time start-up cover, baked about 60 frames into the run, shows only as a corner of the
- * screen over the daytime scene: its still picture holds only part of the cover. Once mended the
- * case fails here, and the entry goes.
- */
-const KNOWN_FAULTS: Record<string, RegExp> = {
-  [`&still ${runJourney.name}`]: /still-pictures-hand-over-\d+: /,
-};
 
 let server: Awaited<ReturnType<typeof serveDist>> | undefined;
 beforeAll(async () => {
@@ -50,10 +39,7 @@ describe.concurrent.each(PATHS)("the frames equal the reference drawing (%s sett
         );
         await waitForLaunch(page);
         const check = async (name: string) => void (await expectLikeReference(page, `${label}-${name}`));
-        const travelled = journey.travel(trip(page, query === "&still", check));
-        const known = KNOWN_FAULTS[`${query} ${journey.name}`];
-        if (known) await expect(travelled).rejects.toThrow(known);
-        else await travelled;
+        await journey.travel(trip(page, query === "&still", check));
         expect(errors).toEqual([]);
       } finally {
         await browser.close();
