@@ -18,8 +18,8 @@ export interface InspectSwitches {
   reference: boolean;
   /** `&gpu`: the renderer takes the settings it chooses on a GPU even when it draws in software. */
   gpu: boolean;
-  /** `&still`: still pictures of the layers on, whatever the default (to check them against the reference). */
-  still: boolean;
+  /** `&nostill`: the layers drawn one by one, without still pictures (to check the renderer without them). */
+  noStill: boolean;
   /** `&hand`: no frame loop; the game moves only by `step`, on a fixed clock. */
   hand: boolean;
   /** `&seed=N`: the game's random numbers start from this seed. */
@@ -32,7 +32,7 @@ export function readSwitches(params: URLSearchParams): InspectSwitches {
   return {
     reference: inspect && params.has("reference"),
     gpu: inspect && params.has("gpu"),
-    still: inspect && params.has("still"),
+    noStill: inspect && params.has("nostill"),
     hand: inspect && params.has("hand"),
     seed: inspect && params.has("seed") && Number.isFinite(seed) ? seed : undefined,
   };

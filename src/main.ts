@@ -72,7 +72,7 @@ async function boot(): Promise<void> {
     art,
     svgCss,
     gpuSettings: switches.gpu,
-    stillPictures: switches.still || undefined,
+    stillPictures: switches.noStill ? false : undefined,
   });
 
   // A misspelt object, layer or scene name stops the development build; players only get a log line.

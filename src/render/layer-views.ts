@@ -1,4 +1,4 @@
-import { Container, Rectangle, RenderTexture, Sprite, Texture } from "pixi.js";
+import { Bounds, Container, Rectangle, RenderTexture, Sprite, Texture, getLocalBounds } from "pixi.js";
 import type { Camera } from "../engine/scene";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from "./letterbox";
 import { ClipGroups } from "./clip-groups";
@@ -181,9 +181,9 @@ export class LayerView {
   ): void {
     const rest = this.views.slice(count);
     for (const v of rest) v.root.measurable = false;
-    const b = this.content.getLocalBounds();
+    const b = measure(this.content);
     for (const l of below) {
-      const lb = l.content.getLocalBounds();
+      const lb = measure(l.content);
       b.minX = Math.min(b.minX, lb.minX);
       b.minY = Math.min(b.minY, lb.minY);
       b.maxX = Math.max(b.maxX, lb.maxX);
@@ -459,4 +459,14 @@ export class LayerView {
     this.views.length = 0;
     this.container.destroy({ children: true });
   }
+}
+
+/**
+ * A container's box in its own units, measured afresh. A container's own `getLocalBounds` keeps its
+ * last answer until a child moves or changes its picture, and hands out that kept box itself: it
+ * does not see a view made measurable again (so a picture of the whole layer was cut to the box of
+ * the views measured last time), and widening the box it hands out would change the kept one.
+ */
+function measure(content: Container): Bounds {
+  return getLocalBounds(content, new Bounds());
 }

@@ -38,9 +38,8 @@ export interface RendererOptions {
   /** Cut the pictures' empty borders (default); off only to compare with whole pictures. */
   trimPictures?: boolean;
   /**
-   * Draw what stays still at the bottom of the layers as one picture (default off: the pictures it
-   * formed a second into a scene did not always equal the scene, a cover cut to a corner or a
-   * results card cut to its top strip); on only for the benchmarks' and tests' comparisons.
+   * Draw what stays still at the bottom of the layers as one picture (default: on a software
+   * renderer only); off only to compare with the layers drawn one by one.
    */
   stillPictures?: boolean;
   /**
@@ -186,7 +185,7 @@ export class Renderer {
   ) {
     this.canvas = app.canvas;
     this.fixedBudget = options.textureBudgetPixels;
-    this.stillPictures = options.stillPictures ?? false;
+    this.stillPictures = options.stillPictures ?? (device.software && !options.gpuSettings);
     this.options = options;
     const textures = app.renderer.texture as unknown as { initSource?(source: TextureSource): void };
     const upload = (source: TextureSource) => {

@@ -20,8 +20,8 @@ import {
  * for, with some to spare, where they are on.
  */
 const PATHS = [
-  ["software", "", 10],
-  ["software, still pictures", "&still", 90],
+  ["software, still pictures", "", 90],
+  ["software, no still pictures", "&nostill", 10],
 ] as const;
 
 const PLAYER: SavedFiles = { ...PAST_THE_BONUS, Quarnel: [["Money", 5000]] };

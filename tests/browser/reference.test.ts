@@ -1,32 +1,22 @@
 // What the screen shows is the scene: scripted journeys through the game, stepped by hand on a fixed
 // clock with a seed, compare the presented frame with the reference drawing of the same state (every
 // object drawn plain and whole) at each checkpoint, on each of the renderer's ways: the software
-// settings this machine gets (still layers, cut pictures, a small batch), the same with the layers'
-// still pictures on, and the GPU settings. Every journey on every way has a browser of its own, so
+// settings this machine gets (the layers' still pictures, cut pictures, a small batch), the same
+// without the still pictures, and the GPU settings. Every journey on every way has a browser of its own, so
 // that they draw side by side (a browser draws all its pages in one process, one after another).
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openGame, serveDist } from "./harness";
 import { expectLikeReference, waitForLaunch } from "./reference-check";
-import { JOURNEYS, runJourney, trip } from "./reference-journeys";
+import { JOURNEYS, trip } from "./reference-journeys";
 
+/** Each way, and whether the layers' still pictures form on it (a software renderer's default). */
 const PATHS = [
-  ["software", ""],
-  ["software, still pictures", "&still"],
-  ["gpu", "&gpu"],
+  ["software", "", true],
+  ["software, no still pictures", "&nostill", false],
+  ["gpu", "&gpu", false],
 ] as const;
 
 const SEED = 7;
-
-/**
- * Faults the check finds that are not mended yet, by way and journey: the checkpoint where the
- * journey stops. With the layers' still pictures on (they are off by default for this), the run's
- * night-time start-up cover, baked about 60 frames into the run, shows only as a corner of the
- * screen over the daytime scene: its still picture holds only part of the cover. Once mended the
- * case fails here, and the entry goes.
- */
-const KNOWN_FAULTS: Record<string, RegExp> = {
-  [`&still ${runJourney.name}`]: /still-pictures-hand-over-\d+: /,
-};
 
 let server: Awaited<ReturnType<typeof serveDist>> | undefined;
 beforeAll(async () => {
@@ -34,31 +24,31 @@ beforeAll(async () => {
 });
 afterAll(() => server?.close());
 
-describe.concurrent.each(PATHS)("the frames equal the reference drawing (%s settings)", (path, query) => {
-  const label = path.replace(/[^a-z]+/g, "-");
-  it.each(JOURNEYS)(
-    "$name",
-    async (journey) => {
-      const browser = await launchChromium();
-      try {
-        const { page, errors } = await openGame(
-          browser,
-          server!.url,
-          `?inspect&hand&seed=${SEED}${query}`,
-          journey.saved,
-          journey.prepare,
-        );
-        await waitForLaunch(page);
-        const check = async (name: string) => void (await expectLikeReference(page, `${label}-${name}`));
-        const travelled = journey.travel(trip(page, query === "&still", check));
-        const known = KNOWN_FAULTS[`${query} ${journey.name}`];
-        if (known) await expect(travelled).rejects.toThrow(known);
-        else await travelled;
-        expect(errors).toEqual([]);
-      } finally {
-        await browser.close();
-      }
-    },
-    600_000,
-  );
-});
+describe.concurrent.each(PATHS)(
+  "the frames equal the reference drawing (%s settings)",
+  (path, query, still) => {
+    const label = path.replace(/[^a-z]+/g, "-");
+    it.each(JOURNEYS)(
+      "$name",
+      async (journey) => {
+        const browser = await launchChromium();
+        try {
+          const { page, errors } = await openGame(
+            browser,
+            server!.url,
+            `?inspect&hand&seed=${SEED}${query}`,
+            journey.saved,
+            journey.prepare,
+          );
+          await waitForLaunch(page);
+          const check = async (name: string) => void (await expectLikeReference(page, `${label}-${name}`));
+          await journey.travel(trip(page, still, check));
+          expect(errors).toEqual([]);
+        } finally {
+          await browser.close();
+        }
+      },
+      600_000,
+    );
+  },
+);
