@@ -2,14 +2,7 @@ import { Sprite, Texture, TilingSprite } from "pixi.js";
 import type { GameObject } from "../engine/objects";
 import { ObjectPicture } from "./picture-slot";
 import { opaqueBandOf } from "./pixi-textures";
-import type { PictureSubject } from "./textures";
 import { ObjectView, type CoverBox, type ViewContext } from "./view-base";
-
-/** Prefetches an object's current texture ahead of its first showing, budget allowing. */
-export function prefetchPicture(obj: PictureSubject, ctx: ViewContext): void {
-  if (obj.kind === "text" || obj.kind === "richtext") return;
-  ctx.textures.prefetch(obj);
-}
 
 /**
  * A view that shows one texture of its object: a sprite or a tiled strip. The opening of every
