@@ -12,6 +12,9 @@
  *   picture    what the art draws for an object: an SVG and its size (`ArtPicture`)
  *   texture    a picture rasterised and uploaded to the GPU, kept by key in the `TextureStore`
  *   subject    what a texture is asked for: an object's name, kind, animation and frame
+ *   plan       how one look of an object is drawn: its frame count, one sheet or frame by frame
+ *   request    a subject's cache key and lookup (`PictureRequest`); the lookup finds its picture
+ *   slot       a view's hold on the entry it shows (`PictureSlot`, inside `ObjectPicture`)
  *   entry      the store's record of one texture (`CachedTexture`): ready, evicted, last used
  *   evict      the store dropping a texture past its budget (least recently used first); an
  *              evicted texture is drawn again when it is next asked for
