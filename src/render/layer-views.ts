@@ -4,10 +4,10 @@ import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from "./letterbox";
 import { ClipGroups } from "./clip-groups";
 import type { ObjectView } from "./view-base";
 
-/** Frames an object must stay unchanged before it is drawn into its layer's still picture. */
+/** Frames an object must stay unchanged before it is drawn into its layer's still texture. */
 export const STILL_FRAMES = 60;
 
-/** How a layer draws its still picture. */
+/** How a layer draws its still texture. */
 export interface StillPainter {
   /** Draws a container into a texture, its point (x, y) at the texture's corner. */
   draw(content: Container, target: RenderTexture, x: number, y: number, clear: boolean): void;
@@ -16,44 +16,44 @@ export interface StillPainter {
 /**
  * One scene layer: its container, placed by the layer's camera, and its views in drawing order.
  * Where every pixel costs (a software renderer), the views at the bottom of a layer that stay
- * still (a sky, a backdrop, a whole menu) are drawn once into one picture, which is shown in their
+ * still (a sky, a backdrop, a whole menu) are drawn once into one still texture, which is shown in their
  * place until one of them changes: one quad instead of several stacked screens of pixels.
  */
 export class LayerView {
   readonly container = new Container();
-  /** The views' displays, and the still picture among them. */
+  /** The views' displays, and the still texture among them. */
   private readonly content = new Container();
   /** The runs of views drawn under one clip each. */
   readonly clips = new ClipGroups(this.content);
-  /** The still picture, as the slices of it that the views on top do not hide. */
+  /** The still texture, as the slices of it that the views on top do not hide. */
   private still: Container | null = null;
   private stillTexture: RenderTexture | null = null;
-  /** The views, from the bottom, that the still picture stands for. */
+  /** The views, from the bottom, that the still texture stands for. */
   private stillViews: ObjectView[] = [];
   readonly views: ObjectView[] = [];
   /** Set when the drawing order may have changed. */
   dirty = false;
-  /** Set when the layer moved or showed/hid, which no still picture survives. */
+  /** Set when the layer moved or showed/hid, which no still texture survives. */
   changed = true;
   private cached = 0;
   private solid = 0;
-  /** The still picture's slices, with their pixels and whether they have no see-through pixel. */
+  /** The still texture's slices, with their pixels and whether they have no see-through pixel. */
   private sliceRows: { sprite: Sprite; pixels: number; solid: boolean }[] = [];
   /**
-   * Set while nothing is drawn under this layer's still picture but the cleared canvas (opaque
-   * black): blending over black adds nothing, so the whole picture is drawn without blending.
+   * Set while nothing is drawn under this layer's still texture but the cleared canvas (opaque
+   * black): blending over black adds nothing, so the whole still texture is drawn without blending.
    */
   private bottom = false;
-  /** Set when a view left or the order changed, which a picture of the whole layer does not survive. */
+  /** Set when a view left or the order changed, which a still texture of the whole layer does not survive. */
   private restacked = false;
-  /** The rows the views on top hide, left out of the still picture's slices. */
+  /** The rows the views on top hide, left out of the still texture's slices. */
   private covered: [number, number][] = [];
-  /** The views on top that hid those rows when the picture was drawn. */
+  /** The views on top that hid those rows when the still texture was drawn. */
   private coverers: ObjectView[] = [];
   private density = 1;
-  /** Still views last found not worth drawing as one picture (they cover too little of it). */
+  /** Still views last found not worth drawing as one still texture (they cover too little of it). */
   private refusal: { views: ObjectView[]; below: LayerView[] } | null = null;
-  /** Wholly still layers just below, drawn into this layer's still picture and hidden meanwhile. */
+  /** Wholly still layers just below, drawn into this layer's still texture and hidden meanwhile. */
   private absorbed: LayerView[] = [];
 
   constructor(readonly name: string) {
@@ -81,7 +81,7 @@ export class LayerView {
 
   /**
    * Whether the whole layer stays as it was (shown, unmoved, every view still), so a layer above
-   * with the same camera may draw it into its own still picture. Read before this frame's settle.
+   * with the same camera may draw it into its own still texture. Read before this frame's settle.
    */
   get whollyStill(): boolean {
     return (
@@ -99,30 +99,30 @@ export class LayerView {
     return a.position.x === b.position.x && a.position.y === b.position.y && a.scale.x === b.scale.x;
   }
 
-  /** The layers below drawn into this one's still picture. */
+  /** The layers below drawn into this one's still texture. */
   get absorbing(): readonly LayerView[] {
     return this.absorbed;
   }
 
-  /** Hidden inside the still picture of a layer above (or shown again, with its own views). */
+  /** Hidden inside the still texture of a layer above (or shown again, with its own views). */
   setAbsorbed(absorbed: boolean): void {
     if (absorbed) this.uncache();
     this.container.renderable = !absorbed;
   }
 
-  /** Pixels of the layer's own picture while it is drawn as one (0 when it is not). */
+  /** Pixels of the layer's own still texture while it has one (0 when it is not). */
   get cachedPixels(): number {
     return this.cached;
   }
 
-  /** Of the picture's pixels on the screen, those drawn without blending (rows with nothing see-through). */
+  /** Of the still texture's pixels on the screen, those drawn without blending (rows with nothing see-through). */
   get solidPixels(): number {
     return this.solid;
   }
 
   /**
    * Ends a sync: the longest run of still views at the bottom, when at least two of them draw, is
-   * shown as one picture of at most `maxPixels` at `density` drawn pixels per layer unit (the part
+   * shown as one still texture of at most `maxPixels` at `density` drawn pixels per layer unit (the part
    * on the screen); a change to one of them, or to the layer, shows them one by one again.
    */
   settle(
@@ -239,8 +239,8 @@ export class LayerView {
   }
 
   /**
-   * The still picture's rows that the rows hidden by views on top leave showing, one sprite each,
-   * cut on the picture's own pixel rows.
+   * The still texture's rows that the rows hidden by views on top leave showing, one sprite each,
+   * cut on the still texture's own pixel rows.
    */
   private slices(
     target: RenderTexture,
@@ -279,7 +279,7 @@ export class LayerView {
       slice(at, b, false);
     };
     for (const [a, b] of hidden) {
-      // Whole picture rows inside the hidden band, so no slice edge falls where a pixel shows.
+      // Whole texture rows inside the hidden band, so no slice edge falls where a pixel shows.
       const ha = Math.ceil((a - top) / unit) * unit;
       const hb = Math.floor((b - top) / unit) * unit;
       if (hb <= ha || hb <= from || ha >= height) continue;
@@ -304,7 +304,7 @@ export class LayerView {
     }
   }
 
-  /** Whether these still views were found not worth one picture, and none of them changed since. */
+  /** Whether these still views were found not worth one still texture, and none of them changed since. */
   private refused(count: number, below: LayerView[]): boolean {
     const r = this.refusal;
     if (!r || r.views.length !== count || r.below.length !== below.length) return false;
@@ -335,7 +335,7 @@ export class LayerView {
   }
 
   /**
-   * Whether the rows left out of the still picture are still hidden by the views on top that hid
+   * Whether the rows left out of the still texture are still hidden by the views on top that hid
    * them (asked every frame: only those views are measured again).
    */
   private stillHidden(count: number): boolean {
@@ -346,7 +346,7 @@ export class LayerView {
   }
 
   /**
-   * Bands of layer rows, merged, in which the still picture has no see-through pixel between `left`
+   * Bands of layer rows, merged, in which the still texture has no see-through pixel between `left`
    * and `right`: where one of its own views (or of the layers drawn into it) is fully opaque all
    * the way across. A band's soft edges are left out, as for the rows views on top hide.
    */

@@ -62,7 +62,7 @@ export class PictureSlot<T> {
     return { state: "missing", texture: null };
   }
 
-  /** Lets go of every picture (the object is hidden): the cache may drop them. */
+  /** Releases every texture (the object is hidden): the store may evict them. */
   release(): void {
     this.wanted = null;
     this.shown = null;
@@ -101,7 +101,7 @@ export class ObjectPicture<T> {
   private clearFrames = 0;
   private idle = false;
 
-  constructor(private readonly drawsAhead: boolean) {}
+  constructor(private readonly prefetchesFrames: boolean) {}
 
   /** Starts the object's sync in a frame: counts how long it has stayed transparent and still. */
   beginFrame(obj: GameObject): void {
@@ -118,7 +118,7 @@ export class ObjectPicture<T> {
     const store = ctx.textures.store;
     const entry = this.slot.entry;
     if (this.idle) {
-      // Kept while the cache has room, without marking it used; once let go, not drawn again yet.
+      // Kept while the store has room, without marking it used; once evicted, not drawn again yet.
       if (this.settled && entry && !entry.evicted) return this.texture;
       this.release();
       return null;
@@ -141,14 +141,14 @@ export class ObjectPicture<T> {
     this.wrapped = request.index;
     const choice = this.slot.choose(store, request);
     this.settled = choice.state === "ready";
-    if (changed && this.drawsAhead) ctx.textures.drawAhead(obj);
+    if (changed && this.prefetchesFrames) ctx.textures.prefetchFrames(obj);
     if (choice.state === "missing" && shown) ctx.missing++;
     return (this.texture = choice.texture);
   }
 
   /**
    * Whether the view still shows what it should without a new choice: the object hidden and its
-   * picture let go, or the same drawn frame (marked used, so the cache keeps it; a drawing at a new
+   * texture released, or the same drawn frame (marked used, so the store keeps it; a drawing at a new
    * density then shows up as a different texture).
    */
   stillCurrent(obj: GameObject, ctx: PictureContext<T>): boolean {

@@ -2,23 +2,22 @@ import { Sprite, Texture, TilingSprite } from "pixi.js";
 import type { GameObject } from "../engine/objects";
 import { ObjectPicture } from "./picture-slot";
 import { opaqueBandOf } from "./pixi-textures";
-import type { PictureSubject } from "./textures";
 import { ObjectView, type CoverBox, type ViewContext } from "./view-base";
 
-/** Starts drawing an object's current picture ahead of its first showing, budget allowing. */
-export function prefetchPicture(obj: PictureSubject, ctx: ViewContext): void {
-  if (obj.kind === "text" || obj.kind === "richtext") return;
-  ctx.textures.prefetch(obj);
-}
-
-/** Sprites and pictures: the picture stretched over the object's box, rotated about its centre. */
-export class SpriteView extends ObjectView {
-  readonly root = new Sprite(Texture.EMPTY);
-  private readonly picture = new ObjectPicture<Texture>(true);
-
-  constructor(id: number, obj: GameObject) {
+/**
+ * A view that shows one texture of its object: a sprite or a tiled strip. The opening of every
+ * sync is theirs in common: skip an unchanged object, bring the look in line and choose the texture;
+ * `place` then fits the texture to the object's box.
+ */
+abstract class TextureView<Root extends Sprite | TilingSprite> extends ObjectView {
+  constructor(
+    id: number,
+    obj: GameObject,
+    readonly root: Root,
+    protected readonly picture: ObjectPicture<Texture>,
+  ) {
     super(id, obj);
-    this.root.anchor.set(0.5);
+    root.anchor.set(0.5);
   }
 
   sync(obj: GameObject, ctx: ViewContext): boolean {
@@ -28,19 +27,33 @@ export class SpriteView extends ObjectView {
     const shown = this.syncLook(obj);
     const texture = this.picture.choose(obj, ctx, shown);
     if (!texture) {
-      // Whatever it showed last may since have been let go.
+      // Whatever it showed last may since have been evicted.
       if (root.texture !== Texture.EMPTY) root.texture = Texture.EMPTY;
       root.visible = false;
       return true;
     }
     if (root.texture !== texture) root.texture = texture;
-    if (!shown) return true;
+    if (shown) this.place(obj, texture);
+    return true;
+  }
+
+  /** Fits the shown texture to the object's box: size, place, rotation and flips. */
+  protected abstract place(obj: GameObject, texture: Texture): void;
+}
+
+/** Sprites and pictures: the texture stretched over the object's box, rotated about its centre. */
+export class SpriteView extends TextureView<Sprite> {
+  constructor(id: number, obj: GameObject) {
+    super(id, obj, new Sprite(Texture.EMPTY), new ObjectPicture<Texture>(true));
+  }
+
+  protected place(obj: GameObject, texture: Texture): void {
+    const root = this.root;
     const tw = texture.orig.width || 1;
     const th = texture.orig.height || 1;
     root.scale.set(((obj.flipX ? -1 : 1) * obj.width) / tw, ((obj.flipY ? -1 : 1) * obj.height) / th);
     root.position.set(obj.x + obj.width / 2, obj.y + obj.height / 2);
     root.rotation = this.rotation(obj);
-    return true;
   }
 
   /** A picture fully opaque across some rows, shown upright and whole, hides what lies under those rows. */
@@ -71,39 +84,28 @@ export function wrapOnlyWhereNeeded(texture: Texture, obj: GameObject): void {
   style.update();
 }
 
-/** Tiled strips: the picture repeated at its own size over the box, scrolled by the offsets. */
-export class TiledView extends ObjectView {
-  readonly root = new TilingSprite({ texture: Texture.EMPTY, width: 1, height: 1 });
-  private readonly picture = new ObjectPicture<Texture>(false);
-
+/** Tiled strips: the texture repeated at its own size over the box, scrolled by the offsets. */
+export class TiledView extends TextureView<TilingSprite> {
   constructor(id: number, obj: GameObject) {
-    super(id, obj);
-    this.root.anchor.set(0.5);
+    super(
+      id,
+      obj,
+      new TilingSprite({ texture: Texture.EMPTY, width: 1, height: 1 }),
+      new ObjectPicture<Texture>(false),
+    );
   }
 
-  sync(obj: GameObject, ctx: ViewContext): boolean {
-    this.picture.beginFrame(obj);
-    if (!this.stamp.update(obj) && this.picture.stillCurrent(obj, ctx)) return false;
+  protected place(obj: GameObject, texture: Texture): void {
     const root = this.root;
-    const shown = this.syncLook(obj);
-    const texture = this.picture.choose(obj, ctx, shown);
-    if (!texture) {
-      // Whatever it showed last may since have been let go.
-      if (root.texture !== Texture.EMPTY) root.texture = Texture.EMPTY;
-      root.visible = false;
-      return true;
-    }
-    if (root.texture !== texture) root.texture = texture;
-    if (!shown) return true;
     wrapOnlyWhereNeeded(root.texture, obj);
-    // A picture cut to its rows with pixels covers only those rows of the box (it never repeats
+    // A texture cut to its rows with pixels covers only those rows of the box (it never repeats
     // up or down: such strips keep every row).
     const rows = texture.trim;
     const top = rows ? rows.y : 0;
     const bottom = rows ? Math.min(obj.height, rows.y + rows.height) : obj.height;
     if (bottom <= top) {
       root.visible = false;
-      return true;
+      return;
     }
     if (root.width !== obj.width) root.width = obj.width;
     if (root.height !== bottom - top) root.height = bottom - top;
@@ -117,7 +119,6 @@ export class TiledView extends ObjectView {
       obj.y + obj.height / 2 + Math.cos(rotation) * dy,
     );
     root.rotation = rotation;
-    return true;
   }
 
   /** A strip fully opaque across some rows hides what lies under those rows, whatever its scroll. */

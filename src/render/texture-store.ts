@@ -5,7 +5,7 @@ import { letterbox } from "./letterbox";
 export const MAX_TEXTURE_SIDE = 2048;
 /** Budget of the texture cache, in pixels, when nobody says how big the screen is. */
 export const DEFAULT_TEXTURE_BUDGET = 120_000_000;
-/** How many screens' worth of picture pixels the cache keeps before it lets the oldest go. */
+/** How many screens' worth of texture pixels the store keeps before it evicts the oldest. */
 export const BUDGET_SCREENS = 10;
 /** The least budget, for very small canvases: a handful of pictures always fit. */
 export const MIN_TEXTURE_BUDGET = 2_000_000;
@@ -203,9 +203,9 @@ export class TextureStore<T> {
   }
 
   /**
-   * Draws a picture ahead of need only where it fits without pushing out anything used in the last
-   * `unusedFrames` frames: what nothing has used for that long (leftovers, the picture of a cover
-   * that faded out) gives way, oldest first. Marks the entry used; null, with nothing let go, where
+   * Prefetches a texture only where it fits without evicting anything used in the last
+   * `unusedFrames` frames: what nothing has used for that long (leftovers, the texture of a cover
+   * that faded out) is evicted, oldest first. Marks the entry used; null, with nothing evicted, where
    * even that leaves no room.
    */
   acquireIfRoom(key: string, lookup: () => PictureLookup, unusedFrames: number): CachedTexture<T> | null {
@@ -223,8 +223,8 @@ export class TextureStore<T> {
   }
 
   /**
-   * Lets go of entries last used before frame `before`, oldest first, until `pixels` more fit; false
-   * (and nothing let go) where they cannot.
+   * Evicts entries last used before frame `before`, oldest first, until `pixels` more fit; false
+   * (and nothing evicted) where they cannot.
    */
   private makeRoom(pixels: number, before: number): boolean {
     const over = this.pixelTotal + pixels - this.budgetPixels;
@@ -283,9 +283,9 @@ export class TextureStore<T> {
   }
 
   /**
-   * Ends the frame: while over budget, lets go of the least recently used entries that this frame
-   * did not use. (Done here rather than on each new entry, so a picture that the frame has not
-   * reached yet is not dropped and drawn again in the same frame.)
+   * Ends the frame: while over budget, evicts the least recently used entries that this frame
+   * did not use. (Done here rather than on each new entry, so a texture that the frame has not
+   * reached yet is not evicted and drawn again in the same frame.)
    */
   endFrame(): void {
     this.evictOverBudget();
@@ -423,9 +423,9 @@ export class TextureStore<T> {
   }
 
   /**
-   * Only drawn pictures count against the budget: one still being drawn holds no texture yet, and
-   * its size asked is often far above what its cut texture will hold, so counting it would push out
-   * pictures the scene has just drawn ahead.
+   * Only drawn textures count against the budget: one still being drawn holds no texture yet, and
+   * its size asked is often far above what its cut texture will hold, so counting it would evict
+   * textures the scene has just prefetched.
    */
   private evictOverBudget(): void {
     if (this.pixelTotal <= this.budgetPixels) return;

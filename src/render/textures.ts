@@ -47,14 +47,14 @@ interface LookPlan {
   sheetKey?: string;
 }
 
-/** Frames drawn ahead of an animation that is too big for one sheet. */
-export const FRAMES_AHEAD = 6;
+/** Frames prefetched of an animation that is too big for one sheet. */
+export const PREFETCH_FRAMES = 6;
 
 /**
  * The textures of the art: by object, animation and frame (frame wrapped to the animation's frame
  * count), drawn on first use, a labelled placeholder for a name the art does not draw. An
  * animation's frames share one sheet when it fits the budget (so a frame change is only a new
- * corner of the same texture); bigger animations are drawn frame by frame, a few frames ahead.
+ * corner of the same texture); bigger animations are drawn frame by frame, a few frames prefetched.
  */
 export class ArtTextures<T> {
   readonly store: TextureStore<T>;
@@ -122,8 +122,8 @@ export class ArtTextures<T> {
   }
 
   /**
-   * Keeps what an object would show drawn ahead: marked used if it is there, else drawn where room
-   * can be made from what nothing has used for `unusedFrames` frames (so pictures a scene needs soon
+   * Keeps what an object would show prefetched: marked used if it is there, else drawn where room
+   * can be made from what nothing has used for `unusedFrames` frames (so textures a scene needs soon
    * are drawn again once a leftover or a faded cover can give way, and never push out what is
    * shown now and then).
    */
@@ -132,14 +132,14 @@ export class ArtTextures<T> {
     this.store.acquireIfRoom(request.key, request.lookup, unusedFrames);
   }
 
-  /** Marks what an object would show as used, if it is drawn, so the cache keeps it over older leftovers. */
+  /** Marks what an object would show as used, if it is drawn, so the store keeps it over older leftovers. */
   keep(subject: PictureSubject): void {
     const have = this.store.peek(this.request(subject).key);
     if (have && !have.evicted) this.store.touch(have);
   }
 
-  /** For an animation drawn frame by frame: starts drawing the next few frames, budget allowing. */
-  drawAhead(subject: PictureSubject, count = FRAMES_AHEAD): void {
+  /** For an animation drawn frame by frame: prefetches the next few frames, budget allowing. */
+  prefetchFrames(subject: PictureSubject, count = PREFETCH_FRAMES): void {
     const plan = this.plan(subject.name, subject.animation, subject.kind);
     if (plan.sheet || plan.frames <= 1) return;
     for (let i = 1; i <= Math.min(count, plan.frames - 1); i++)
@@ -147,20 +147,20 @@ export class ArtTextures<T> {
   }
 
   /**
-   * Everything an object needs before its scene is first shown: its current picture and the first
-   * pictures (a sheet holds all frames) of each animation it may start, budget allowing. Returns the
+   * Everything an object needs before its scene is first shown: its current texture and the first
+   * textures (a sheet holds all frames) of each animation it may start, budget allowing. Returns the
    * entries of what it shows now and of what it will play first.
    */
   prepare(subject: PictureSubject, animations: readonly string[]): CachedTexture<T>[] {
     const out = [this.store.acquire(...args(this.request(subject)))];
-    this.drawAhead(subject);
+    this.prefetchFrames(subject);
     for (const animation of animations) {
       if (animation === subject.animation) continue;
       const start = { ...subject, animation, frame: 0 };
       const request = this.request(start);
       const entry = this.drawIfRoom(request);
       if (entry) out.push(entry);
-      this.drawAhead(start);
+      this.prefetchFrames(start);
     }
     return out;
   }

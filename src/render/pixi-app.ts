@@ -1,0 +1,67 @@
+import { Application, Ticker } from "pixi.js";
+import type { RendererSettings } from "./device";
+
+/**
+ * Makes the Pixi application the renderer draws with and puts its canvas into `container`, which
+ * it then fills. Pixi's own pointer events and frame loop are off: the game reads the pointer and
+ * runs the loop itself.
+ */
+export async function createPixiApp(
+  container: HTMLElement,
+  settings: RendererSettings,
+): Promise<Application> {
+  const app = new Application();
+  await app.init({
+    background: 0x000000,
+    antialias: settings.antialias,
+    resolution: settings.resolution,
+    autoDensity: true,
+    resizeTo: container,
+    autoStart: false,
+    sharedTicker: false,
+    preference: "webgl",
+  });
+  limitBatchTextures(app, settings.batchTextures);
+  stopPixiPointerEvents(app);
+  stopPixiSystemTicker();
+  const canvas = app.canvas;
+  canvas.style.display = "block";
+  canvas.style.touchAction = "none";
+  container.appendChild(canvas);
+  return app;
+}
+
+/** How often Pixi's housekeeping (its garbage collection schedule) runs, in presented frames. */
+const HOUSEKEEPING_FRAMES = 60;
+
+/** Steps Pixi's housekeeping every `HOUSEKEEPING_FRAMES`th presented frame. */
+export function pixiHousekeeping(presented: number): void {
+  if (presented % HOUSEKEEPING_FRAMES === 0) Ticker.system.update(performance.now());
+}
+
+/**
+ * The game reads the pointer itself (`attachInput`): Pixi's own pointer events would only listen on
+ * the canvas and run a second frame loop to test what the pointer is over.
+ */
+function stopPixiPointerEvents(app: Application): void {
+  const events = (app.renderer as unknown as { events?: { setTargetElement(e: HTMLElement | null): void } })
+    .events;
+  events?.setTargetElement(null);
+}
+
+/**
+ * Pixi keeps a frame loop of its own for its housekeeping, which only checks a schedule of tasks
+ * due every half minute or so. The game's loop steps it now and then instead of a second
+ * animation-frame callback on every frame.
+ */
+function stopPixiSystemTicker(): void {
+  Ticker.system.autoStart = false;
+  Ticker.system.stop();
+}
+
+/** Caps the textures one batch mixes; it must run before the first frame builds the batch shader. */
+export function limitBatchTextures(app: Application, count: number | null): void {
+  const limits = (app.renderer as unknown as { limits?: { maxBatchableTextures?: number } }).limits;
+  if (count && limits && typeof limits.maxBatchableTextures === "number")
+    limits.maxBatchableTextures = Math.min(limits.maxBatchableTextures, count);
+}
