@@ -55,6 +55,8 @@ export class LayerView {
   private refusal: { views: ObjectView[]; below: LayerView[] } | null = null;
   /** Wholly still layers just below, drawn into this layer's still texture and hidden meanwhile. */
   private absorbed: LayerView[] = [];
+  /** Views shown on their own again whose texture went while they were baked (see `takeUnshown`). */
+  private unshown = 0;
 
   constructor(readonly name: string) {
     this.container.label = `layer:${name}`;
@@ -108,6 +110,24 @@ export class LayerView {
   setAbsorbed(absorbed: boolean): void {
     if (absorbed) this.uncache();
     this.container.renderable = !absorbed;
+    for (const v of this.views) {
+      if (absorbed) v.baked = true;
+      else if (v.baked) this.unbake(v);
+    }
+  }
+
+  /**
+   * How many views came out of a still texture since the last call with nothing to show yet: their
+   * textures went while the still texture showed them, and they are drawn again (the frame waits).
+   */
+  takeUnshown(): number {
+    const n = this.unshown;
+    this.unshown = 0;
+    return n;
+  }
+
+  private unbake(view: ObjectView): void {
+    if (view.unbake()) this.unshown++;
   }
 
   /** Pixels of the layer's own still texture while it has one (0 when it is not). */
@@ -203,7 +223,12 @@ export class LayerView {
     // pixels than the views themselves.
     const saves = fits && (right - left) * (bottom - top) <= this.viewsArea(count, below, box);
     this.refusal = saves ? null : { views: this.views.slice(0, count), below };
-    if (saves) {
+    // A layer below that held a picture of its own (of the layers under it) gives it up first:
+    // painted as well, it would draw those layers twice, and letting it go later would show
+    // them again beside this picture.
+    if (saves) for (const l of below) l.uncache();
+    // What lost its texture meanwhile is drawn again before any still texture shows it.
+    if (saves && this.allStill(count, below)) {
       for (const v of rest) v.root.renderable = false;
       const target = RenderTexture.create({
         width: width / density,
@@ -211,10 +236,6 @@ export class LayerView {
         resolution: density,
         antialias: false,
       });
-      // A layer below that held a picture of its own (of the layers under it) gives it up first:
-      // painted as well, it would draw those layers twice, and letting it go later would show
-      // them again beside this picture.
-      for (const l of below) l.uncache();
       below.forEach((l, i) => painter.draw(l.content, target, left, top, i === 0));
       painter.draw(this.content, target, left, top, below.length === 0);
       for (const v of rest) v.root.renderable = true;
@@ -222,7 +243,10 @@ export class LayerView {
         a - top,
         b - top,
       ]);
-      for (let i = 0; i < count; i++) this.views[i].root.renderable = false;
+      for (let i = 0; i < count; i++) {
+        this.views[i].root.renderable = false;
+        this.views[i].baked = true;
+      }
       this.coverers = [];
       const hidden = this.hiddenRows(count, this.coverers);
       this.still = this.slices(target, left, top, height / density, hidden, opaque);
@@ -302,6 +326,12 @@ export class LayerView {
       sprite.blendMode = plain ? "none" : "normal";
       if (plain) this.solid += pixels;
     }
+  }
+
+  /** Whether the first `count` views and the layers below all stayed still (none waits for its texture). */
+  private allStill(count: number, below: LayerView[]): boolean {
+    for (let i = 0; i < count; i++) if (this.views[i].stillFrames < STILL_FRAMES) return false;
+    return below.every((l) => l.views.every((v) => v.stillFrames >= STILL_FRAMES));
   }
 
   /** Whether these still views were found not worth one still texture, and none of them changed since. */
@@ -412,7 +442,10 @@ export class LayerView {
     for (const l of this.absorbed) l.setAbsorbed(false);
     this.absorbed = [];
     if (!this.still) return;
-    for (const v of this.stillViews) v.root.renderable = true;
+    for (const v of this.stillViews) {
+      v.root.renderable = true;
+      this.unbake(v);
+    }
     this.clips.settle();
     this.still.destroy({ children: true });
     this.stillTexture?.destroy(true);

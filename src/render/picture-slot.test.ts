@@ -168,6 +168,40 @@ describe("ObjectPicture", () => {
     expect(f.pending).toHaveLength(1);
   });
 
+  it("a picture shown by a still texture gives way first when room runs out, and is drawn again once shown on its own", async () => {
+    const { f, textures, cover, hero } = setup();
+    const ctx = { textures, missing: 0 };
+    /** One renderer frame; the backdrop is baked into a still texture while `baked` says so. */
+    const step = (baked: boolean) => {
+      textures.store.beginFrame();
+      const shown = [cover, hero].map(({ obj, picture }, i) => {
+        picture.beginFrame(obj);
+        if (picture.stillCurrent(obj, ctx, baked && i === 0)) return "same";
+        return picture.choose(obj, ctx, true)?.name ?? null;
+      });
+      textures.store.endFrame();
+      return shown;
+    };
+    hero.obj.visible = false;
+    step(false);
+    await f.settle();
+    expect(step(false)).toEqual(["Cover@100x100", "same"]);
+    expect(step(true)).toEqual(["same", "same"]);
+    expect(cover.picture.drawn).toBe(true);
+    // The hero's picture needs the room: the baked one goes, not the one drawn on its own.
+    hero.obj.visible = true;
+    step(true);
+    await f.settle();
+    expect(step(true)).toEqual(["same", "Hero@100x100"]);
+    expect(textures.store.has("Cover\u0000\u00000")).toBe(false);
+    expect(cover.picture.drawn).toBe(false);
+    // Still baked, it is not drawn again; shown on its own, it is.
+    expect(step(true)).toEqual(["same", "same"]);
+    expect(f.pending).toHaveLength(0);
+    expect(step(false)[0]).toBe(null);
+    expect(f.pending).toHaveLength(1);
+  });
+
   it("an object blinking by its opacity keeps its picture", async () => {
     const { f, textures, cover, hero, step } = setup();
     step(cover);

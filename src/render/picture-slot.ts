@@ -150,13 +150,29 @@ export class ObjectPicture<T> {
    * Whether the view still shows what it should without a new choice: the object hidden and its
    * texture released, or the same drawn frame (marked used, so the store keeps it; a drawing at a new
    * density then shows up as a different texture).
+   *
+   * A `baked` view (drawn inside its layer's still texture, which shows it meanwhile) does not mark
+   * its texture used: a second copy of what the still texture shows, it is the first to go when room
+   * runs out, and it is not drawn again until the view is shown on its own (see `drawn`).
    */
-  stillCurrent(obj: GameObject, ctx: PictureContext<T>): boolean {
+  stillCurrent(obj: GameObject, ctx: PictureContext<T>, baked = false): boolean {
     if (!obj.visible) return this.texture === null;
     const entry = this.slot.entry;
     if (this.idle) return this.texture === null || (!!entry && !entry.evicted);
-    if (!this.settled || !entry || entry.evicted) return false;
+    if (!this.settled || !entry) return false;
+    if (baked) return entry.evicted || this.showsFrameOf(entry);
+    if (entry.evicted) return false;
     ctx.textures.store.touch(entry);
+    return this.showsFrameOf(entry);
+  }
+
+  /** Whether its texture is there to be drawn: false once the store evicted the one it shows. */
+  get drawn(): boolean {
+    const entry = this.slot.entry;
+    return this.texture === null || (!!entry && !entry.evicted && this.settled);
+  }
+
+  private showsFrameOf(entry: CachedTexture<T>): boolean {
     return (entry.frames[this.index(entry.frames.length)] ?? entry.texture) === this.texture;
   }
 

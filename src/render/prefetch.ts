@@ -2,6 +2,7 @@ import type { Texture } from "pixi.js";
 import type { Scene } from "../engine/scene";
 import type { ArtTextures, PictureSubject } from "./textures";
 import type { ViewContext } from "./view-base";
+import type { StageSync } from "./stage-sync";
 
 /** Frames between checks that the textures of the objects a shown scene may create are still held. */
 const TOP_UP_FRAMES = 30;
@@ -27,15 +28,18 @@ export class Prefetch {
   ) {}
 
   /** Runs at the end of each synced frame; `presented` is the scene on the screen. */
-  run(scene: Scene, restructured: boolean, pass: number, presented: Scene | null): void {
+  run(scene: Scene, restructured: boolean, stage: StageSync, presented: Scene | null): void {
+    const pass = stage.pass;
     // Once per object: a texture the budget evicted is drawn again when it shows, not on every
     // change. What was prefetched is marked used on each change, so the store evicts what earlier
     // moments of the scene left (a start-up animation) before the textures still to come.
     if (restructured) {
       for (const obj of scene.everyObject()) {
         if (obj.deleted || obj.kind === "text" || obj.kind === "richtext") continue;
-        if (this.prefetched.has(obj.id)) this.textures.keep(obj);
-        else {
+        // A baked view's texture is a second copy of what its still texture shows: left unmarked.
+        if (this.prefetched.has(obj.id)) {
+          if (!stage.baked(obj.id)) this.textures.keep(obj);
+        } else {
           this.prefetched.add(obj.id);
           prefetchTexture(obj, this.ctx);
         }

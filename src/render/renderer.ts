@@ -284,10 +284,16 @@ export class Renderer {
     if (fresh) this.gate.awaitStartingAnimations(current, this.textures);
     this.views.finish(current, restructured);
     const density = this.box.scale * this.app.renderer.resolution;
-    this.still.settle(current, this.views, density, this.pictureBudget, this.textures.store);
+    this.ctx.missing += this.still.settle(
+      current,
+      this.views,
+      density,
+      this.pictureBudget,
+      this.textures.store,
+    );
     // What the last scene left is evicted first, so what this one will show has room.
     this.textures.store.endFrame();
-    this.prefetch.run(current, restructured, this.views.pass, this.gate.presentedScene);
+    this.prefetch.run(current, restructured, this.views, this.gate.presentedScene);
   }
 
   /** Drops every display (a new scene begins). */

@@ -22,7 +22,11 @@ abstract class TextureView<Root extends Sprite | TilingSprite> extends ObjectVie
 
   sync(obj: GameObject, ctx: ViewContext): boolean {
     this.picture.beginFrame(obj);
-    if (!this.stamp.update(obj) && this.picture.stillCurrent(obj, ctx)) return false;
+    if (!this.stamp.update(obj) && this.picture.stillCurrent(obj, ctx, this.baked)) {
+      // A baked view's texture may have gone; the sprite lets go of it (it is not drawn meanwhile).
+      if (!this.picture.drawn && this.root.texture !== Texture.EMPTY) this.root.texture = Texture.EMPTY;
+      return false;
+    }
     const root = this.root;
     const shown = this.syncLook(obj);
     const texture = this.picture.choose(obj, ctx, shown);
@@ -34,6 +38,15 @@ abstract class TextureView<Root extends Sprite | TilingSprite> extends ObjectVie
     }
     if (root.texture !== texture) root.texture = texture;
     if (shown) this.place(obj, texture);
+    return true;
+  }
+
+  unbake(): boolean {
+    this.baked = false;
+    if (this.picture.drawn) return false;
+    this.root.visible = false;
+    this.stillFrames = 0;
+    this.resync();
     return true;
   }
 

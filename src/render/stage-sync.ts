@@ -46,6 +46,11 @@ export class StageSync {
     return this.passCount;
   }
 
+  /** Whether the object's view is drawn inside its layer's still texture. */
+  baked(id: number): boolean {
+    return this.views.get(id)?.baked ?? false;
+  }
+
   /** Mirrors `scene` from now on; false (nothing dropped) when it is the one already mirrored. */
   follow(scene: Scene | null): boolean {
     if (scene === this.current && !scene?.disposed) return false;

@@ -16,13 +16,18 @@ const MAX_STILL_SCREENS = 2.5;
  */
 export class StillLayers {
   private readonly painter: StillPainter = {
-    draw: (content, target, x, y, clear) =>
+    draw: (content, target, x, y, clear) => {
       this.app.renderer.render({
         container: content,
         target,
         clear,
         transform: new Matrix().translate(-x, -y),
-      }),
+      });
+      // Drawing a container on its own makes it a render group of its own for good: one more set of
+      // instructions, transforms and uniforms each frame, which costs more script time than the
+      // still texture saves. It goes back to being drawn with the rest of the stage.
+      content.disableRenderGroup();
+    },
   };
 
   constructor(
@@ -32,7 +37,8 @@ export class StillLayers {
 
   /**
    * Settles every layer of the stage at `density` (device pixels per layer unit before zoom), then
-   * gives the texture store the budget the still textures leave of `budget`.
+   * gives the texture store the budget the still textures leave of `budget`. Returns how many views
+   * came out of a still texture with their texture gone: the frame waits while they are drawn again.
    */
   settle(
     scene: Scene,
@@ -40,7 +46,7 @@ export class StillLayers {
     density: number,
     budget: number,
     store: TextureStore<Texture>,
-  ): void {
+  ): number {
     const screen = this.app.renderer.width * this.app.renderer.height;
     let cached = 0;
     const order = stage.drawingOrder();
@@ -71,5 +77,8 @@ export class StillLayers {
     for (const layer of stage.layers.values()) if (!layer.container.visible) settle(layer, []);
     const left = Math.max(budget / 2, budget - cached);
     if (left !== store.budget) store.setBudget(left);
+    let unshown = 0;
+    for (const layer of stage.layers.values()) unshown += layer.takeUnshown();
+    return unshown;
   }
 }

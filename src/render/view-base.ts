@@ -118,6 +118,8 @@ export abstract class ObjectView {
   culled = false;
   /** The run of views under one clip that the view is drawn in. */
   clipGroup: object | null = null;
+  /** Drawn inside its layer's still texture, which shows it meanwhile. */
+  baked = false;
   protected readonly stamp = new ObjectStamp();
   private tintText = "255;255;255";
   private hslText = "";
@@ -214,6 +216,15 @@ export abstract class ObjectView {
   /** Forgets what was drawn: the next sync runs in full. */
   resync(): void {
     this.stamp.reset();
+  }
+
+  /**
+   * Shown on its own again, out of a still texture: true when its texture went while it was baked,
+   * so it has nothing to show until it is drawn again (it stays hidden, and counts as changed).
+   */
+  unbake(): boolean {
+    this.baked = false;
+    return false;
   }
 
   destroy(): void {
