@@ -1,10 +1,14 @@
 import { Application, Ticker } from "pixi.js";
+// Of the extensions Pixi loads for a browser, the game draws with the filter systems alone (its
+// colour filters); accessibility, DOM views and Pixi's pointer events it never uses, so the
+// application skips importing them and registers the filters here.
+import "pixi.js/filters";
 import type { RendererSettings } from "./device";
 
 /**
  * Makes the Pixi application the renderer draws with and puts its canvas into `container`, which
- * it then fills. Pixi's own pointer events and frame loop are off: the game reads the pointer and
- * runs the loop itself.
+ * it then fills. Pixi's own pointer events are not loaded and its frame loop is off: the game reads
+ * the pointer and runs the loop itself.
  */
 export async function createPixiApp(
   container: HTMLElement,
@@ -20,9 +24,9 @@ export async function createPixiApp(
     autoStart: false,
     sharedTicker: false,
     preference: "webgl",
+    skipExtensionImports: true,
   });
   limitBatchTextures(app, settings.batchTextures);
-  stopPixiPointerEvents(app);
   stopPixiSystemTicker();
   const canvas = app.canvas;
   canvas.style.display = "block";
@@ -37,16 +41,6 @@ const HOUSEKEEPING_FRAMES = 60;
 /** Steps Pixi's housekeeping every `HOUSEKEEPING_FRAMES`th presented frame. */
 export function pixiHousekeeping(presented: number): void {
   if (presented % HOUSEKEEPING_FRAMES === 0) Ticker.system.update(performance.now());
-}
-
-/**
- * The game reads the pointer itself (`attachInput`): Pixi's own pointer events would only listen on
- * the canvas and run a second frame loop to test what the pointer is over.
- */
-function stopPixiPointerEvents(app: Application): void {
-  const events = (app.renderer as unknown as { events?: { setTargetElement(e: HTMLElement | null): void } })
-    .events;
-  events?.setTargetElement(null);
 }
 
 /**
