@@ -1,6 +1,7 @@
 import type { App } from "./app";
 import type { Scene } from "./engine/scene";
 import { objectView } from "./object-view";
+import type { AdKind } from "./platform";
 
 /** What the inspector reads of the renderer. */
 export interface InspectedRenderer {
@@ -74,6 +75,13 @@ export function exposeInspector(
     showLayer: (name: string, visible = true) => game.scene?.showLayer(name, visible),
     objects: (name: string) => (game.scene?.all(name) ?? []).map(objectView),
     store: { files: () => ctx.platform.store.files() },
+    /** A remote value as the game reads it now (the build's default until a fetch is answered). */
+    remote: (key: string) => ctx.platform.remote.getText(key),
+    /** Where an ad slot stands: its ads answer on their own time, not on the game's clock. */
+    ad: (kind: AdKind) => {
+      const slot = ctx.platform.ads[kind];
+      return { loading: slot.isLoading(), ready: slot.isReady(), showing: slot.isShowing() };
+    },
     get frames() {
       return game.frames;
     },

@@ -186,6 +186,10 @@ export interface Inspector {
   layerVisible(name: string): boolean;
   objects(name: string): ObjectView[];
   store: { files(): Record<string, Record<string, number | string>> };
+  /** A remote value as the game reads it now. */
+  remote(key: string): string;
+  /** Where an ad slot stands (the ads answer in real time, also while the clock is stepped by hand). */
+  ad(kind: "interstitial" | "rewarded"): { loading: boolean; ready: boolean; showing: boolean };
   /** What the renderer has presented so far; null without a renderer. */
   readonly render: RenderStats | null;
   /** Starts a scene afresh, the stack cleared; false for an unknown name. */

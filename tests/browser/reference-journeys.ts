@@ -3,7 +3,7 @@
 // the presented frame must equal the reference drawing of the same state.
 import { expect } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { inspect, PAST_THE_BONUS, visibleCentre, type SavedFiles } from "./harness";
+import { inspect, PAST_THE_BONUS, visibleCentre, waitUntil, type SavedFiles } from "./harness";
 import { dragByHand, stepFrames, stepUntil, tapByHand, tapPointByHand } from "./reference-check";
 
 export interface Trip {
@@ -51,11 +51,12 @@ export interface Journey {
 const hubCleared = (q: { scene: string; objects(n: string): { opacity: number }[] }) =>
   q.scene === "Main" && (q.objects("Loading")[0]?.opacity ?? 255) <= 10;
 
-/** The remote set-up that turns the hub's gifts on (ads stay off), as the service would answer it. */
-const GIFTS_ON = { AdsSetupInVersion2_0: { ShowAds: false, ActiveGift: true, InterstatialAdsCode: "" } };
-
-/** When a context's answer of the remote set-up has been given. */
-const configServed = new WeakMap<BrowserContext, Promise<void>>();
+/**
+ * The remote set-up that turns the hub's gifts and ads on, as the service would answer it. The hub
+ * loads the gift's rewarded ad only while ads are on; with no interstitial unit no interstitial
+ * ever fills, so none comes up in the journey.
+ */
+const GIFTS_ON = { AdsSetupInVersion2_0: { ShowAds: true, ActiveGift: true, InterstatialAdsCode: "" } };
 
 /** The settings screen's pages lie side by side in its layer; its camera moves by these. */
 const SETTINGS_PAGE_X = [2000, 4000] as const;
@@ -63,17 +64,13 @@ const SETTINGS_PAGE_X = [2000, 4000] as const;
 /**
  * A first launch: the splash picture by picture, the start-up loading scene, consent, each
  * tutorial slide, the hub with its welcome bonus and cleared (its gift offer on, as the remote
- * set-up turns it on), each settings page, the developer log, and the hub held still.
+ * set-up turns it on), each settings page, the developer log, the hub held still, then the gift
+ * screen after the rewarded ad and the hub it closes to (the offer cooling down).
  */
 const firstLaunch: Journey = {
-  name: "the first launch: splash, loading, consent, tutorial, hub, settings, developer log",
+  name: "the first launch: splash, loading, consent, tutorial, hub, settings, developer log, gift",
   prepare: async (context) => {
-    let served = () => {};
-    configServed.set(context, new Promise<void>((resolve) => (served = resolve)));
-    await context.route("**/remote-config.json", async (route) => {
-      await route.fulfill({ json: GIFTS_ON });
-      served();
-    });
+    await context.route("**/remote-config.json", (route) => route.fulfill({ json: GIFTS_ON }));
   },
   async travel({ page, check, settle, hold }) {
     // Every frame of the splash, where the launch used to show a white or empty frame.
@@ -85,7 +82,7 @@ const firstLaunch: Journey = {
     await stepFrames(page, 1, false);
     await check("loading");
     // The configuration's answer is read 3 s into the loading scene; it comes while the clock stands.
-    await configServed.get(page.context());
+    await waitUntil(page, (q) => JSON.parse(q.remote("AdsSetupInVersion2_0")).ActiveGift === true);
     await stepFrames(page, 90, false);
     await check("loading-1.5s");
 
@@ -146,6 +143,20 @@ const firstLaunch: Journey = {
     await stepUntil(page, (q) => q.layerVisible("UI"), null);
     await hold();
     await check("hub-held-5s");
+
+    // The gift: the rewarded ad answers in real time, so the clock stands while the check waits for it.
+    await waitUntil(page, (q) => q.ad("rewarded").ready);
+    await tapByHand(page, "GiftsButton");
+    await stepUntil(page, (q) => q.layerVisible("Gift"), null);
+    // The ad's page covers the game (and takes the taps) until it closes, as it does for the player.
+    await waitUntil(page, (q) => !q.ad("rewarded").showing);
+    await settle();
+    await check("gift");
+    await tapByHand(page, "QuitGift");
+    await stepUntil(page, (q) => q.layerVisible("UI"), null);
+    await settle();
+    expect(await inspect(page, (q) => q.objects("GiftsButton").some((o) => o.visible))).toBe(false);
+    await check("hub-after-gift");
   },
 };
 
