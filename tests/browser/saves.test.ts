@@ -80,8 +80,12 @@ async function buy(page: Page, dress: number): Promise<number> {
   await waitUntil(page, (q, d) => q.variable("SelectedItem") === d, dress, 30_000);
   await tapObject(page, "BuyButton");
   await waitUntil(page, (q, d) => q.store.files().TolviDress?.[String(d)] === 1, dress, 30_000);
-  await waitUntil(page, (q, b) => Number(q.objects("MoneyText")[0]?.text) < b, before, 30_000);
-  return before - Number(await inspect(page, (q) => q.objects("MoneyText")[0]?.text));
+  // The wallet is saved in the purchase's own frame; the shop reopens after it, its wallet text
+  // reading 0 until the new screen's first frame, so the shown amount is waited for, not taken.
+  const money = Number(await inspect(page, (q) => q.store.files().Quarnel?.Money));
+  expect(money).toBeLessThan(before);
+  await waitUntil(page, (q, m) => q.objects("MoneyText")[0]?.text === String(m), money, 30_000);
+  return before - money;
 }
 
 /** Fills localStorage with other keys until it takes no more; returns how many it holds. */
