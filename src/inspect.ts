@@ -7,7 +7,7 @@ import type { AdKind } from "./platform";
 export interface InspectedRenderer {
   stats(): { presented: number; presentedNotReady: number };
   snapshot(): unknown;
-  mirror(scene: Scene): void;
+  mirror(scene: Scene, options?: { redraw?: boolean }): void;
   waitForGpu(): void;
   drawReference(scene: Scene): Promise<void>;
   drawReferenceNow(scene: Scene): boolean;
@@ -101,7 +101,7 @@ export function exposeInspector(
       for (let i = 0; i < count; i++) {
         game.step(1 / 60);
         const scene = game.scene;
-        if (scene) renderer?.mirror(scene);
+        if (scene) renderer?.mirror(scene, { redraw: true });
       }
       renderer?.waitForGpu();
       return performance.now() - start;
@@ -128,7 +128,8 @@ export function exposeInspector(
       if (!renderer || !game.scene || game.scene.frameCount < 1) return false;
       for (;;) {
         const before = renderer.stats();
-        renderer.mirror(game.scene);
+        // Drawn even where nothing changed: the drawing is read back before it goes to the screen.
+        renderer.mirror(game.scene, { redraw: true });
         const after = renderer.stats();
         if (after.presented > before.presented && after.presentedNotReady === before.presentedNotReady)
           return true;

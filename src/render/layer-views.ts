@@ -2,7 +2,7 @@ import { Bounds, Container, Rectangle, RenderTexture, Sprite, Texture, getLocalB
 import type { Camera } from "../engine/scene";
 import { LOGICAL_HEIGHT, LOGICAL_WIDTH } from "./letterbox";
 import { ClipGroups } from "./clip-groups";
-import type { ObjectView } from "./view-base";
+import type { CoverBox, ObjectView } from "./view-base";
 
 /** Frames an object must stay unchanged before it is drawn into its layer's still texture. */
 export const STILL_FRAMES = 60;
@@ -50,6 +50,8 @@ export class LayerView {
   private covered: [number, number][] = [];
   /** The views on top that hid those rows when the still texture was drawn. */
   private coverers: ObjectView[] = [];
+  /** Their boxes when they were last found to hide those rows (null: not looked at since). */
+  private covererBoxes: (CoverBox | null)[] = [];
   private density = 1;
   /** Still views last found not worth drawing as one still texture (they cover too little of it). */
   private refusal: { views: ObjectView[]; below: LayerView[] } | null = null;
@@ -249,6 +251,7 @@ export class LayerView {
       }
       this.coverers = [];
       const hidden = this.hiddenRows(count, this.coverers);
+      this.noteCovererBoxes();
       this.still = this.slices(target, left, top, height / density, hidden, opaque);
       this.blendSlices();
       this.stillTexture = target;
@@ -370,9 +373,28 @@ export class LayerView {
    */
   private stillHidden(count: number): boolean {
     if (!this.covered.length) return true;
+    // Coverers still on top, each with the box it had when they last hid the rows, hide them still.
+    if (this.coverersUnmoved(count)) return true;
     const coverers = this.coverers.filter((v) => this.views.indexOf(v) >= count);
     const now = this.screenBands(coverers);
-    return this.covered.every(([a, b]) => now.some(([c, d]) => c <= a && d >= b));
+    const hidden = this.covered.every(([a, b]) => now.some(([c, d]) => c <= a && d >= b));
+    if (hidden) this.noteCovererBoxes();
+    return hidden;
+  }
+
+  /** Whether every coverer is still above the first `count` views, with the box noted for it. */
+  private coverersUnmoved(count: number): boolean {
+    const boxes = this.covererBoxes;
+    if (boxes.length !== this.coverers.length) return false;
+    for (let i = 0; i < boxes.length; i++) {
+      const v = this.coverers[i];
+      if (this.views.indexOf(v) < count || !sameCoverBox(boxes[i], v.coverBox())) return false;
+    }
+    return true;
+  }
+
+  private noteCovererBoxes(): void {
+    this.covererBoxes = this.coverers.map((v) => v.coverBox());
   }
 
   /**
@@ -439,6 +461,7 @@ export class LayerView {
   private uncache(): void {
     this.covered = [];
     this.coverers = [];
+    this.covererBoxes = [];
     for (const l of this.absorbed) l.setAbsorbed(false);
     this.absorbed = [];
     if (!this.still) return;
@@ -492,6 +515,10 @@ export class LayerView {
     this.views.length = 0;
     this.container.destroy({ children: true });
   }
+}
+
+function sameCoverBox(a: CoverBox | null, b: CoverBox | null): boolean {
+  return !!a && !!b && a.left === b.left && a.right === b.right && a.top === b.top && a.bottom === b.bottom;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Application, Ticker } from "pixi.js";
+import { Application, type RenderGroup, Ticker } from "pixi.js";
 // Of the extensions Pixi loads for a browser, the game draws with the filter systems alone (its
 // colour filters); accessibility, DOM views and Pixi's pointer events it never uses, so the
 // application skips importing them and registers the filters here.
@@ -58,4 +58,23 @@ export function limitBatchTextures(app: Application, count: number | null): void
   const limits = (app.renderer as unknown as { limits?: { maxBatchableTextures?: number } }).limits;
   if (count && limits && typeof limits.maxBatchableTextures === "number")
     limits.maxBatchableTextures = Math.min(limits.maxBatchableTextures, count);
+}
+
+/**
+ * Whether anything on the stage changed since it was last drawn: a display added, removed, moved,
+ * shown, hidden, recoloured or given a new texture or text. Pixi keeps these lists itself, to know
+ * what to bring up to date in its next render; where all are empty, that render draws what the
+ * last one drew.
+ */
+export function stageChanged(app: Application): boolean {
+  return groupChanged(app.stage.renderGroup);
+}
+
+function groupChanged(group: RenderGroup | null): boolean {
+  if (!group) return true;
+  if (group.structureDidChange || group.childrenRenderablesToUpdate.index > 0) return true;
+  for (const depth in group.childrenToUpdate) if (group.childrenToUpdate[depth].index > 0) return true;
+  // Displays that redraw themselves on every frame.
+  if ((group as unknown as { _onRenderContainers: unknown[] })._onRenderContainers.length > 0) return true;
+  return group.renderGroupChildren.some(groupChanged);
 }

@@ -26,8 +26,10 @@ export interface StageItem {
 
 /** What the renderer has presented, for `?inspect` and the benchmarks. */
 export interface RenderStats {
-  /** Frames drawn to the screen. */
+  /** Frames put on the screen: drawn, or kept as they were where nothing had changed. */
   presented: number;
+  /** Of those, the frames the screen kept as the last one drawn, since no display had changed. */
+  kept: number;
   /** Frames drawn with an object left out because its texture was not drawn yet (the target is 0). */
   presentedNotReady: number;
   /** Frames kept off the screen (the previous one stayed) while textures were being drawn. */
@@ -53,6 +55,7 @@ export interface RenderStats {
 /** The counts behind `RenderStats`: frames presented and held, and each scene's first frame. */
 export class FrameCounts {
   presented = 0;
+  kept = 0;
   presentedNotReady = 0;
   held = 0;
   /** Milliseconds of the renderer's own JavaScript over the presented frames. */
@@ -83,6 +86,7 @@ export class FrameCounts {
     const layers = [...stage.layers.values()];
     return {
       presented: this.presented,
+      kept: this.kept,
       presentedNotReady: this.presentedNotReady,
       held: this.held,
       firstFrames: this.firstFrames,

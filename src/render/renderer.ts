@@ -22,7 +22,8 @@
  *   view       the display of one object (`ObjectView`); a layer view holds a layer's views
  *   stamp      what a view last drew of its object, so an unchanged object skips its sync
  *   still texture  one texture holding the views that stayed still at the bottom of a layer
- *   present    draw a synced frame to the screen; hold: keep the previous frame there instead
+ *   present    put a synced frame on the screen (drawn, or kept where no display changed); hold:
+ *              keep the previous frame there instead, as the frame waits for its textures
  */
 import { type Application, Container, isMobile, type Texture, type TextureSource } from "pixi.js";
 import type { ArtDrawer } from "../art/types";
@@ -37,7 +38,7 @@ import { PixiTextureFactory } from "./pixi-textures";
 import { chooseRendererSettings, probeDevice, type DeviceReport, type RendererSettings } from "./device";
 import { screenDensity, textureBudget, type CachedTexture } from "./texture-store";
 import type { ViewContext } from "./view-base";
-import { createPixiApp, limitBatchTextures, pixiHousekeeping } from "./pixi-app";
+import { createPixiApp, limitBatchTextures, pixiHousekeeping, stageChanged } from "./pixi-app";
 import { StageSync } from "./stage-sync";
 import { PresentGate } from "./present-gate";
 import { Prefetch } from "./prefetch";
@@ -45,6 +46,11 @@ import { StillLayers } from "./still-layers";
 import { FrameCounts, snapshot, type RenderStats, type StageItem } from "./render-stats";
 
 export type { RenderStats, StageItem } from "./render-stats";
+
+export interface MirrorOptions {
+  /** Draw the frame even where nothing changed (to read the drawing back, or to time the drawing). */
+  redraw?: boolean;
+}
 
 export interface RendererOptions {
   art: ArtDrawer;
@@ -74,7 +80,7 @@ export interface RendererOptions {
  * stage scaled as a whole into the container (letterboxed, centred).
  *
  *   const r = await Renderer.create(container, { art });
- *   every frame, after the game's step: r.mirror(scene);   // sync + render
+ *   every frame, after the game's step: r.mirror(scene);   // sync + render (where anything changed)
  *   r.toLogical(clientX, clientY)                          // page point -> logical screen point
  *   r.destroy();
  */
@@ -97,7 +103,10 @@ export class Renderer {
   private readonly onContextRestored = () => {
     limitBatchTextures(this.app, this.settings.batchTextures);
     this.textures.store.redrawAll();
+    this.redrawNext = true;
   };
+  /** Set when the canvas may no longer show the last frame drawn (resized, drawn over, restored). */
+  private redrawNext = true;
   private destroyed = false;
   private readonly fixedBudget: number | undefined;
   private readonly options: RendererOptions;
@@ -156,17 +165,18 @@ export class Renderer {
    * scene is first drawn after its first frame of rules and once its textures are drawn; until then
    * the previous frame stays on the screen. The game's clock does not wait: only the screen does.
    */
-  mirror(scene: Scene | null): void {
+  mirror(scene: Scene | null, options: MirrorOptions = {}): void {
     if (this.destroyed) return;
     if (scene && !scene.disposed && scene.frameCount < 1) return;
     const start = performance.now();
     this.fitToScreen();
     this.sync(scene);
     if (this.gate.mayPresent(scene, this.ctx.missing)) {
-      this.present(scene);
+      this.present(scene, options.redraw ?? false);
       this.counts.ms += performance.now() - start;
     } else {
       this.counts.held++;
+      this.redrawNext = true;
     }
   }
 
@@ -196,11 +206,13 @@ export class Renderer {
    * what the renderer presents must equal it). The next presented frame draws over it.
    */
   drawReference(scene: Scene): Promise<void> {
+    this.redrawNext = true;
     return this.referenceDrawing().draw(scene);
   }
 
   /** The same at once, or false (nothing drawn) while its textures are still being drawn. */
   drawReferenceNow(scene: Scene): boolean {
+    this.redrawNext = true;
     return !this.destroyed && this.referenceDrawing().drawNow(scene);
   }
 
@@ -221,6 +233,7 @@ export class Renderer {
     if (this.destroyed) return;
     this.fitToScreen();
     this.app.render();
+    this.redrawNext = false;
   }
 
   /** Returns once the GPU has carried out everything drawn so far (the benchmarks time frames with it). */
@@ -239,8 +252,17 @@ export class Renderer {
     return snapshot(this.views, this.box.scale);
   }
 
-  private present(scene: Scene | null): void {
-    this.app.render();
+  /**
+   * Puts the synced frame on the screen. A frame in which no display changed is not drawn again:
+   * the screen keeps showing the last one, which is that same picture (an idle menu costs no drawing).
+   */
+  private present(scene: Scene | null, redraw: boolean): void {
+    if (redraw || this.redrawNext || stageChanged(this.app)) {
+      this.app.render();
+      this.redrawNext = false;
+    } else {
+      this.counts.kept++;
+    }
     pixiHousekeeping(this.counts.countPresented(this.ctx.missing));
     if (this.gate.presented(scene) && scene) this.counts.firstFrame(scene);
     this.resolveFirst();
@@ -274,6 +296,7 @@ export class Renderer {
     if (this.views.follow(scene)) {
       this.prefetch.clear();
       this.textures.store.startScene();
+      this.redrawNext = true;
     }
     const current = this.views.scene;
     this.ctx.missing = 0;
@@ -311,6 +334,7 @@ export class Renderer {
     if (width === this.screenW && height === this.screenH) return;
     this.screenW = width;
     this.screenH = height;
+    this.redrawNext = true;
     this.box = letterbox(width, height);
     this.stage.position.set(this.box.offsetX, this.box.offsetY);
     this.stage.scale.set(this.box.scale);

@@ -69,8 +69,16 @@ export class StageSync {
     const pass = ++this.passCount;
     const restructured = scene.structureVersion !== this.structureVersion;
     this.masked.length = 0;
+    // An object's instances come one after another, mostly on one layer: looked up once per run.
+    let layerName: string | null = null;
+    let layer: LayerView | null = null;
     for (const obj of scene.everyObject()) {
-      if (!obj.deleted) this.syncObject(obj, pass, drawn);
+      if (obj.deleted) continue;
+      if (obj.layer !== layerName || !layer) {
+        layerName = obj.layer;
+        layer = this.layerView(layerName);
+      }
+      this.syncObject(obj, layer, pass, drawn);
     }
     return { fresh, restructured };
   }
@@ -106,8 +114,7 @@ export class StageSync {
     this.structureVersion = -1;
   }
 
-  private syncObject(obj: GameObject, pass: number, drawn: string[] | null): void {
-    const layer = this.layerView(obj.layer);
+  private syncObject(obj: GameObject, layer: LayerView, pass: number, drawn: string[] | null): void {
     let view = this.views.get(obj.id);
     if (view && view.layerName !== obj.layer) {
       this.layers.get(view.layerName)?.remove(view);

@@ -224,6 +224,65 @@ export async function expectLikeReference(page: Page, label: string): Promise<Co
   );
 }
 
+/**
+ * The screen kept through frames in which nothing changed shows what a frame drawn afresh shows:
+ * the canvas as the browser shows it now (the last frame drawn, kept since), then again once the
+ * current state is drawn, compared pixel by pixel. A case over the bound leaves both pictures under
+ * build/reference-check/ and throws with the path.
+ */
+export async function expectKeptLikeDrawn(page: Page, label: string): Promise<void> {
+  const shown = () =>
+    page
+      .locator("canvas")
+      .screenshot()
+      .then((b) => b.toString("base64"));
+  const kept = await shown();
+  await page.evaluate(() => (window as unknown as InPage).quarnel.present());
+  const drawn = await shown();
+  const share = await page.evaluate(
+    async ({ a, b, tolerance }) => {
+      const pixels = async (png: string) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${png}`;
+        await img.decode();
+        const c = document.createElement("canvas");
+        c.width = img.width;
+        c.height = img.height;
+        const g = c.getContext("2d", { willReadFrequently: true })!;
+        g.drawImage(img, 0, 0);
+        return g.getImageData(0, 0, c.width, c.height).data;
+      };
+      const [p, q] = await Promise.all([pixels(a), pixels(b)]);
+      if (p.length !== q.length) return 1;
+      let differing = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        const d = Math.max(
+          Math.abs(p[i] - q[i]),
+          Math.abs(p[i + 1] - q[i + 1]),
+          Math.abs(p[i + 2] - q[i + 2]),
+        );
+        if (d > tolerance) differing++;
+      }
+      return differing / (p.length / 4);
+    },
+    { a: kept, b: drawn, tolerance: CHANNEL_TOLERANCE },
+  );
+  if (share <= DIFFERING_SHARE) return;
+  const dir = join(FAILURES_DIR, label.replace(/[^a-z0-9-]+/gi, "-"));
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, "kept.png"), Buffer.from(kept, "base64"));
+  writeFileSync(join(dir, "drawn.png"), Buffer.from(drawn, "base64"));
+  throw new Error(
+    `${label}: ${(share * 100).toFixed(2)} % of the pixels of the kept screen differ from the state ` +
+      `drawn afresh (at most ${(DIFFERING_SHARE * 100).toFixed(2)} %); pictures in ${dir}`,
+  );
+}
+
+/** Frames the screen has kept so far, nothing having changed in them. */
+export function keptFrames(page: Page): Promise<number> {
+  return inspect(page, (q) => q.render?.kept ?? 0);
+}
+
 /** Waits until the page's loading screen has gone and the game is up under `?inspect`. */
 export async function waitForLaunch(page: Page): Promise<void> {
   await waitUntil(page, (q) => q.frames >= 0);

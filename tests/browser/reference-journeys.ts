@@ -4,7 +4,15 @@
 import { expect } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
 import { inspect, PAST_THE_BONUS, visibleCentre, waitUntil, type SavedFiles } from "./harness";
-import { dragByHand, stepFrames, stepUntil, tapByHand, tapPointByHand } from "./reference-check";
+import {
+  dragByHand,
+  expectKeptLikeDrawn,
+  keptFrames,
+  stepFrames,
+  stepUntil,
+  tapByHand,
+  tapPointByHand,
+} from "./reference-check";
 
 export interface Trip {
   page: Page;
@@ -17,7 +25,8 @@ export interface Trip {
   settle(): Promise<void>;
   /**
    * Holds the screen still for 5 s: each frame drawn where still pictures form from what the
-   * frames drew, only the last one elsewhere.
+   * frames drew, only the last one elsewhere. Frames in which nothing changed are kept on the
+   * screen rather than drawn again; what the screen then shows must equal a frame drawn afresh.
    */
   hold(): Promise<void>;
 }
@@ -29,12 +38,24 @@ const SETTLED_STILL = 90;
 const HELD_STILL = 300;
 
 /** The trip of a journey on a page; `stillPictures` when the layers' still pictures are on. */
-export function trip(page: Page, stillPictures: boolean, check: (label: string) => Promise<void>): Trip {
+export function trip(
+  page: Page,
+  stillPictures: boolean,
+  check: (label: string) => Promise<void>,
+  label = "",
+): Trip {
+  let holds = 0;
   return {
     page,
     check,
     settle: () => stepFrames(page, stillPictures ? SETTLED_STILL : SETTLED),
-    hold: () => stepFrames(page, HELD_STILL, stillPictures),
+    hold: async () => {
+      const before = await keptFrames(page);
+      await stepFrames(page, HELD_STILL, stillPictures);
+      // A screen held still keeps its frames, at least where each of them is stepped and drawn.
+      if (stillPictures) expect(await keptFrames(page)).toBeGreaterThan(before);
+      await expectKeptLikeDrawn(page, `${label}-held-${++holds}-kept`);
+    },
   };
 }
 

@@ -42,7 +42,7 @@ describe.concurrent.each(PATHS)(
           );
           await waitForLaunch(page);
           const check = async (name: string) => void (await expectLikeReference(page, `${label}-${name}`));
-          await journey.travel(trip(page, still, check));
+          await journey.travel(trip(page, still, check, `${label}-${journey.name}`));
           expect(errors).toEqual([]);
         } finally {
           await browser.close();
