@@ -49,17 +49,22 @@ async function heapMB(cdp: CDPSession): Promise<number> {
   return usedSize / 2 ** 20;
 }
 
-/** Frames per second and script milliseconds per frame over a few seconds, `frames` read from the page. */
-async function measure(cdp: CDPSession, frames: () => Promise<number>) {
+/**
+ * Frames per second and script milliseconds per frame over a few seconds, `frames` read from the
+ * page; `kept`, where given, the share of those frames the screen kept as the last one drawn.
+ */
+async function measure(cdp: CDPSession, frames: () => Promise<number>, kept?: () => Promise<number>) {
   const f0 = await frames();
+  const k0 = (await kept?.()) ?? 0;
   const s0 = await scriptSeconds(cdp);
   const t0 = performance.now();
   await new Promise((r) => setTimeout(r, SECONDS * 1000));
   const f1 = await frames();
+  const k1 = (await kept?.()) ?? 0;
   const s1 = await scriptSeconds(cdp);
   const seconds = (performance.now() - t0) / 1000;
   const n = Math.max(1, f1 - f0);
-  return { fps: (f1 - f0) / seconds, jsMs: ((s1 - s0) * 1000) / n };
+  return { fps: (f1 - f0) / seconds, jsMs: ((s1 - s0) * 1000) / n, keptShare: (k1 - k0) / n };
 }
 
 /** Stops a page's JavaScript (and so its drawing) while another page is measured, and lets it go on. */
@@ -77,6 +82,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 interface Rate {
   fps: number;
   jsMs: number;
+  /** Of the frames presented, the share kept on the screen as they were (nothing had changed). */
+  keptShare: number;
   /** Frames a second when drawn back to back: how fast the page draws, the 60 fps cap aside. */
   drawnFps: number;
 }
@@ -85,6 +92,8 @@ interface Rate {
 interface Measured {
   cdp: CDPSession;
   frames: () => Promise<number>;
+  /** Frames kept on the screen as they were, where the page counts them. */
+  kept?: () => Promise<number>;
   /** Milliseconds to draw this many frames back to back, the GPU's work included. */
   draw: (count: number) => Promise<number>;
   /** Brings the page back to what is measured, before each turn (a run that ended starts again). */
@@ -99,7 +108,7 @@ interface Measured {
  * seconds, and a ratio of two readings a moment apart drifts far less than either.
  */
 async function measureInTurns(pages: Measured[]): Promise<{ rates: Rate[]; drawnRatio: number }> {
-  const rates: { fps: number; jsMs: number }[][] = pages.map(() => []);
+  const rates: { fps: number; jsMs: number; keptShare: number }[][] = pages.map(() => []);
   const drawn: number[][] = pages.map(() => []);
   const turn = async (p: Measured, settle: number, work: () => Promise<void>) => {
     await release(p.cdp);
@@ -111,7 +120,11 @@ async function measureInTurns(pages: Measured[]): Promise<{ rates: Rate[]; drawn
   for (const p of pages) await hold(p.cdp);
   for (let round = 0; round < ROUNDS; round++)
     for (let i = 0; i < pages.length; i++)
-      await turn(pages[i], 300, async () => void rates[i].push(await measure(pages[i].cdp, pages[i].frames)));
+      await turn(
+        pages[i],
+        300,
+        async () => void rates[i].push(await measure(pages[i].cdp, pages[i].frames, pages[i].kept)),
+      );
   for (let round = 0; round < DRAW_ROUNDS; round++)
     for (let i = 0; i < pages.length; i++)
       await turn(pages[i], 100, async () => {
@@ -123,6 +136,7 @@ async function measureInTurns(pages: Measured[]): Promise<{ rates: Rate[]; drawn
     rates: rates.map((list, i) => ({
       fps: median(list.map((r) => r.fps)),
       jsMs: median(list.map((r) => r.jsMs)),
+      keptShare: median(list.map((r) => r.keptShare)),
       drawnFps: median(drawn[i]),
     })),
     drawnRatio: median(drawn[0].map((fps, round) => fps / Math.max(0.01, drawn[1][round]))),
@@ -188,6 +202,7 @@ async function main(): Promise<void> {
     const game: Measured = {
       cdp,
       frames: () => page.evaluate(() => (window as unknown as Q).quarnel!.render.presented),
+      kept: () => page.evaluate(() => (window as unknown as Q).quarnel!.render.kept),
       draw: (count) => page.evaluate((n) => (window as unknown as Q).quarnel!.drawFrames(n), count),
     };
     const lines: string[] = [];
@@ -222,7 +237,8 @@ async function main(): Promise<void> {
       const jsRatio = ours.jsMs / Math.max(0.001, plain.jsMs);
       lines.push(
         `${scene}: JavaScript per frame: game ${ours.jsMs.toFixed(2)} ms, plain page ${plain.jsMs.toFixed(2)} ms, ` +
-          `ratio ${jsRatio.toFixed(2)} (target <= 1.5, ${jsRatio <= 1.5 ? "within target" : "OVER target"})`,
+          `ratio ${jsRatio.toFixed(2)} (target <= 1.5, ${jsRatio <= 1.5 ? "within target" : "OVER target"}); ` +
+          `${Math.round(ours.keptShare * 100)} % of the game's frames kept as drawn, nothing having changed`,
       );
     };
 
