@@ -181,7 +181,9 @@ export abstract class Scene<
     this.frameDt = dt;
     this.frameCount++;
     for (const timer of this.timers.values()) if (!timer.paused) timer.elapsed += dt;
-    for (const list of this.instances.values()) for (let i = 0; i < list.length; i++) list[i].update(dt);
+    // Updates create and delete nothing, so the one list of every instance serves (the renderer reads it too).
+    const objects = this.everyObject();
+    for (let i = 0; i < objects.length; i++) objects[i].update(dt);
     this.runDueWaits();
     this.rules();
   }
