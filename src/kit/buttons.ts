@@ -23,6 +23,8 @@ const PLAIN: PressLookOptions = Object.freeze({});
 
 /** The two look rules of one button; they exclude each other. */
 export function pressLook(s: AnyScene, button: GameObject, options: PressLookOptions = PLAIN): void {
+  // Nothing held and the look already "Normal": neither rule can change it, wherever the pointer is.
+  if (!s.input.held && button.animation === ButtonLook.Normal) return;
   if (options.keepSelected && button.animation === ButtonLook.Selected) return;
   if (options.keep?.includes(button.animation)) return;
   const over = s.pointerOver(button);
