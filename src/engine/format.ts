@@ -19,3 +19,25 @@ export function parseColor(text: string): number {
   const [r, g, b] = parts.map((p) => Math.max(0, Math.min(255, Math.round(p))));
   return (r << 16) | (g << 8) | b;
 }
+
+/**
+ * A read-out made from one or two numbers, formatted again only when one of them changes: a rule
+ * that writes the same read-out every frame keeps one, and a frame whose numbers did not move
+ * builds no new text. `format` must depend on the numbers alone.
+ */
+export class NumberReadout {
+  private first = NaN;
+  private second = NaN;
+  private last = "";
+
+  constructor(private readonly format: (first: number, second: number) => string) {}
+
+  text(first: number, second = 0): string {
+    if (first !== this.first || second !== this.second) {
+      this.last = this.format(first, second);
+      this.first = first;
+      this.second = second;
+    }
+    return this.last;
+  }
+}

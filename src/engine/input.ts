@@ -54,7 +54,8 @@ export class Input {
     this.pressed = false;
     this.released = false;
     this.back = false;
-    this.keysReleased.clear();
+    if (this.keysReleased.size) this.keysReleased.clear();
+    if (!this.pending.length) return;
     // A press and release inside one frame gap still shows as a press now and a release next frame.
     const events = this.pending;
     this.pending = [];

@@ -56,6 +56,14 @@ export interface ObjectDef<N extends string = string> {
   >[];
 }
 
+/** An axis-aligned box: its left, top, right and bottom edges. */
+export interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 interface Tween {
   name: string;
   property: "opacity" | "x" | "y" | "position";
@@ -118,8 +126,9 @@ export class GameObject<W extends string = string> {
   // Motion state
   private tweens: Tween[] = [];
   private finishedTweens = new Set<string>();
-  private permanentForces: { vx: number; vy: number }[] = [];
-  private instantForces: { vx: number; vy: number }[] = [];
+  /** Forces as speed pairs, x then y, in the order they were added (instant ones last one frame). */
+  private permanentForces: number[] = [];
+  private instantForces: number[] = [];
   /** The vertical position at the end of the previous frame, for the falling test. */
   previousY = 0;
 
@@ -180,19 +189,26 @@ export class GameObject<W extends string = string> {
     const ly = dx * Math.sin(a) + dy * Math.cos(a);
     return Math.abs(lx) <= this.width / 2 && Math.abs(ly) <= this.height / 2;
   }
-  /** Axis-aligned bounding box after rotation. */
-  bounds(): { left: number; top: number; right: number; bottom: number } {
-    if (this.angle === 0)
-      return { left: this.x, top: this.y, right: this.x + this.width, bottom: this.y + this.height };
+  /**
+   * Axis-aligned bounding box after rotation, written into `box` when one is given (a rule that
+   * tests many boxes each frame keeps one box to write into).
+   */
+  bounds(box: Box = { left: 0, top: 0, right: 0, bottom: 0 }): Box {
+    if (this.angle === 0) {
+      box.left = this.x;
+      box.top = this.y;
+      box.right = this.x + this.width;
+      box.bottom = this.y + this.height;
+      return box;
+    }
     const a = (this.angle * Math.PI) / 180;
     const hw = (Math.abs(Math.cos(a)) * this.width + Math.abs(Math.sin(a)) * this.height) / 2;
     const hh = (Math.abs(Math.sin(a)) * this.width + Math.abs(Math.cos(a)) * this.height) / 2;
-    return {
-      left: this.centerX - hw,
-      top: this.centerY - hh,
-      right: this.centerX + hw,
-      bottom: this.centerY + hh,
-    };
+    box.left = this.centerX - hw;
+    box.top = this.centerY - hh;
+    box.right = this.centerX + hw;
+    box.bottom = this.centerY + hh;
+    return box;
   }
   /** Hit-box overlap of two unrotated boxes (touching edges do not count). */
   overlaps(other: GameObject): boolean {
@@ -283,7 +299,7 @@ export class GameObject<W extends string = string> {
 
   // ---- Forces ----
   addForce(vx: number, vy: number, permanent: boolean): void {
-    (permanent ? this.permanentForces : this.instantForces).push({ vx, vy });
+    (permanent ? this.permanentForces : this.instantForces).push(vx, vy);
   }
   clearForces(): void {
     this.permanentForces = [];
@@ -310,9 +326,12 @@ export class GameObject<W extends string = string> {
     if (this.visible && !this.animationPaused) this.stepAnimation(dt);
   }
 
+  /** Advances every tween; the finished ones leave the list, the others keep their order. */
   private stepTweens(dt: number): void {
-    const still: Tween[] = [];
-    for (const t of this.tweens) {
+    const tweens = this.tweens;
+    let still = 0;
+    for (let i = 0; i < tweens.length; i++) {
+      const t = tweens[i];
       t.elapsed += dt;
       const p = t.duration <= 0 ? 1 : Math.min(1, t.elapsed / t.duration);
       const k = t.ease(p);
@@ -326,21 +345,22 @@ export class GameObject<W extends string = string> {
         this.y = b;
       }
       if (p >= 1) this.finishedTweens.add(t.name);
-      else still.push(t);
+      else tweens[still++] = t;
     }
-    this.tweens = still;
+    if (still < tweens.length) tweens.length = still;
   }
 
   private stepForces(dt: number): void {
-    for (const f of this.permanentForces) {
-      this.x += f.vx * dt;
-      this.y += f.vy * dt;
-    }
-    for (const f of this.instantForces) {
-      this.x += f.vx * dt;
-      this.y += f.vy * dt;
-    }
+    this.applyForces(this.permanentForces, dt);
+    this.applyForces(this.instantForces, dt);
     this.instantForces = [];
+  }
+
+  private applyForces(forces: readonly number[], dt: number): void {
+    for (let i = 0; i < forces.length; i += 2) {
+      this.x += forces[i] * dt;
+      this.y += forces[i + 1] * dt;
+    }
   }
 
   private stepAnimation(dt: number): void {

@@ -7,6 +7,8 @@ import { undeclaredName, type Scene, type SceneChange, type SceneHost } from "./
 export const MAX_STEP = 1 / 20;
 /** The shortest step: at most 60 frames per second are stepped. */
 export const MIN_STEP = 1 / 60;
+/** How many of the last frames the measured frame rate averages. */
+const FPS_SAMPLES = 30;
 
 export type SceneFactory = (host: SceneHost) => Scene;
 
@@ -41,7 +43,9 @@ export class SceneRunner implements SceneHost {
   /** Total game time in seconds. */
   time = 0;
   frames = 0;
-  private fpsSamples: number[] = [];
+  /** The last FPS_SAMPLES frame times, oldest at `fpsOldest` once the ring is full. */
+  private readonly fpsSamples: number[] = [];
+  private fpsOldest = 0;
   private fpsSum = 0;
 
   constructor(private readonly options: SceneRunnerOptions) {
@@ -126,8 +130,15 @@ export class SceneRunner implements SceneHost {
 
   private recordFps(dt: number): void {
     if (dt <= 0) return;
-    this.fpsSamples.push(dt);
+    const samples = this.fpsSamples;
     this.fpsSum += dt;
-    if (this.fpsSamples.length > 30) this.fpsSum -= this.fpsSamples.shift()!;
+    if (samples.length < FPS_SAMPLES) {
+      samples.push(dt);
+      return;
+    }
+    // The newest time takes the oldest one's place.
+    this.fpsSum -= samples[this.fpsOldest];
+    samples[this.fpsOldest] = dt;
+    this.fpsOldest = (this.fpsOldest + 1) % FPS_SAMPLES;
   }
 }

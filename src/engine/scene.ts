@@ -1,4 +1,4 @@
-import { GameObject, type AnimationResolver, type ObjectDef } from "./objects";
+import { GameObject, type AnimationResolver, type Box, type ObjectDef } from "./objects";
 import type { Input } from "./input";
 import type { Random } from "./random";
 
@@ -181,7 +181,9 @@ export abstract class Scene<
     this.frameDt = dt;
     this.frameCount++;
     for (const timer of this.timers.values()) if (!timer.paused) timer.elapsed += dt;
-    for (const list of this.instances.values()) for (let i = 0; i < list.length; i++) list[i].update(dt);
+    // Updates create and delete nothing, so the one list of every instance serves (the renderer reads it too).
+    const objects = this.everyObject();
+    for (let i = 0; i < objects.length; i++) objects[i].update(dt);
     this.runDueWaits();
     this.rules();
   }
@@ -208,10 +210,14 @@ export abstract class Scene<
   once(id: N["once"], condition = true): boolean {
     if (!condition) return false;
     const memory = this.onceMemory.get(id);
-    if (memory && memory.frame === this.frameCount) return memory.result;
-    const result = !memory || memory.frame !== this.frameCount - 1;
-    this.onceMemory.set(id, { frame: this.frameCount, result });
-    return result;
+    if (!memory) {
+      this.onceMemory.set(id, { frame: this.frameCount, result: true });
+      return true;
+    }
+    if (memory.frame === this.frameCount) return memory.result;
+    memory.result = memory.frame !== this.frameCount - 1;
+    memory.frame = this.frameCount;
+    return memory.result;
   }
 
   // ---- Waits ----
@@ -339,7 +345,12 @@ export abstract class Scene<
   }
   /** Runs `fn` for every live instance of each named object, name by name. */
   each(names: O | readonly O[], fn: (obj: SceneObject<N>) => void): void {
-    for (const name of typeof names === "string" ? [names] : names) for (const o of this.all(name)) fn(o);
+    if (typeof names === "string") this.eachOf(names, fn);
+    else for (let i = 0; i < names.length; i++) this.eachOf(names[i], fn);
+  }
+  private eachOf(name: O, fn: (obj: SceneObject<N>) => void): void {
+    const list = this.all(name);
+    for (let i = 0; i < list.length; i++) fn(list[i]);
   }
   /** Every instance of every object that belongs to the group. */
   group(group: string): GameObject[] {
@@ -418,12 +429,21 @@ export abstract class Scene<
   /** The pointer lies over the instance's box. Hidden objects and hidden layers count too. */
   pointerOver(obj: GameObject | undefined): boolean {
     if (!obj) return false;
-    const p = this.pointerOnLayer(obj.layer);
-    return obj.contains(p.x, p.y);
+    const cam = this.layerNamed(obj.layer).camera;
+    return obj.contains(
+      (this.input.x - SCREEN_WIDTH / 2) / cam.zoom + cam.x,
+      (this.input.y - SCREEN_HEIGHT / 2) / cam.zoom + cam.y,
+    );
   }
   /** The instances of an object that lie under the pointer. */
   under(name: O): SceneObject<N>[] {
     return this.all(name).filter((o) => this.pointerOver(o));
+  }
+  /** Whether some instance of the object lies under the pointer. */
+  anyUnder(name: O): boolean {
+    const list = this.all(name);
+    for (let i = 0; i < list.length; i++) if (this.pointerOver(list[i])) return true;
+    return false;
   }
   /** A release of the pointer over an instance of the object in this frame. */
   releasedOver(name: O): SceneObject<N> | undefined {
@@ -436,10 +456,12 @@ export abstract class Scene<
     return this.all(name).find((o) => this.pointerOver(o));
   }
 
+  /** The box the screen test writes each object's bounds into. */
+  private readonly screenTestBox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
   /** The object's box, carried to the screen through its layer's camera, touches the widened screen. */
   onScreen(obj: GameObject, margin = 0): boolean {
     const cam = this.layerNamed(obj.layer).camera;
-    const b = obj.bounds();
+    const b = obj.bounds(this.screenTestBox);
     const left = (b.left - cam.x) * cam.zoom + SCREEN_WIDTH / 2;
     const right = (b.right - cam.x) * cam.zoom + SCREEN_WIDTH / 2;
     const top = (b.top - cam.y) * cam.zoom + SCREEN_HEIGHT / 2;

@@ -18,14 +18,19 @@ export interface PressLookOptions {
   pressedOnly?: boolean;
 }
 
+/** The plain convention, with no option. */
+const PLAIN: PressLookOptions = Object.freeze({});
+
 /** The two look rules of one button; they exclude each other. */
-export function pressLook(s: AnyScene, button: GameObject, options: PressLookOptions = {}): void {
+export function pressLook(s: AnyScene, button: GameObject, options: PressLookOptions = PLAIN): void {
+  // Nothing held and the look already "Normal": neither rule can change it, wherever the pointer is.
+  if (!s.input.held && button.animation === ButtonLook.Normal) return;
   if (options.keepSelected && button.animation === ButtonLook.Selected) return;
   if (options.keep?.includes(button.animation)) return;
   const over = s.pointerOver(button);
-  const pressed = options.pressOnce
-    ? s.once(`press-look-${button.id}`, over && s.input.held)
-    : over && s.input.held;
+  const holding = over && s.input.held;
+  // A trigger-once whose condition fails does nothing, so only a held press builds the id.
+  const pressed = holding && (!options.pressOnce || s.once(`press-look-${button.id}`));
   if (pressed) button.setAnimation(ButtonLook.Pressed);
   if (!over && !s.input.held && !options.pressedOnly) button.setAnimation(ButtonLook.Normal);
 }
@@ -34,7 +39,7 @@ export function pressLook(s: AnyScene, button: GameObject, options: PressLookOpt
 export function pressLooks<O extends string>(
   s: Declaring<O>,
   names: NamesOf<O>,
-  options: PressLookOptions = {},
+  options: PressLookOptions = PLAIN,
 ): void {
   s.each(names, (button) => pressLook(s, button, options));
 }

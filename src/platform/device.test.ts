@@ -132,4 +132,36 @@ describe("BrowserDevice", () => {
     expect(preventDefault).toHaveBeenCalledTimes(1);
     expect(device.isNativePhone() || device.isNativeDesktop()).toBe(false);
   });
+
+  it("reads the local clock afresh in each new second, and again when the clock is set back", () => {
+    fakeWindow();
+    vi.useFakeTimers();
+    try {
+      const device = new BrowserDevice({ version: "2.01.Morvex" });
+      vi.setSystemTime(new Date(2026, 8, 30, 23, 59, 58, 400));
+      const first = device.now();
+      expect(first).toMatchObject({ month: 9, day: 30, hour: 23, minute: 59, second: 58, isOctober: false });
+      vi.setSystemTime(new Date(2026, 8, 30, 23, 59, 58, 999));
+      expect(device.now()).toBe(first);
+      vi.setSystemTime(new Date(2026, 8, 30, 23, 59, 59, 0));
+      expect(device.now()).toMatchObject({ day: 30, minute: 59, second: 59 });
+      vi.setSystemTime(new Date(2026, 9, 1, 0, 0, 0, 10));
+      expect(device.now()).toMatchObject({
+        month: 10,
+        day: 1,
+        hour: 0,
+        minute: 0,
+        second: 0,
+        isOctober: true,
+      });
+      vi.setSystemTime(new Date(2026, 8, 30, 23, 59, 58, 500));
+      expect(device.now()).toMatchObject({ month: 9, second: 58, isOctober: false });
+      // One reading serves the whole second, so nothing may change it.
+      expect(() => {
+        device.now().hour = 3;
+      }).toThrow();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -169,7 +169,7 @@ export abstract class ChannelMixer implements SoundService {
   }
 
   update(dt: number): void {
-    if (!(dt > 0)) return;
+    if (!(dt > 0) || this.fades.size === 0) return;
     for (const [channel, fade] of [...this.fades]) {
       fade.elapsed = Math.min(fade.seconds, fade.elapsed + dt);
       const volume = fade.from + (fade.to - fade.from) * (fade.elapsed / fade.seconds);

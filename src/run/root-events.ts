@@ -22,7 +22,7 @@ import {
 } from "./stopped";
 import { poseHeroine } from "./heroine-pose";
 import type { RunScene } from "./run-scene";
-import { RunLayer, SUPPORT_DONATION_ANIMATION } from "./layout";
+import { RunLayer, SUPPORT_DONATION_ANIMATION, type RunObjectName } from "./layout";
 import { runDispatcher } from "./dispatcher";
 import { gameStartUp } from "./start-up";
 import { snowAndDressGuard, timeOfDayStart } from "./looks";
@@ -91,9 +91,17 @@ export function gameRootEvents(s: RunScene): void {
   if (s.input.keyReleased("F11")) s.device.enterFullscreen();
 }
 
+/** What the desktop build hides of the double-money offer. */
+const DOUBLE_MONEY_OFFER: readonly RunObjectName[] = [
+  "NotReady",
+  "ADBanner",
+  "MoneyLimit",
+  "DoubleMoneyButton",
+];
+
 /** The desktop build offers no double-money ad; the money icon moves to the panel's centre. */
 function desktopHidesDoubleMoney(s: RunScene): void {
-  setShown(s, ["NotReady", "ADBanner", "MoneyLimit", "DoubleMoneyButton"], false);
+  setShown(s, DOUBLE_MONEY_OFFER, false);
   const icon = s.first("MoneyIMG");
   if (icon) icon.x = (s.first("UIWhiteBG")?.centerX ?? 0) - icon.width / 2;
 }

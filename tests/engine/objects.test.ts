@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   CatalogueReader,
   GameObject,
   ListWidget,
+  NumberReadout,
   parseJsonInto,
   Random,
   formatHms,
@@ -140,6 +141,11 @@ describe("pointer and screen tests", () => {
     game.step(1 / 60);
     expect(scene.pointerIn("World").x).toBe(2040);
     expect(scene.pointerOver(far)).toBe(true);
+    expect(scene.anyUnder("Far")).toBe(true);
+    expect(scene.anyUnder("Button")).toBe(false);
+    scene.layer("World").camera.x = 540;
+    expect(scene.anyUnder("Far")).toBe(false);
+    expect(scene.under("Far")).toEqual([]);
   });
 
   it("the on-screen test counts a box that touches the edge", () => {
@@ -199,6 +205,24 @@ describe("text helpers", () => {
     [0.5, "0.5"],
     [1 / 3, "0.333333333"],
   ])("writes %d as plain decimal %s", (n, text) => expect(numberText(n)).toBe(text));
+
+  it("formats a read-out again only when one of its numbers moves", () => {
+    const format = vi.fn((hour: number, minute: number) => `${hour}:${minute}`);
+    const clock = new NumberReadout(format);
+    const readings: [number, number, string][] = [
+      [9, 5, "9:5"],
+      [9, 5, "9:5"],
+      [9, 6, "9:6"],
+      [10, 6, "10:6"],
+      [10, 6, "10:6"],
+      [NaN, 0, "NaN:0"],
+      [NaN, 0, "NaN:0"],
+      [0, 0, "0:0"],
+    ];
+    for (const [hour, minute, text] of readings) expect(clock.text(hour, minute)).toBe(text);
+    // Formatted at the first reading, at each change and at each NaN (which equals nothing).
+    expect(format).toHaveBeenCalledTimes(6);
+  });
 
   it("reads colours as r;g;b", () => {
     expect(parseColor("185;132;219")).toBe(0xb984db);

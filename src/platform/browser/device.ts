@@ -35,8 +35,22 @@ export class BrowserDevice implements Device {
     window.addEventListener("offline", () => (this.onlineNow = false));
   }
 
+  /** The reading of the clock's current second, and the time that second began. */
+  private reading: ClockReading | null = null;
+  private readingSecondStart = 0;
+
+  /**
+   * The rules read the clock every frame; a reading holds for its whole second, so it is taken
+   * again only once the clock has left that second (or gone back before it). It is frozen, being
+   * shared by every read within the second.
+   */
   now(): ClockReading {
-    return clockOfDate(new Date());
+    const ms = Date.now();
+    if (this.reading === null || ms < this.readingSecondStart || ms >= this.readingSecondStart + 1000) {
+      this.reading = Object.freeze(clockOfDate(new Date(ms)));
+      this.readingSecondStart = ms - (ms % 1000);
+    }
+    return this.reading;
   }
 
   online(): boolean {

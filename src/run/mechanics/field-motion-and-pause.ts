@@ -3,6 +3,7 @@
  * scroll (high quality), decorations and pickups are pushed left for this frame, the pause button or
  * the back button stops the run, and the level text is written.
  */
+import { NumberReadout } from "../../engine";
 import type { RunScene } from "../run-scene";
 import { DECORATION_NAMES, OLD_STYLE_PICKUP, PICKUP_NAMES, RunLayer, type RunObjectName } from "../layout";
 import { RunSound, playRunEffect } from "./run-sounds";
@@ -34,12 +35,12 @@ function scrollAndDecorationMotion(s: RunScene): void {
   if (v.RunLowQuality !== 0) return;
   for (const [name, less] of STRIP_SCROLL_LESS)
     for (const strip of s.all(name)) strip.offsetX += v.ScrollStep - less;
-  s.each(DECORATION_NAMES, (o) => o.addForce(v.PickupForce, 0, false));
+  for (const name of DECORATION_NAMES) for (const o of s.all(name)) o.addForce(v.PickupForce, 0, false);
 }
 
 function pause(s: RunScene): void {
   const v = s.vars;
-  const overButton = s.input.released && s.under("PauseButton").length > 0;
+  const overButton = s.input.released && s.anyUnder("PauseButton");
   if (!overButton && !s.input.back) return;
   if (s.input.released) for (const button of s.under("PauseButton")) button.setAnimation("Normal");
   playRunEffect(s, RunSound.Hurt);
@@ -57,8 +58,10 @@ function pauseAdTurn(s: RunScene): void {
   s.ads.interstitial.show();
 }
 
+const levelText = new NumberReadout((level) => `Level: ${Math.trunc(level)}`);
+
 function pickupMotionAndLevelText(s: RunScene): void {
   const v = s.vars;
-  s.each(FIELD_PICKUPS, (o) => o.addForce(v.PickupForce, 0, false));
-  for (const o of s.all("LeveText")) o.text = `Level: ${Math.trunc(v.RunLevel)}`;
+  for (const name of FIELD_PICKUPS) for (const o of s.all(name)) o.addForce(v.PickupForce, 0, false);
+  for (const o of s.all("LeveText")) o.text = levelText.text(v.RunLevel);
 }

@@ -7,7 +7,8 @@ const EMPTY = 0;
 
 export function heartsDisplay(s: RunScene): void {
   for (let lives = 1; lives <= HEART_NAMES.length; lives++) {
-    if (s.once(`hearts-${lives}`, s.vars.Lives === lives)) showHearts(s, lives);
+    // Only the value reached builds its id: a trigger-once whose condition fails does nothing.
+    if (s.vars.Lives === lives && s.once(`hearts-${lives}`)) showHearts(s, lives);
   }
 }
 

@@ -60,7 +60,7 @@ function jumpStart(s: RunScene, body: GameObject | undefined): void {
     !anyBody(s, (b) => b.tweenPlaying(FALL_TWEEN)) &&
     !anyBody(s, (b) => b.tweenPlaying(HOVER_TWEEN)) &&
     !bodyFalling(body) &&
-    s.under("PauseButton").length === 0 &&
+    !s.anyUnder("PauseButton") &&
     !input.back;
   if (!s.once("jump-start", ready)) return;
   for (const b of s.all("HitBox")) b.tween(RISE_TWEEN, "y", RISE_Y, "easeOutQuad", s.vars.RiseTime);

@@ -59,8 +59,9 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
 
 export function levelTable(s: RunScene): void {
   for (const r of LEVEL_ROWS) {
-    if (s.once(`level-row-${r.level}`, s.vars.RunScore >= r.minScore && s.vars.RunLevel === r.level))
-      applyLevelRow(s, r);
+    // Only a row whose test holds builds its id: a trigger-once whose condition fails does nothing.
+    const holds = s.vars.RunScore >= r.minScore && s.vars.RunLevel === r.level;
+    if (holds && s.once(`level-row-${r.level}`)) applyLevelRow(s, r);
   }
 }
 

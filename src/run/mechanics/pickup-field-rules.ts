@@ -2,7 +2,7 @@
  * `PickupFieldRules`: the spawn, the shield expiry, the clearing of pickups that left the screen,
  * and the touch of `HitBox` with its effects (`PickupEffects`), in that order, every running frame.
  */
-import type { GameObject } from "../../engine";
+import type { Box, GameObject } from "../../engine";
 import { writeNumberKey, QuarnelKeys } from "../../project/save-layout";
 import type { RunScene } from "../run-scene";
 import { DECORATION_NAMES, SHIELD_KINDS } from "../layout";
@@ -22,10 +22,14 @@ export const CAKE_POINTS = 5;
  */
 export const PICKUP_MASK_MARGIN = { left: 0.2, right: 0.2, top: 0.17, bottom: 0.13 } as const;
 
+/** The two boxes the touch test writes into, kept for every frame's tests. */
+const bodyBox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
+const pickupBox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
+
 /** Whether the body's box and the pickup's mask overlap (edges that only touch do not count). */
 export function touchesPickup(body: GameObject, pickup: GameObject): boolean {
-  const a = body.bounds();
-  const b = pickup.bounds();
+  const a = body.bounds(bodyBox);
+  const b = pickup.bounds(pickupBox);
   const w = b.right - b.left;
   const h = b.bottom - b.top;
   const left = b.left + w * PICKUP_MASK_MARGIN.left;
@@ -42,23 +46,23 @@ export function pickupFieldRules(s: RunScene): void {
   touch(s);
 }
 
-function fieldPickups(s: RunScene): GameObject[] {
-  const out: GameObject[] = [];
-  for (const name of FIELD_PICKUPS) out.push(...s.all(name));
-  return out;
-}
-
 function offScreenCleanup(s: RunScene): void {
-  const gone = fieldPickups(s).filter((o) => o.x < OFF_SCREEN_X);
-  if (!s.once("pickup-off-screen", gone.length > 0)) return;
+  let gone: GameObject[] | undefined;
+  for (const name of FIELD_PICKUPS)
+    for (const o of s.all(name)) if (o.x < OFF_SCREEN_X) (gone ??= []).push(o);
+  // A frame with no pickup gone makes no list; the trigger-once's condition would not hold then.
+  if (!gone || !s.once("pickup-off-screen")) return;
   for (const o of gone) s.delete(o);
   for (const name of DECORATION_NAMES) s.deleteAll(name);
 }
 
 function touch(s: RunScene): void {
   const body = s.first("HitBox");
-  const touched = body ? fieldPickups(s).filter((o) => touchesPickup(body, o)) : [];
-  if (s.once("pickup-touch", touched.length > 0)) pickupEffects(s, touched);
+  if (!body) return;
+  let touched: GameObject[] | undefined;
+  for (const name of FIELD_PICKUPS)
+    for (const o of s.all(name)) if (touchesPickup(body, o)) (touched ??= []).push(o);
+  if (touched && s.once("pickup-touch")) pickupEffects(s, touched);
 }
 
 /** The effects of the pickups touched in this frame, by kind (the pickup's animation name). */

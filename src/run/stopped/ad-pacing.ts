@@ -24,7 +24,7 @@ function runAdLoads(s: RunScene): void {
     const unit = s.settings.ads.rewardedInterstitialUnit;
     rewarded.load(unit, unit, false);
   }
-  if (rewarded.isReady()) setShown(s, ["LoadingAdText"], false);
+  if (rewarded.isReady()) setShown(s, "LoadingAdText", false);
   if (!interstitial.isReady() && !interstitial.isLoading()) {
     const code = s.globals.AdsSetup.InterstatialAdsCode;
     interstitial.load(code, code, false);

@@ -3,9 +3,9 @@
  * and "Normal" once the pointer is away and up; over it and up, or away and still held, it keeps
  * its look. The release handlers set "Normal" themselves. The site link changes colour instead.
  */
-import { linkColours, pressLooks } from "../../kit/buttons";
+import { linkColours, pressLooks, type PressLookOptions } from "../../kit/buttons";
 import type { RunScene } from "../run-scene";
-import { RunLayer } from "../layout";
+import { RunLayer, type RunObjectName } from "../layout";
 import { LINK_COLOUR, LINK_PRESSED_COLOUR } from "./run-options";
 import { Look, hideWaitFinished } from "./stopped-common";
 
@@ -18,8 +18,9 @@ export function gamePressLooks(s: RunScene): void {
 }
 
 /** An "Unable" double-money button is never changed. */
+const DOUBLE_MONEY_LOOKS: PressLookOptions = { keep: [Look.Unable] };
 function doubleMoneyPressLook(s: RunScene): void {
-  pressLooks(s, "DoubleMoneyButton", { keep: [Look.Unable] });
+  pressLooks(s, "DoubleMoneyButton", DOUBLE_MONEY_LOOKS);
 }
 
 function settingsPressLooks(s: RunScene): void {
@@ -36,17 +37,25 @@ function stoppedRunPressLooks(s: RunScene): void {
   if (stopped && s.layerVisible(RunLayer.GameOver) && hideWaitFinished(s) && !scare) resultsPressLooks(s);
 }
 
+const PAUSE_MENU_BUTTONS: readonly RunObjectName[] = [
+  "ContinueGameButton",
+  "QuitGameButton",
+  "SettingsButtonWhite",
+];
 function pauseMenuPressLooks(s: RunScene): void {
-  pressLooks(s, ["ContinueGameButton", "QuitGameButton", "SettingsButtonWhite"]);
+  pressLooks(s, PAUSE_MENU_BUTTONS);
 }
 
+const QUIT_DIALOG_BUTTONS: readonly RunObjectName[] = ["QuitGameYesButton", "QuitGameNoButton"];
 function quitDialogPressLooks(s: RunScene): void {
-  pressLooks(s, ["QuitGameYesButton", "QuitGameNoButton"]);
+  pressLooks(s, QUIT_DIALOG_BUTTONS);
 }
 
 /** Home and Replay take "Pressed" once each time the held pointer comes over them. */
+const RESULTS_BUTTONS: readonly RunObjectName[] = ["WhiteButton", "ReplayButton"];
+const ONCE_PER_HOLD: PressLookOptions = { pressOnce: true };
 function resultsPressLooks(s: RunScene): void {
-  pressLooks(s, ["WhiteButton", "ReplayButton"], { pressOnce: true });
+  pressLooks(s, RESULTS_BUTTONS, ONCE_PER_HOLD);
 }
 
 function pauseButtonPressLook(s: RunScene): void {
