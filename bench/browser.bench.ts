@@ -53,18 +53,19 @@ async function heapMB(cdp: CDPSession): Promise<number> {
  * Frames per second and script milliseconds per frame over a few seconds, `frames` read from the
  * page; `kept`, where given, the share of those frames the screen kept as the last one drawn.
  */
-async function measure(cdp: CDPSession, frames: () => Promise<number>, kept?: () => Promise<number>) {
+async function measure(cdp: CDPSession, frames: () => Promise<number>, kept?: () => Promise<Kept>) {
   const f0 = await frames();
-  const k0 = (await kept?.()) ?? 0;
+  const k0 = (await kept?.()) ?? { presented: 0, kept: 0 };
   const s0 = await scriptSeconds(cdp);
   const t0 = performance.now();
   await new Promise((r) => setTimeout(r, SECONDS * 1000));
   const f1 = await frames();
-  const k1 = (await kept?.()) ?? 0;
+  const k1 = (await kept?.()) ?? { presented: 0, kept: 0 };
   const s1 = await scriptSeconds(cdp);
   const seconds = (performance.now() - t0) / 1000;
   const n = Math.max(1, f1 - f0);
-  return { fps: (f1 - f0) / seconds, jsMs: ((s1 - s0) * 1000) / n, keptShare: (k1 - k0) / n };
+  const keptShare = (k1.kept - k0.kept) / Math.max(1, k1.presented - k0.presented);
+  return { fps: (f1 - f0) / seconds, jsMs: ((s1 - s0) * 1000) / n, keptShare };
 }
 
 /** Stops a page's JavaScript (and so its drawing) while another page is measured, and lets it go on. */
@@ -79,6 +80,11 @@ async function release(cdp: CDPSession): Promise<void> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+interface Kept {
+  presented: number;
+  kept: number;
+}
+
 interface Rate {
   fps: number;
   jsMs: number;
@@ -92,8 +98,8 @@ interface Rate {
 interface Measured {
   cdp: CDPSession;
   frames: () => Promise<number>;
-  /** Frames kept on the screen as they were, where the page counts them. */
-  kept?: () => Promise<number>;
+  /** Frames presented and, of those, kept on the screen as they were, where the page counts them. */
+  kept?: () => Promise<Kept>;
   /** Milliseconds to draw this many frames back to back, the GPU's work included. */
   draw: (count: number) => Promise<number>;
   /** Brings the page back to what is measured, before each turn (a run that ended starts again). */
@@ -202,7 +208,11 @@ async function main(): Promise<void> {
     const game: Measured = {
       cdp,
       frames: () => page.evaluate(() => (window as unknown as Q).quarnel!.render.presented),
-      kept: () => page.evaluate(() => (window as unknown as Q).quarnel!.render.kept),
+      kept: () =>
+        page.evaluate(() => {
+          const { presented, kept } = (window as unknown as Q).quarnel!.render;
+          return { presented, kept };
+        }),
       draw: (count) => page.evaluate((n) => (window as unknown as Q).quarnel!.drawFrames(n), count),
     };
     const lines: string[] = [];

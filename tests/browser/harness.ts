@@ -288,26 +288,45 @@ export interface CanvasPixels {
   data: Uint8ClampedArray;
 }
 
+/** Decodes a PNG (base64) into its pixels; run in the page, from its source. */
+async function decodePng(data: string): Promise<CanvasPixels> {
+  const img = new Image();
+  img.src = `data:image/png;base64,${data}`;
+  await img.decode();
+  const c = document.createElement("canvas");
+  c.width = img.width;
+  c.height = img.height;
+  const g = c.getContext("2d", { willReadFrequently: true })!;
+  g.drawImage(img, 0, 0);
+  return { width: c.width, height: c.height, data: g.getImageData(0, 0, c.width, c.height).data };
+}
+
+/** Runs `read` in the page over PNG pictures (base64) decoded there; it must close over nothing but its arguments. */
+export async function readPngs<R, A = undefined>(
+  page: Page,
+  pngs: readonly string[],
+  read: (pixels: CanvasPixels[], arg: A) => R,
+  arg?: A,
+): Promise<R> {
+  return (await page.evaluate(
+    `Promise.all(${JSON.stringify(pngs)}.map(${decodePng.toString()})).then((p) => (${read.toString()})(p, ${JSON.stringify(arg ?? null)}))`,
+  )) as R;
+}
+
+/** A screenshot of the canvas: what the browser shows there now, as a PNG (base64). */
+export async function canvasShot(page: Page): Promise<string> {
+  return (await page.locator("canvas").screenshot()).toString("base64");
+}
+
 /** Runs `read` in the page over a screenshot of the canvas; it must close over nothing but its argument. */
 export async function readCanvas<R, A = undefined>(
   page: Page,
   read: (pixels: CanvasPixels, arg: A) => R,
   arg?: A,
 ): Promise<R> {
-  const png = (await page.locator("canvas").screenshot()).toString("base64");
-  const decode = async (data: string) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const c = document.createElement("canvas");
-    c.width = img.width;
-    c.height = img.height;
-    const g = c.getContext("2d")!;
-    g.drawImage(img, 0, 0);
-    return { width: c.width, height: c.height, data: g.getImageData(0, 0, c.width, c.height).data };
-  };
+  const png = await canvasShot(page);
   return (await page.evaluate(
-    `(${decode.toString()})(${JSON.stringify(png)}).then((p) => (${read.toString()})(p, ${JSON.stringify(arg ?? null)}))`,
+    `(${decodePng.toString()})(${JSON.stringify(png)}).then((p) => (${read.toString()})(p, ${JSON.stringify(arg ?? null)}))`,
   )) as R;
 }
 

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { inspect, visibleCentre, waitUntil, type Inspector } from "./harness";
+import { canvasShot, inspect, readPngs, visibleCentre, waitUntil, type Inspector } from "./harness";
 
 /**
  * A pixel counts as differing when one of its channels is off by more than this: smoothing and
@@ -231,41 +231,26 @@ export async function expectLikeReference(page: Page, label: string): Promise<Co
  * build/reference-check/ and throws with the path.
  */
 export async function expectKeptLikeDrawn(page: Page, label: string): Promise<void> {
-  const shown = () =>
-    page
-      .locator("canvas")
-      .screenshot()
-      .then((b) => b.toString("base64"));
-  const kept = await shown();
+  const kept = await canvasShot(page);
   await page.evaluate(() => (window as unknown as InPage).quarnel.present());
-  const drawn = await shown();
-  const share = await page.evaluate(
-    async ({ a, b, tolerance }) => {
-      const pixels = async (png: string) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${png}`;
-        await img.decode();
-        const c = document.createElement("canvas");
-        c.width = img.width;
-        c.height = img.height;
-        const g = c.getContext("2d", { willReadFrequently: true })!;
-        g.drawImage(img, 0, 0);
-        return g.getImageData(0, 0, c.width, c.height).data;
-      };
-      const [p, q] = await Promise.all([pixels(a), pixels(b)]);
-      if (p.length !== q.length) return 1;
+  const drawn = await canvasShot(page);
+  const share = await readPngs(
+    page,
+    [kept, drawn],
+    ([p, q], tolerance) => {
+      if (p.data.length !== q.data.length) return 1;
       let differing = 0;
-      for (let i = 0; i < p.length; i += 4) {
+      for (let i = 0; i < p.data.length; i += 4) {
         const d = Math.max(
-          Math.abs(p[i] - q[i]),
-          Math.abs(p[i + 1] - q[i + 1]),
-          Math.abs(p[i + 2] - q[i + 2]),
+          Math.abs(p.data[i] - q.data[i]),
+          Math.abs(p.data[i + 1] - q.data[i + 1]),
+          Math.abs(p.data[i + 2] - q.data[i + 2]),
         );
         if (d > tolerance) differing++;
       }
-      return differing / (p.length / 4);
+      return differing / (p.data.length / 4);
     },
-    { a: kept, b: drawn, tolerance: CHANNEL_TOLERANCE },
+    CHANNEL_TOLERANCE,
   );
   if (share <= DIFFERING_SHARE) return;
   const dir = join(FAILURES_DIR, label.replace(/[^a-z0-9-]+/gi, "-"));

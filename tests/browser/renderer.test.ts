@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { resolve } from "node:path";
 import { createServer, type ViteDevServer } from "vite";
 import type { Browser, Page } from "playwright-core";
-import { VIEWPORT, launchChromium, pixelAt } from "./harness";
+import { VIEWPORT, launchChromium, pixelAt, readPngs } from "./harness";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 
@@ -52,30 +52,15 @@ describe("the renderer in Chromium", () => {
   /** The largest difference of two screenshots in any channel, and the pixels the second paints over the backdrop. */
   const differences = async (first: string, second: string) => {
     const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
-    const result = await page.evaluate(
-      async ([a, b]) => {
-        const decode = async (png: string) => {
-          const img = new Image();
-          img.src = `data:image/png;base64,${png}`;
-          await img.decode();
-          const c = document.createElement("canvas");
-          c.width = img.width;
-          c.height = img.height;
-          const g = c.getContext("2d")!;
-          g.drawImage(img, 0, 0);
-          return g.getImageData(0, 0, c.width, c.height).data;
-        };
-        const [x, y] = [await decode(a), await decode(b)];
-        let worst = 0;
-        let painted = 0;
-        for (let i = 0; i < x.length; i += 4) {
-          for (let k = 0; k < 3; k++) worst = Math.max(worst, Math.abs(x[i + k] - y[i + k]));
-          if (Math.abs(y[i] - 0x20) + Math.abs(y[i + 1] - 0x30) + Math.abs(y[i + 2] - 0x40) > 30) painted++;
-        }
-        return { worst, painted };
-      },
-      [first, second] as const,
-    );
+    const result = await readPngs(page, [first, second], ([{ data: x }, { data: y }]) => {
+      let worst = 0;
+      let painted = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        for (let k = 0; k < 3; k++) worst = Math.max(worst, Math.abs(x[i + k] - y[i + k]));
+        if (Math.abs(y[i] - 0x20) + Math.abs(y[i + 1] - 0x30) + Math.abs(y[i + 2] - 0x40) > 30) painted++;
+      }
+      return { worst, painted };
+    });
     await page.context().close();
     return result;
   };
