@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ArtPicture } from "../art/types";
 import { GameObject } from "../engine/objects";
 import { IDLE_CLEAR_FRAMES, ObjectPicture, PictureSlot, type PictureRequest } from "./picture-slot";
+import { Prefetch } from "./prefetch";
 import { ArtTextures } from "./textures";
 import {
   drawnSize,
@@ -200,6 +201,32 @@ describe("ObjectPicture", () => {
     expect(f.pending).toHaveLength(0);
     expect(step(false)[0]).toBe(null);
     expect(f.pending).toHaveLength(1);
+  });
+
+  it("a cover that faded out gives way to what the scene will create, though the scene's objects keep changing", async () => {
+    const { f, textures, cover, step } = setup();
+    // On the screen: the cover alone. Declared, not yet made: the hero (a pickup to come, say).
+    const scene = {
+      everyObject: () => [cover.obj],
+      declaredObjects: () => [{ name: "Hero", kind: "sprite" }],
+      count: () => 0,
+    };
+    const stage = { pass: 0, spare: (id: number) => id === cover.obj.id && cover.picture.idle };
+    const prefetch = new Prefetch(textures as never, { textures } as never);
+    /** One renderer frame in which objects came or went, as pickups do all through a run. */
+    const frame = async () => {
+      step(cover);
+      stage.pass++;
+      prefetch.run(scene as never, true, stage as never, scene as never);
+      await f.settle();
+    };
+    await frame();
+    await frame();
+    expect(textures.store.has("Hero\u0000\u00000")).toBe(false);
+    cover.obj.opacity = 0;
+    for (let i = 0; i < 12 * IDLE_CLEAR_FRAMES; i++) await frame();
+    expect(textures.store.has("Cover\u0000\u00000")).toBe(false);
+    expect(textures.store.peek("Hero\u0000\u00000")?.ready).toBe(true);
   });
 
   it("an object blinking by its opacity keeps its picture", async () => {

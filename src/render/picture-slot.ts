@@ -99,7 +99,7 @@ export class ObjectPicture<T> {
   private settled = false;
   private wrapped = 0;
   private clearFrames = 0;
-  private idle = false;
+  private transparentAndStill = false;
 
   constructor(private readonly prefetchesFrames: boolean) {}
 
@@ -107,7 +107,15 @@ export class ObjectPicture<T> {
   beginFrame(obj: GameObject): void {
     const clear = obj.visible && obj.opacity <= 0 && !obj.hasTweens();
     this.clearFrames = clear ? this.clearFrames + 1 : 0;
-    this.idle = this.clearFrames > IDLE_CLEAR_FRAMES;
+    this.transparentAndStill = this.clearFrames > IDLE_CLEAR_FRAMES;
+  }
+
+  /**
+   * Whether its object has stayed fully transparent, with nothing fading it, long enough that its
+   * picture no longer counts as in use.
+   */
+  get idle(): boolean {
+    return this.transparentAndStill;
   }
 
   choose(obj: GameObject, ctx: PictureContext<T>, shown: boolean): T | null {
@@ -117,7 +125,7 @@ export class ObjectPicture<T> {
     }
     const store = ctx.textures.store;
     const entry = this.slot.entry;
-    if (this.idle) {
+    if (this.transparentAndStill) {
       // Kept while the store has room, without marking it used; once evicted, not drawn again yet.
       if (this.settled && entry && !entry.evicted) return this.texture;
       this.release();
@@ -158,7 +166,7 @@ export class ObjectPicture<T> {
   stillCurrent(obj: GameObject, ctx: PictureContext<T>, baked = false): boolean {
     if (!obj.visible) return this.texture === null;
     const entry = this.slot.entry;
-    if (this.idle) return this.texture === null || (!!entry && !entry.evicted);
+    if (this.transparentAndStill) return this.texture === null || (!!entry && !entry.evicted);
     if (!this.settled || !entry) return false;
     if (baked) return entry.evicted || this.showsFrameOf(entry);
     if (entry.evicted) return false;

@@ -36,9 +36,10 @@ export class Prefetch {
     if (restructured) {
       for (const obj of scene.everyObject()) {
         if (obj.deleted || obj.kind === "text" || obj.kind === "richtext") continue;
-        // A baked view's texture is a second copy of what its still texture shows: left unmarked.
+        // A spare (a second copy of what a still texture shows, or a cover that faded out and stays
+        // transparent) is left unmarked, so it gives way first to what the scene will show.
         if (this.prefetched.has(obj.id)) {
-          if (!stage.baked(obj.id)) this.textures.keep(obj);
+          if (!stage.spare(obj.id)) this.textures.keep(obj);
         } else {
           this.prefetched.add(obj.id);
           prefetchTexture(obj, this.ctx);

@@ -41,6 +41,10 @@ abstract class TextureView<Root extends Sprite | TilingSprite> extends ObjectVie
     return true;
   }
 
+  get spare(): boolean {
+    return this.baked || this.picture.idle;
+  }
+
   unbake(): boolean {
     this.baked = false;
     if (this.picture.drawn) return false;

@@ -46,9 +46,9 @@ export class StageSync {
     return this.passCount;
   }
 
-  /** Whether the object's view is drawn inside its layer's still texture. */
-  baked(id: number): boolean {
-    return this.views.get(id)?.baked ?? false;
+  /** Whether the object's view holds its texture only as a spare (see `ObjectView.spare`). */
+  spare(id: number): boolean {
+    return this.views.get(id)?.spare ?? false;
   }
 
   /** Mirrors `scene` from now on; false (nothing dropped) when it is the one already mirrored. */

@@ -219,6 +219,15 @@ export abstract class ObjectView {
   }
 
   /**
+   * Whether the view's texture is a spare the store may let go first: a second copy of what its
+   * layer's still texture shows, or the picture of an object that has stayed transparent and still
+   * for a while (a cover that faded out). Prefetch leaves a spare's texture unmarked.
+   */
+  get spare(): boolean {
+    return this.baked;
+  }
+
+  /**
    * Shown on its own again, out of a still texture: true when its texture went while it was baked,
    * so it has nothing to show until it is drawn again (it stays hidden, and counts as changed).
    */
