@@ -459,11 +459,15 @@ export class LayerView {
   }
 
   private uncache(): void {
-    this.covered = [];
-    this.coverers = [];
-    this.covererBoxes = [];
-    for (const l of this.absorbed) l.setAbsorbed(false);
-    this.absorbed = [];
+    // Called on every frame for every hidden or moving layer: the lists are only made anew where
+    // they hold something.
+    if (this.covered.length) this.covered = [];
+    if (this.coverers.length) this.coverers = [];
+    if (this.covererBoxes.length) this.covererBoxes = [];
+    if (this.absorbed.length) {
+      for (const l of this.absorbed) l.setAbsorbed(false);
+      this.absorbed = [];
+    }
     if (!this.still) return;
     for (const v of this.stillViews) {
       v.root.renderable = true;

@@ -4,13 +4,6 @@ import type { RunStyle } from "./bbcode";
 import { rgbText } from "./colour";
 import { GAME_FONT_FAMILY } from "./font";
 
-/** A text that changes whenever anything drawn of the style changes. */
-export function styleKey(style: GameTextStyle, fontVersion: number): string {
-  const g = style.gradient;
-  const o = style.outline;
-  return `${style.size}|${style.color}|${style.align}|${g ? g[0] + ">" + g[1] : ""}|${o ? o.color + "/" + o.thickness : ""}|${style.wrapWidth ?? ""}|${style.bold ? 1 : 0}|${fontVersion}`;
-}
-
 function size(n: number): number {
   return Number.isFinite(n) && n > 0 ? n : 40;
 }

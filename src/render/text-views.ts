@@ -3,7 +3,8 @@ import type { GameObject, TextStyle as GameTextStyle } from "../engine/objects";
 import { parseBBCode, type RunStyle } from "./bbcode";
 import { rgbText } from "./colour";
 import { layoutRichText, type RichLayout, type TextMeasure } from "./rich-layout";
-import { applyTextStyle, destroyTextStyle, newTextStyle, runTextStyle, styleKey } from "./text-style";
+import { styleKey, StyleStamp } from "./style-key";
+import { applyTextStyle, destroyTextStyle, newTextStyle, runTextStyle } from "./text-style";
 import { ObjectView, type ViewContext } from "./view-base";
 
 export interface TextSize {
@@ -37,6 +38,7 @@ export class TextView extends ObjectView {
   private key = "";
   /** The style last synced, shown or not. */
   private seenKey = "";
+  private readonly styleStamp = new StyleStamp();
   private drawn: TextSize = { width: 0, height: 0 };
   private box: TextSize = { width: 0, height: 0 };
 
@@ -50,6 +52,8 @@ export class TextView extends ObjectView {
     const moved = this.stamp.update(obj);
     // A text that stays hidden draws nothing: its style is looked at once it shows.
     if (!moved && !obj.visible) return false;
+    const restyled = this.styleStamp.update(obj.style, ctx.fontVersion);
+    if (!moved && !restyled && this.root.resolution === ctx.textResolution) return false;
     const key = styleKey(obj.style, ctx.fontVersion);
     if (!moved && key === this.seenKey && this.root.resolution === ctx.textResolution) return false;
     this.seenKey = key;
@@ -140,6 +144,7 @@ export class RichTextView extends ObjectView {
   private resolution: number;
   /** The text and style last synced, shown or not. */
   private seenKey = "";
+  private readonly styleStamp = new StyleStamp();
 
   constructor(id: number, obj: GameObject, ctx: ViewContext) {
     super(id, obj);
@@ -149,6 +154,8 @@ export class RichTextView extends ObjectView {
   sync(obj: GameObject, ctx: ViewContext): boolean {
     const moved = this.stamp.update(obj);
     if (!moved && !obj.visible) return false;
+    const restyled = this.styleStamp.update(obj.style, ctx.fontVersion);
+    if (!moved && !restyled && this.resolution === ctx.textResolution) return false;
     const key = `${obj.text}\u0000${styleKey(obj.style, ctx.fontVersion)}\u0000${obj.style.wrapWidth ?? obj.width}`;
     if (!moved && key === this.seenKey && this.resolution === ctx.textResolution) return false;
     this.seenKey = key;
