@@ -5,7 +5,7 @@ import type { AdKind } from "./platform";
 
 /** What the inspector reads of the renderer. */
 export interface InspectedRenderer {
-  stats(): { presented: number; presentedNotReady: number };
+  stats(): { presented: number; presentedNotReady: number; picturesBehind: number };
   snapshot(): unknown;
   mirror(scene: Scene, options?: { redraw?: boolean }): void;
   waitForGpu(): void;
@@ -50,6 +50,8 @@ export function frameDrawer(app: App, renderer: InspectedRenderer, switches: Ins
 }
 
 const FRAME = 1 / 60;
+/** How many times `present` draws again, 16 ms apart, while an object is a picture behind. */
+const PICTURE_WAIT_TRIES = 300;
 
 /**
  * With ?inspect, the browser build shows the headless driver's read functions on window.quarnel,
@@ -126,13 +128,16 @@ export function exposeInspector(
      */
     present: async () => {
       if (!renderer || !game.scene || game.scene.frameCount < 1) return false;
-      for (;;) {
+      for (let tries = 0; ; tries++) {
         const before = renderer.stats();
         // Drawn even where nothing changed: the drawing is read back before it goes to the screen.
         renderer.mirror(game.scene, { redraw: true });
         const after = renderer.stats();
-        if (after.presented > before.presented && after.presentedNotReady === before.presentedNotReady)
-          return true;
+        // An object a picture behind shows its new one as soon as it is drawn: waited for (a few
+        // seconds at most), since the reference drawing shows the new one.
+        const whole =
+          after.presented > before.presented && after.presentedNotReady === before.presentedNotReady;
+        if (whole && (after.picturesBehind === 0 || tries >= PICTURE_WAIT_TRIES)) return true;
         await new Promise((resolve) => setTimeout(resolve, 16));
       }
     },

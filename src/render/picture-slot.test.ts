@@ -128,7 +128,7 @@ describe("ObjectPicture", () => {
     const f = new FakeFactory();
     const art = { picture: (name: string) => ({ svg: name, width: 100, height: 100 }) };
     const textures = new ArtTextures(art, f, { budgetPixels: 10_000 });
-    const ctx = { textures, missing: 0 };
+    const ctx = { textures, missing: 0, behind: 0 };
     const make = (name: string) => new GameObject({ name, kind: "sprite" }, () => null);
     const cover = { obj: make("Cover"), picture: new ObjectPicture<Fake>(false) };
     const hero = { obj: make("Hero"), picture: new ObjectPicture<Fake>(false) };
@@ -171,7 +171,7 @@ describe("ObjectPicture", () => {
 
   it("a picture shown by a still texture gives way first when room runs out, and is drawn again once shown on its own", async () => {
     const { f, textures, cover, hero } = setup();
-    const ctx = { textures, missing: 0 };
+    const ctx = { textures, missing: 0, behind: 0 };
     /** One renderer frame; the backdrop is baked into a still texture while `baked` says so. */
     const step = (baked: boolean) => {
       textures.store.beginFrame();
@@ -227,6 +227,30 @@ describe("ObjectPicture", () => {
     for (let i = 0; i < 12 * IDLE_CLEAR_FRAMES; i++) await frame();
     expect(textures.store.has("Cover\u0000\u00000")).toBe(false);
     expect(textures.store.peek("Hero\u0000\u00000")?.ready).toBe(true);
+  });
+
+  it("an object given a new picture shows its last one meanwhile, counted as a picture behind", async () => {
+    const { f, textures, cover } = setup();
+    const ctx = { textures, missing: 0, behind: 0 };
+    /** One frame of the object's view, which looks again when its object changed (as its stamp says). */
+    const frame = (changed: boolean) => {
+      ctx.behind = 0;
+      ctx.missing = 0;
+      textures.store.beginFrame();
+      cover.picture.beginFrame(cover.obj);
+      const same = !changed && cover.picture.stillCurrent(cover.obj, ctx);
+      const shown = same ? "same" : (cover.picture.choose(cover.obj, ctx, true)?.name ?? null);
+      textures.store.endFrame();
+      return { shown, behind: ctx.behind, missing: ctx.missing };
+    };
+    frame(true);
+    await f.settle();
+    expect(frame(false)).toEqual({ shown: "Cover@100x100", behind: 0, missing: 0 });
+    cover.obj.animation = "Night";
+    expect(frame(true)).toEqual({ shown: "Cover@100x100", behind: 1, missing: 0 });
+    expect(frame(false)).toEqual({ shown: "Cover@100x100", behind: 1, missing: 0 });
+    await f.settle();
+    expect(frame(false)).toMatchObject({ behind: 0, missing: 0 });
   });
 
   it("an object blinking by its opacity keeps its picture", async () => {

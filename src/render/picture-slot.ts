@@ -75,6 +75,8 @@ export interface PictureContext<T> {
   textures: ArtTextures<T>;
   /** Shown objects whose picture is not drawn yet, so they are left out of this frame. */
   missing: number;
+  /** Shown objects a picture behind: still showing their last one while the one they now want is drawn. */
+  behind: number;
 }
 
 /**
@@ -151,6 +153,7 @@ export class ObjectPicture<T> {
     this.settled = choice.state === "ready";
     if (changed && this.prefetchesFrames) ctx.textures.prefetchFrames(obj);
     if (choice.state === "missing" && shown) ctx.missing++;
+    if (choice.state === "held" && shown) ctx.behind++;
     return (this.texture = choice.texture);
   }
 

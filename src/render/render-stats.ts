@@ -34,6 +34,11 @@ export interface RenderStats {
   presentedNotReady: number;
   /** Frames kept off the screen (the previous one stayed) while textures were being drawn. */
   held: number;
+  /**
+   * In the last frame synced, the objects a picture behind: still showing their last one while the
+   * one they now want is drawn (the game does not wait for it, nor does the screen).
+   */
+  picturesBehind: number;
   /** For each scene shown so far: the objects its first presented frame drew. */
   firstFrames: Record<string, string[]>;
   /** Mean milliseconds of the renderer's own JavaScript per presented frame (sync and render calls). */
@@ -58,6 +63,8 @@ export class FrameCounts {
   kept = 0;
   presentedNotReady = 0;
   held = 0;
+  /** Objects a picture behind in the last frame synced. */
+  behind = 0;
   /** Milliseconds of the renderer's own JavaScript over the presented frames. */
   ms = 0;
   readonly firstFrames: Record<string, string[]> = {};
@@ -89,6 +96,7 @@ export class FrameCounts {
       kept: this.kept,
       presentedNotReady: this.presentedNotReady,
       held: this.held,
+      picturesBehind: this.behind,
       firstFrames: this.firstFrames,
       msPerFrame: this.presented ? this.ms / this.presented : 0,
       msTotal: this.ms,

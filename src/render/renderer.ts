@@ -140,7 +140,7 @@ export class Renderer {
         maxSheetSide: settings.maxTextureSide,
       },
     );
-    this.ctx = { textures: this.textures, textResolution: 1, fontVersion: 0, missing: 0 };
+    this.ctx = { textures: this.textures, textResolution: 1, fontVersion: 0, missing: 0, behind: 0 };
     this.views = new StageSync(this.ctx);
     this.prefetch = new Prefetch(this.textures, this.ctx);
     this.still = new StillLayers(app, options.stillPictures ?? (device.software && !options.gpuSettings));
@@ -300,6 +300,7 @@ export class Renderer {
     }
     const current = this.views.scene;
     this.ctx.missing = 0;
+    this.ctx.behind = 0;
     if (!current) return;
     this.counts.drawnNames = current !== this.gate.presentedScene ? [] : null;
     this.textures.store.beginFrame();
@@ -317,6 +318,7 @@ export class Renderer {
     // What the last scene left is evicted first, so what this one will show has room.
     this.textures.store.endFrame();
     this.prefetch.run(current, restructured, this.views, this.gate.presentedScene);
+    this.counts.behind = this.ctx.behind;
   }
 
   /** Drops every display (a new scene begins). */

@@ -21,6 +21,8 @@ export interface ViewContext {
   fontVersion: number;
   /** Shown objects whose picture is not drawn yet, so they are left out of this frame. */
   missing: number;
+  /** Shown objects a picture behind: still showing their last one while the one they now want is drawn. */
+  behind: number;
 }
 
 const DEG = Math.PI / 180;
