@@ -54,7 +54,9 @@ describe("gifts", () => {
   it("hides the offer for 40 s after the first gift, then shows it and clears the backup file", () => {
     const { game } = giftHub();
     takeGift(game);
+    // The menu the gift screen closes to has the offer hidden from its first frame.
     game.tap("QuitGift");
+    expect([game.layerVisible("UI"), offerShown(game)]).toEqual([true, false]);
     game.step();
     expect(offerShown(game)).toBe(false);
     // The backup file is written only on leaving; one is put there to see it cleared.

@@ -132,13 +132,18 @@ export function menuPictureRoll(s: MainScene): void {
   for (const picture of pictures) picture.setAnimation(s.globals.PictureNumber);
 }
 
-/** Only the first gift of an app run starts the cooldown and counts. */
+/**
+ * Only the first gift of an app run starts the cooldown and counts. The offer goes with it: the
+ * cooldown's own rule runs only while the menu is up, so the menu that the gift screen closes to
+ * would otherwise show the offer for a frame before hiding it.
+ */
 function cooldownStart(s: MainScene): void {
   const g = s.globals;
   if (g.GiftCooldownOn) return;
   s.resetTimer(GIFT_TIMER);
   g.GiftCooldownOn = true;
   g.GiftsTaken += 1;
+  showOffer(s, false);
 }
 
 /** The cooldown's elapsed seconds as the hub is left (0 when it never started here). */
